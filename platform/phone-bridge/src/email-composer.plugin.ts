@@ -1,0 +1,23 @@
+import { Injectable } from '@angular/core';
+
+export interface EmailDraft {
+  to: string[];
+  subject?: string;
+  body?: string;
+}
+
+/** The phone's mail composer. No official plugin; a browser hands a mailto: link to the system. */
+@Injectable({ providedIn: 'root' })
+export class EmailComposerPlugin {
+  readonly drafts: EmailDraft[] = [];
+
+  async open(draft: EmailDraft): Promise<void> {
+    this.drafts.push(draft);
+    const query = new URLSearchParams();
+    if (draft.subject) query.set('subject', draft.subject);
+    if (draft.body) query.set('body', draft.body);
+    const to = draft.to.map((a) => encodeURIComponent(a)).join(',');
+    const q = query.toString();
+    if (typeof window !== 'undefined') window.location.href = `mailto:${to}${q ? '?' + q : ''}`;
+  }
+}

@@ -1,0 +1,31 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { AutofillDirective } from './shared/autofill.directive';
+import { ChooseAccountComponent } from './shared/choose-account.component';
+import { CommonPopupComponent } from './shared/common-popup.component';
+import { NavigationComponent } from './shared/navigation.component';
+import { RailsCardMainPageComponent } from './shared/rails-card-main-page.component';
+import { rootOnlyRoutes } from './shared/root-only-routes';
+import { ScreenShellComponent } from './shared/screen-shell.component';
+
+const SHARED = [
+  NavigationComponent,
+  ChooseAccountComponent,
+  CommonPopupComponent,
+  AutofillDirective,
+  ScreenShellComponent,
+  RailsCardMainPageComponent,
+];
+
+/** The package's shared elements, and the routes of its own screens. */
+@NgModule({
+  declarations: SHARED,
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, RouterModule],
+  exports: [...SHARED, TranslateModule],
+  providers: [rootOnlyRoutes([{ path: 'rails-card-main-page', component: RailsCardMainPageComponent }])],
+})
+export class ComponentModule {}

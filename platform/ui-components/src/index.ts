@@ -1,0 +1,44 @@
+export { ComponentModule } from './component.module';
+export { AccountModule } from './areas/account.module';
+export { PaymentModule } from './areas/payment.module';
+export { ProfileModule } from './areas/profile.module';
+export { ServiceModule } from './areas/service.module';
+export { SettingModule } from './areas/setting.module';
+export { WelcomeModule } from './areas/welcome.module';
+export { TabsModule } from './areas/tabs.module';
+export { NavigationComponent } from './shared/navigation.component';
+export { ChooseAccountComponent } from './shared/choose-account.component';
+export { CommonPopupComponent } from './shared/common-popup.component';
+export { AutofillDirective } from './shared/autofill.directive';
+export { ScreenShellComponent } from './shared/screen-shell.component';
+export { RailsCardMainPageComponent } from './shared/rails-card-main-page.component';
+
+export { TabsComponent } from './screens/tabs/tabs.component';
+export { DocumentRequestComponent } from './screens/service/document-request.component';
+
+export type { AppConfig } from './domain/app-config';
+export type { CorvaneLandingDto, CurrentUser, DeviceSetting } from './domain/current-user';
+
+export { ApiService } from './services/api.service';
+export { BadgeService } from './services/badge.service';
+export { ComponentSignalService } from './services/component-signal.service';
+export { CustomValidate } from './services/custom-validate';
+export { DeepLinkService } from './services/deep-link.service';
+export { DefaultInterceptor } from './services/default.interceptor';
+export { DeviceTokenService } from './services/device-token.service';
+export { DeviceUtilsService } from './services/device-utils.service';
+export { GlobalMessageService } from './services/global-message.service';
+export { ListenerService } from './services/listener.service';
+export { LocalStorage } from './services/local-storage';
+export { LoginCommonService } from './services/login-common.service';
+export { LoginService } from './services/login.service';
+export { OfferService } from './services/offer.service';
+export { PaymentService } from './services/payment.service';
+export { RouterListenerService } from './services/router-listener.service';
+export { SqlLiteService } from './services/sql-lite.service';
+export { SqlLiteStorageService } from './services/sql-lite-storage.service';
+export { StartUpService } from './services/start-up.service';
+export { ToolService } from './services/tool.service';
+export { TraceLogService } from './services/trace-log.service';
+export { UtilService } from './services/util.service';
+export { VersionService } from './services/version.service';

@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+/** Push-notification device token. */
+@Injectable({ providedIn: 'root' })
+export class DeviceTokenService {}

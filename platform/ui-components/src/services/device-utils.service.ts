@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+/** Device identifiers. */
+@Injectable({ providedIn: 'root' })
+export class DeviceUtilsService {}

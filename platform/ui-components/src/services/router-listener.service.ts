@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+/** The address of the page just reached. */
+@Injectable({ providedIn: 'root' })
+export class RouterListenerService {}

@@ -1,0 +1,56 @@
+import { Injectable } from '@angular/core';
+import { AlertController, LoadingController, ModalController, PopoverController, ActionSheetController } from '@ionic/angular';
+
+/** Loading indicator and overlays shared by every screen. */
+@Injectable({ providedIn: 'root' })
+export class ToolService {
+  private loading?: HTMLIonLoadingElement;
+  private presenting?: Promise<void>;
+
+  constructor(
+    private readonly loadingCtrl: LoadingController,
+    private readonly alertCtrl: AlertController,
+    private readonly modalCtrl: ModalController,
+    private readonly popoverCtrl: PopoverController,
+    private readonly actionSheetCtrl: ActionSheetController,
+  ) {}
+
+  /** Shows the one loading indicator; resolves when it is up. A second call while it is up does nothing. */
+  LoadingPresent(): Promise<void> {
+    if (this.loading) return this.presenting ?? Promise.resolve();
+    this.presenting = (async () => {
+      const loading = await this.loadingCtrl.create({ cssClass: 'corvane-loading', spinner: 'crescent' });
+      this.loading = loading;
+      await loading.present();
+    })();
+    return this.presenting;
+  }
+
+  /** Dismisses the indicator; harmless when none is up, also when called twice. */
+  async LoadingDismiss(): Promise<void> {
+    if (this.presenting) await this.presenting.catch(() => undefined);
+    const loading = this.loading;
+    this.loading = undefined;
+    this.presenting = undefined;
+    if (loading) await loading.dismiss().catch(() => false);
+  }
+
+  /** An alert with one OK button; resolves when it is closed. */
+  async alert(message: string, header?: string, buttonText = 'OK'): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, message, buttons: [buttonText] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  /** Closes the loading indicator and every open alert, action sheet, popover and modal. */
+  async closeAll(): Promise<void> {
+    await this.LoadingDismiss();
+    const controllers = [this.alertCtrl, this.actionSheetCtrl, this.popoverCtrl, this.modalCtrl];
+    for (const ctrl of controllers) {
+      for (let top = await ctrl.getTop(); top; top = await ctrl.getTop()) {
+        const closed = await top.dismiss().catch(() => false);
+        if (!closed) break;
+      }
+    }
+  }
+}

@@ -1,0 +1,118 @@
+import { Injectable } from '@angular/core';
+import { AnalyticsPlugin, DeviceInfoPlugin, currentPlatform } from 'phone-bridge';
+import { AppConfig } from '../domain/app-config';
+import { CorvaneLandingDto, CurrentUser, DeviceSetting } from '../domain/current-user';
+
+/** Signed-in state, configuration, device data and small helpers shared by every screen. */
+@Injectable({ providedIn: 'root' })
+export class UtilService {
+  private appConfig?: AppConfig;
+  private token = '';
+  private currentUser: CurrentUser | null = null;
+  private loginUser: CurrentUser | null = null;
+  private landingDto: CorvaneLandingDto | null = null;
+  private setting: DeviceSetting | null = null;
+  private rsToken: unknown = null;
+
+  /** Device model and id, read once from the bridge. */
+  deviceModel = '';
+  deviceUUID = '';
+
+  constructor(
+    private readonly analytics: AnalyticsPlugin,
+    private readonly device: DeviceInfoPlugin,
+  ) {}
+
+  /** Stores the configuration once it is loaded, before the first screen. */
+  setAppConfig(config: AppConfig): void {
+    this.appConfig = config;
+  }
+
+  getAppConfig(): AppConfig {
+    if (!this.appConfig) throw new Error('The app configuration is not loaded yet');
+    return this.appConfig;
+  }
+
+  /** Reads the device model and id from the bridge; a failure leaves them empty. */
+  async loadDeviceData(): Promise<void> {
+    try {
+      const [info, id] = await Promise.all([this.device.getInfo(), this.device.getId()]);
+      this.deviceModel = info.model;
+      this.deviceUUID = id;
+    } catch {
+      // Without device data the requests carry empty values, as on a browser that hides them.
+    }
+  }
+
+  get devicePlatform(): string {
+    return currentPlatform();
+  }
+
+  setToken(token: string): void {
+    this.token = token ?? '';
+  }
+
+  getToken(): string {
+    return this.token;
+  }
+
+  setCurrentUser(user: CurrentUser | null): void {
+    this.currentUser = user;
+  }
+
+  getCurrentUser(): CurrentUser | null {
+    return this.currentUser;
+  }
+
+  setLoginUser(user: CurrentUser | null): void {
+    this.loginUser = user;
+  }
+
+  getLoginUser(): CurrentUser | null {
+    return this.loginUser;
+  }
+
+  setCorvaneLandingDto(dto: CorvaneLandingDto | null): void {
+    this.landingDto = dto;
+  }
+
+  getCorvaneLandingDto(): CorvaneLandingDto | null {
+    return this.landingDto;
+  }
+
+  setSetting(setting: DeviceSetting | null | undefined): void {
+    this.setting = setting ?? null;
+  }
+
+  getSetting(): DeviceSetting | null {
+    return this.setting;
+  }
+
+  setRsToken(token: unknown): void {
+    this.rsToken = token;
+  }
+
+  getRsToken(): unknown {
+    return this.rsToken;
+  }
+
+  /** Drops everything of the previous sign-in. */
+  clearData(): void {
+    this.token = '';
+    this.currentUser = null;
+    this.loginUser = null;
+    this.landingDto = null;
+    this.rsToken = null;
+  }
+
+  trackEvent(category: string, label: string, action: string): void {
+    void this.analytics.logEvent({ category, label, action });
+  }
+
+  /** A date as "MM/DD/YYYY", from its local calendar day. */
+  dateToString(date: Date | string | number): string {
+    const d = date instanceof Date ? date : new Date(date);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
+  }
+}

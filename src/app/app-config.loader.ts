@@ -1,0 +1,49 @@
+import { HttpClient } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
+import type { AppConfig } from 'corvane.ui.components';
+
+export const CONFIG_PATH = 'assets/config.json';
+
+const KEY_TYPES: Record<keyof AppConfig, 'string' | 'boolean'> = {
+  companyType: 'string',
+  railsBankApiUrl: 'string',
+  gatewayUrl: 'string',
+  paynearmeUrl: 'string',
+  isOnline: 'boolean',
+  phone: 'string',
+  phoneCash: 'string',
+  app_u_key: 'string',
+  app_r_key: 'string',
+  version: 'string',
+};
+
+/** Every reader uses the values unchecked, so a bad file must stop the start here. */
+export function validateAppConfig(body: unknown): AppConfig {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new Error(`${CONFIG_PATH} must hold one JSON object`);
+  }
+  const record = body as Record<string, unknown>;
+  const problems = Object.entries(KEY_TYPES)
+    .filter(([key, type]) => typeof record[key] !== type)
+    .map(([key, type]) => `"${key}" (${type})`);
+  if (problems.length) throw new Error(`${CONFIG_PATH} lacks or mistypes ${problems.join(', ')}`);
+  for (const key of ['railsBankApiUrl', 'gatewayUrl'] as const) {
+    if (!(record[key] as string).endsWith('/')) throw new Error(`${CONFIG_PATH}: "${key}" must end with "/"`);
+  }
+  return record as unknown as AppConfig;
+}
+
+export async function loadAppConfig(http: HttpClient): Promise<AppConfig> {
+  let body: unknown;
+  try {
+    body = await firstValueFrom(http.get<unknown>(CONFIG_PATH));
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`Cannot start: ${CONFIG_PATH} could not be read (${reason})`);
+  }
+  try {
+    return validateAppConfig(body);
+  } catch (error) {
+    throw new Error(`Cannot start: ${(error as Error).message}`);
+  }
+}

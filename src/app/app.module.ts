@@ -1,0 +1,130 @@
+import { CurrencyPipe, DatePipe } from '@angular/common';
+import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
+import {
+  ApiService as PackageApiService,
+  ComponentModule,
+  CustomValidate,
+  DefaultInterceptor,
+  DeviceTokenService,
+  GlobalMessageService,
+  LocalStorage,
+  LoginCommonService,
+  LoginService,
+  PaymentService,
+  SqlLiteService,
+  SqlLiteStorageService,
+  StartUpService,
+  ToolService,
+  UtilService,
+  VersionService,
+} from 'corvane.ui.components';
+import { AddressValidationConfigLoader, LorvathModule } from 'lorvath';
+import {
+  AnalyticsPlugin,
+  BadgePlugin,
+  BiometricPlugin,
+  ClipboardPlugin,
+  DebugBuildPlugin,
+  DeviceInfoPlugin,
+  EmailComposerPlugin,
+  FileOpenerPlugin,
+  FileSystemPlugin,
+  FileTransferPlugin,
+  GeolocationPlugin,
+  InAppBrowserPlugin,
+  InstalledAppPlugin,
+  MapNavigationPlugin,
+  NativeHttpPlugin,
+  PermissionDiagnosticsPlugin,
+  ScreenOrientationPlugin,
+  SecureStoragePlugin,
+  SplashScreenPlugin,
+  StoreRatingPlugin,
+} from 'phone-bridge';
+import { RangeCalendarModule } from 'range-calendar';
+import { loadAppConfig } from './app-config.loader';
+import { AppComponent } from './app.component';
+import { AddressValidationFactory, HttpLoaderFactory } from './app.factories';
+import { AppRoutingModule } from './app-routing.module';
+import { pageTransition } from './page-transition';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({
+      animated: true,
+      mode: 'ios',
+      swipeBackEnabled: false,
+      innerHTMLTemplatesEnabled: true,
+      navAnimation: pageTransition,
+    }),
+    ComponentModule,
+    AppRoutingModule,
+    RangeCalendarModule,
+    TranslateModule.forRoot({
+      loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
+      fallbackLang: 'en',
+      lang: 'en',
+    }),
+    LorvathModule.forRoot({
+      configLoader: { provide: AddressValidationConfigLoader, useFactory: AddressValidationFactory },
+    }),
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    // The configuration must be in place before any screen or client reads it.
+    provideAppInitializer(async () => {
+      const util = inject(UtilService);
+      util.setAppConfig(await loadAppConfig(inject(HttpClient)));
+      void util.loadDeviceData();
+    }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: HTTP_INTERCEPTORS, useClass: DefaultInterceptor, multi: true },
+    PaymentService,
+    UtilService,
+    ToolService,
+    PackageApiService,
+    StartUpService,
+    LoginCommonService,
+    DeviceTokenService,
+    LoginService,
+    VersionService,
+    GlobalMessageService,
+    SqlLiteService,
+    LocalStorage,
+    SqlLiteStorageService,
+    CustomValidate,
+    CurrencyPipe,
+    DatePipe,
+    TranslateService,
+    AnalyticsPlugin,
+    SecureStoragePlugin,
+    InAppBrowserPlugin,
+    BiometricPlugin,
+    BadgePlugin,
+    NativeHttpPlugin,
+    SplashScreenPlugin,
+    DeviceInfoPlugin,
+    DebugBuildPlugin,
+    FileSystemPlugin,
+    FileOpenerPlugin,
+    EmailComposerPlugin,
+    FileTransferPlugin,
+    PermissionDiagnosticsPlugin,
+    ScreenOrientationPlugin,
+    StoreRatingPlugin,
+    GeolocationPlugin,
+    MapNavigationPlugin,
+    InstalledAppPlugin,
+    ClipboardPlugin,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

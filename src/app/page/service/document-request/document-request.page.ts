@@ -1,0 +1,12 @@
+import { Component, ViewChild } from '@angular/core';
+import type { DocumentRequestComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-document-request',
+  standalone: false,
+  template: '<ui-document-request #documentRequest class="documentRequest"></ui-document-request>',
+  styleUrl: './document-request.page.scss',
+})
+export class DocumentRequest {
+  @ViewChild('documentRequest', { static: true }) documentRequest!: DocumentRequestComponent;
+}
