@@ -24,7 +24,7 @@ export { StatusBarPlugin } from './status-bar.plugin';
 export { StoreRatingPlugin } from './store-rating.plugin';
 export { SystemBrowserPlugin } from './system-browser.plugin';
 export type { AnalyticsEvent } from './analytics.plugin';
-export type { BiometricResult } from './biometric.plugin';
+export type { FingerprintAvailability } from './biometric.plugin';
 export type { DeviceDetails } from './device-info.plugin';
 export type { EmailDraft } from './email-composer.plugin';
 export type { FileDirectory } from './file-system.plugin';
