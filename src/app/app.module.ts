@@ -47,7 +47,7 @@ import {
   StoreRatingPlugin,
 } from 'phone-bridge';
 import { RangeCalendarModule } from 'range-calendar';
-import { loadAppConfig } from './app-config.loader';
+import { LOADED_APP_CONFIG } from './app-config.loader';
 import { AppComponent } from './app.component';
 import { AddressValidationFactory, HttpLoaderFactory } from './app.factories';
 import { AppRoutingModule } from './app-routing.module';
@@ -79,10 +79,11 @@ import { pageTransition } from './page-transition';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
-    // The configuration must be in place before any screen or client reads it.
-    provideAppInitializer(async () => {
+    // The configuration is read before the module starts (main.ts); hand it over before any screen reads it.
+    provideAppInitializer(() => {
       const util = inject(UtilService);
-      util.setAppConfig(await loadAppConfig(inject(HttpClient)));
+      const config = inject(LOADED_APP_CONFIG, { optional: true });
+      if (config) util.setAppConfig(config);
       void util.loadDeviceData();
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
