@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AnalyticsPlugin, DeviceInfoPlugin, currentPlatform } from 'phone-bridge';
+import { AccountInfo } from '../domain/account-info';
 import { AppConfig } from '../domain/app-config';
 import { CorvaneLandingDto, CurrentUser, DeviceSetting } from '../domain/current-user';
 
@@ -13,6 +14,8 @@ export class UtilService {
   private landingDto: CorvaneLandingDto | null = null;
   private setting: DeviceSetting | null = null;
   private rsToken: unknown = null;
+  private accInfoList: AccountInfo[] = [];
+  private routerAddress = '';
 
   /** Device model and id, read once from the bridge. */
   deviceModel = '';
@@ -96,6 +99,28 @@ export class UtilService {
     return this.rsToken;
   }
 
+  setAccInfoList(accounts: AccountInfo[] | null | undefined): void {
+    this.accInfoList = accounts ?? [];
+  }
+
+  /** The signed-in customer's accounts; empty before sign-in. */
+  getAccInfoList(): AccountInfo[] {
+    return this.accInfoList;
+  }
+
+  getAccNbrList(): string[] {
+    return this.accInfoList.map((account) => account.accNbr);
+  }
+
+  /** Records the tab the customer is on (its child path under "tabs"). */
+  setRouterAddress(tab: string): void {
+    this.routerAddress = tab;
+  }
+
+  getRouterAddress(): string {
+    return this.routerAddress;
+  }
+
   /** Drops everything of the previous sign-in. */
   clearData(): void {
     this.token = '';
@@ -103,6 +128,7 @@ export class UtilService {
     this.loginUser = null;
     this.landingDto = null;
     this.rsToken = null;
+    this.accInfoList = [];
   }
 
   trackEvent(category: string, label: string, action: string): void {
