@@ -2,9 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentInjector, Type, createNgModule, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
+import { ScreenShellComponent } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
+import en from '../../assets/i18n/en.json';
 import { rootRoutes } from '../app-routing.module';
 import { accountRoutes } from './account/account.module';
 import { paymentRoutes } from './payment/payment.module';
@@ -203,6 +206,8 @@ function configure(pageModule: Type<unknown>): void {
     imports: [pageModule, TranslateModule.forRoot()],
     providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting()],
   });
+  TestBed.inject(TranslateService).setTranslation('en', en as unknown as TranslationObject);
+  TestBed.inject(TranslateService).use('en');
 }
 
 describe('host pages', () => {
@@ -243,6 +248,13 @@ describe('host pages', () => {
     expect(element.className).toBe(row.cls);
     expect(element.getAttribute('id')).toBe(row.id);
     expect(element.querySelectorAll(row.element).length).toBe(0);
+    // The screen's page shell names it with a text of the English file, not with a bare key.
+    const shell = hostedDebug.query(By.directive(ScreenShellComponent))?.componentInstance as ScreenShellComponent | undefined;
+    if (shell) {
+      const heading = TestBed.inject(TranslateService).instant(`${shell.section}.${shell.heading}`) as string;
+      expect(heading).not.toBe(`${shell.section}.${shell.heading}`);
+      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(heading.trim());
+    }
     expect(hostedDebug.listeners.map((listener) => listener.name).sort()).toEqual([...row.outputs].sort());
 
     // Two entries and leaves: every forwarded event reaches the screen once per event, in order.
