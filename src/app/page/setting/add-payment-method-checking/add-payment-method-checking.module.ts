@@ -8,6 +8,7 @@ import { AddPaymentMethodCheckingPage } from './add-payment-method-checking.page
 
 const routes: Routes = [{ path: '', component: AddPaymentMethodCheckingPage }];
 
+// Only the setting table loads this module, so it needs no export of its route registration.
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), SettingModule],
   declarations: [AddPaymentMethodCheckingPage],
