@@ -51,6 +51,7 @@ import { loadAppConfig } from './app-config.loader';
 import { AppComponent } from './app.component';
 import { AddressValidationFactory, HttpLoaderFactory } from './app.factories';
 import { AppRoutingModule } from './app-routing.module';
+import { ProfileModule } from './page/profile/profile.module';
 import { pageTransition } from './page-transition';
 
 @NgModule({
@@ -66,6 +67,7 @@ import { pageTransition } from './page-transition';
     }),
     ComponentModule,
     AppRoutingModule,
+    ProfileModule,
     RangeCalendarModule,
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },

@@ -18,6 +18,11 @@ export { DocumentRequestComponent } from './screens/service/document-request.com
 
 export type { AppConfig } from './domain/app-config';
 export type { CorvaneLandingDto, CurrentUser, DeviceSetting } from './domain/current-user';
+export { LoginDomain } from './domain/login-domain';
+export { BibUsersDomain } from './domain/bib-users-domain';
+export { LoginMessage } from './domain/login-message';
+export type { BibUserInfo, LoginData, LoginFailure, LoginReply } from './domain/login-reply';
+export type { FingerResult } from './services/login-common.service';
 
 export { ApiService } from './services/api.service';
 export { BadgeService } from './services/badge.service';
