@@ -52,6 +52,7 @@ import { AppComponent } from './app.component';
 import { AddressValidationFactory, HttpLoaderFactory } from './app.factories';
 import { AppRoutingModule } from './app-routing.module';
 import { pageTransition } from './page-transition';
+import { ApiService } from './service/api.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -92,6 +93,7 @@ import { pageTransition } from './page-transition';
     UtilService,
     ToolService,
     PackageApiService,
+    ApiService,
     StartUpService,
     LoginCommonService,
     DeviceTokenService,
