@@ -7,7 +7,7 @@ export const environment: Environment = {
   i18nUrl: 'http://127.0.0.1:4310/mobileapp/resource/mobile-i18n',
   addressValidationUrl: 'http://127.0.0.1:4310/mobileapp/address-validation-service/v1',
   outsideScripts: {
-    plaidLink: { src: 'https://cdn.plaid.com/link/v2/stable/link-initialize.js' },
+    plaidLink: { src: 'https://plaid-link.example.com/link/v2/stable/link-initialize.js' },
     devicer: { src: 'https://devicer.example.net/devicer.min.js' },
   },
   trustedPageOrigins: [],
