@@ -53,6 +53,7 @@ import { AddressValidationFactory, HttpLoaderFactory } from './app.factories';
 import { AppRoutingModule } from './app-routing.module';
 import { pageTransition } from './page-transition';
 import { ApiService } from './service/api.service';
+import { MakePaymentService } from './service/make-payment.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -94,6 +95,7 @@ import { ApiService } from './service/api.service';
     ToolService,
     PackageApiService,
     ApiService,
+    MakePaymentService,
     StartUpService,
     LoginCommonService,
     DeviceTokenService,
