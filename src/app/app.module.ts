@@ -54,6 +54,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { ProfileModule } from './page/profile/profile.module';
 import { pageTransition } from './page-transition';
 import { ApiService } from './service/api.service';
+import { MakePaymentService } from './service/make-payment.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -96,6 +97,7 @@ import { ApiService } from './service/api.service';
     ToolService,
     PackageApiService,
     ApiService,
+    MakePaymentService,
     StartUpService,
     LoginCommonService,
     DeviceTokenService,
