@@ -59,6 +59,8 @@ import { SettingModule } from './page/setting/setting.module';
 import { TabsPageModule } from './page/tabs/tabs.module';
 import { WelcomeModule } from './page/welcome/welcome.module';
 import { pageTransition } from './page-transition';
+import { ApiService } from './service/api.service';
+import { MakePaymentService } from './service/make-payment.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -107,6 +109,8 @@ import { pageTransition } from './page-transition';
     UtilService,
     ToolService,
     PackageApiService,
+    ApiService,
+    MakePaymentService,
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

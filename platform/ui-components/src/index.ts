@@ -145,12 +145,20 @@ export { VerifyComponent } from './screens/welcome/verify.component';
 export { WelcomeComponent } from './screens/welcome/welcome.component';
 export { WelcomeSuccessComponent } from './screens/welcome/welcome-success.component';
 
-export type { AccountInfo } from './domain/account-info';
+export type { AccountInfoReply } from './domain/account-info-reply';
+export type { AccountRecord } from './domain/account-record';
+export type { AlertSignal } from './domain/alert-signal';
 export type { AppConfig } from './domain/app-config';
 export type { CorvaneLandingDto, CurrentUser, DeviceSetting } from './domain/current-user';
+export { LoginDomain } from './domain/login-domain';
+export { BibUsersDomain } from './domain/bib-users-domain';
+export { LoginMessage } from './domain/login-message';
+export type { BibUserInfo, LoginData, LoginFailure, LoginReply } from './domain/login-reply';
+export type { FingerResult } from './services/login-common.service';
 
 export { ApiService } from './services/api.service';
 export { BadgeService } from './services/badge.service';
+export { CommonAlertService } from './services/common-alert.service';
 export { ComponentSignalService } from './services/component-signal.service';
 export { CustomValidate } from './services/custom-validate';
 export { DeepLinkService } from './services/deep-link.service';

@@ -211,6 +211,15 @@ function configure(pageModule: Type<unknown>): void {
 }
 
 describe('host pages', () => {
+  // Ionic loads an element's code when the element is first attached; load the page shell's
+  // elements once, so that no page renders while they are still on their way.
+  beforeAll(async () => {
+    const elements = ['ion-header', 'ion-toolbar', 'ion-title', 'ion-content'].map((tag) => document.createElement(tag));
+    document.body.append(...elements);
+    await Promise.all(elements.map((element) => (element as unknown as { componentOnReady(): Promise<unknown> }).componentOnReady()));
+    elements.forEach((element) => element.remove());
+  });
+
   it('holds 104 host pages besides the tab shell, each path of its table once', () => {
     expect(PAGES.length).toBe(105);
     expect(new Set(PAGES.map((p) => `${p.table}/${p.path}`)).size).toBe(105);

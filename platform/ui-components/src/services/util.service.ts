@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AnalyticsPlugin, DeviceInfoPlugin, currentPlatform } from 'phone-bridge';
-import { AccountInfo } from '../domain/account-info';
+import { AccountRecord } from '../domain/account-record';
 import { AppConfig } from '../domain/app-config';
 import { CorvaneLandingDto, CurrentUser, DeviceSetting } from '../domain/current-user';
 
@@ -14,7 +14,8 @@ export class UtilService {
   private landingDto: CorvaneLandingDto | null = null;
   private setting: DeviceSetting | null = null;
   private rsToken: unknown = null;
-  private accInfoList: AccountInfo[] = [];
+  private isTavrinAccount = '';
+  private accInfoList: AccountRecord[] = [];
   private routerAddress = '';
 
   /** Device model and id, read once from the bridge. */
@@ -99,15 +100,25 @@ export class UtilService {
     return this.rsToken;
   }
 
-  setAccInfoList(accounts: AccountInfo[] | null | undefined): void {
-    this.accInfoList = accounts ?? [];
+  /** "Y" when the shown account belongs to the partner lender Tavrin. */
+  setIsTavrinAccount(flag: string): void {
+    this.isTavrinAccount = flag ?? '';
   }
 
-  /** The signed-in customer's accounts; empty before sign-in. */
-  getAccInfoList(): AccountInfo[] {
+  getIsTavrinAccount(): string {
+    return this.isTavrinAccount;
+  }
+
+  /** The signed-in customer's accounts, in the order the servers list them. */
+  setAccInfoList(accounts: AccountRecord[] | null | undefined): void {
+    this.accInfoList = accounts ? [...accounts] : [];
+  }
+
+  getAccInfoList(): AccountRecord[] {
     return this.accInfoList;
   }
 
+  /** The numbers of `getAccInfoList()`, in the same order; empty without accounts. */
   getAccNbrList(): string[] {
     return this.accInfoList.map((account) => account.accNbr);
   }
@@ -128,6 +139,7 @@ export class UtilService {
     this.loginUser = null;
     this.landingDto = null;
     this.rsToken = null;
+    this.isTavrinAccount = '';
     this.accInfoList = [];
   }
 

@@ -1,6 +1,0 @@
-/** One of the signed-in customer's accounts, as the account chooser lists it. */
-export interface AccountInfo {
-  accNbr: string;
-  loanType?: string;
-  [field: string]: unknown;
-}
