@@ -30,13 +30,18 @@ export async function startWorld({ config, translations = LOCAL_EN } = {}) {
   const app = await serveApp({ config: config ?? COMMITTED_CONFIG });
   const browser = await launchChromium();
   const pages = [];
+  const unchecked = [];
 
   async function newPage({ viewport = PHONE, userAgent } = {}) {
     const context = await browser.newContext({ viewport, userAgent, serviceWorkers: 'block' });
     const page = await context.newPage();
-    const log = { console: [], errors: [], translationUrls: [] };
+    const log = { console: [], errors: [], translationUrls: [], addresses: [] };
     page.on('console', (msg) => log.console.push({ type: msg.type(), text: msg.text() }));
     page.on('pageerror', (err) => log.errors.push(String(err)));
+    // Every address the address bar showed, in-app navigations included.
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) log.addresses.push(frame.url());
+    });
     await context.route(`${I18N_URL}/**`, async (route) => {
       const url = new URL(route.request().url());
       log.translationUrls.push(url.href);
@@ -51,7 +56,9 @@ export async function startWorld({ config, translations = LOCAL_EN } = {}) {
       await context.route(`${host}/**`, () => undefined);
     }
     pages.push(context);
-    return { page, log, context };
+    const opened = { page, log, context };
+    unchecked.push(opened);
+    return opened;
   }
 
   return {
@@ -59,6 +66,10 @@ export async function startWorld({ config, translations = LOCAL_EN } = {}) {
     translationServer,
     browser,
     newPage,
+    /** The pages opened since the last call: what a check after each test looks at. */
+    takeNewPages() {
+      return unchecked.splice(0);
+    },
     async close() {
       for (const context of pages) await context.close().catch(() => undefined);
       await browser.close();

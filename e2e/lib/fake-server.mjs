@@ -5,7 +5,8 @@ import { listen } from './listen.mjs';
  * The ways a fake server can fail, switchable per test:
  * 'error500Body' 500 with an error body, 'error500' 500 without one, 'unauthorized' 401,
  * 'notJson' a 200 that is not JSON, 'empty' an empty 200, 'hang' no answer at all,
- * 'refused' nobody listening, 'notFound' 404, 'slow' the normal answer after `slowMs`.
+ * 'refused' nobody listening. Beyond these, 'notFound' 404, 'garbage' a 200 labelled JSON
+ * whose body does not parse, and 'slow' the normal answer after `delayMs`.
  */
 export const FAULTS = ['error500Body', 'error500', 'unauthorized', 'notJson', 'empty', 'hang', 'refused'];
 
@@ -18,13 +19,23 @@ const CORS = {
 /**
  * A local stand-in for one of the app's servers. `routes` maps "METHOD /path" (or "/path"
  * for any method) to a JSON reply or to a function (request, body) => reply. Every request
- * is recorded in `requests`, so tests can check what the app sent.
+ * is recorded in `requests`, so tests can check what the app sent; those no route answers
+ * are also in `unanswered`, so a test can tell when the app asked for something unexpected.
  */
 export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM_ERROR', message: 'System error' } } = {}) {
   let fault = null;
   let slowMs = 0;
   const requests = [];
+  const unanswered = [];
   const hanging = new Set();
+  const waits = new Set();
+
+  /** A wait that a closing server cuts short, so that no slow answer outlives its test. */
+  const pause = (ms) =>
+    new Promise((resolve) => {
+      const wait = { resolve, timer: setTimeout(() => (waits.delete(wait), resolve()), ms) };
+      waits.add(wait);
+    });
 
   const server = createServer(async (req, res) => {
     if (req.method === 'OPTIONS') {
@@ -36,9 +47,11 @@ export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM
     for await (const chunk of req) chunks.push(chunk);
     const body = Buffer.concat(chunks).toString('utf8');
     const path = new URL(req.url, 'http://x').pathname;
-    requests.push({ method: req.method, path, url: req.url, headers: req.headers, body });
+    const request = { method: req.method, path, url: req.url, headers: req.headers, body };
+    requests.push(request);
 
     const send = (status, text, type = 'application/json') => {
+      if (res.destroyed) return;
       res.writeHead(status, { ...CORS, 'content-type': type });
       res.end(text);
     };
@@ -55,17 +68,22 @@ export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM
         return send(200, '', 'application/json');
       case 'notFound':
         return send(404, JSON.stringify({ message: 'Not Found' }));
+      case 'garbage':
+        return send(200, '{"app-login": {"login": "Log', 'application/json');
       case 'hang':
         hanging.add(res);
         return undefined;
       case 'slow':
-        await new Promise((r) => setTimeout(r, slowMs));
+        await pause(slowMs);
         break;
       default:
         break;
     }
     const handler = routes[`${req.method} ${path}`] ?? routes[path];
-    if (handler === undefined) return send(404, JSON.stringify({ message: `No fake reply for ${req.method} ${path}` }));
+    if (handler === undefined) {
+      unanswered.push(request);
+      return send(404, JSON.stringify({ message: `No fake reply for ${req.method} ${path}` }));
+    }
     const reply = typeof handler === 'function' ? await handler({ method: req.method, path, headers: req.headers, body }) : handler;
     if (reply && typeof reply === 'object' && 'status' in reply && 'json' in reply) {
       return send(reply.status, JSON.stringify(reply.json));
@@ -74,24 +92,34 @@ export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM
   });
 
   let listening = await listen(server);
-  const port = listening.port;
+  const { port, url } = listening;
   return {
-    url: listening.url,
+    url,
     port,
     requests,
-    /** Switches the failure mode; null answers normally. */
-    /** Switches the failure mode; null answers normally. 'refused' stops the server for good. */
+    unanswered,
+    /**
+     * Switches the failure mode; null answers normally. 'refused' stops listening; any
+     * other mode listens again on the same port, so the app's configured address holds.
+     */
     async setFault(mode, { delayMs = 0 } = {}) {
       fault = mode;
       slowMs = delayMs;
       if (mode === 'refused' && listening) {
         await listening.close();
         listening = null;
+      } else if (mode !== 'refused' && !listening) {
+        listening = await listen(server, port);
       }
     },
     async close() {
       for (const res of hanging) res.destroy();
+      for (const wait of waits) {
+        clearTimeout(wait.timer);
+        wait.resolve();
+      }
       if (listening) await listening.close();
+      listening = null;
     },
   };
 }

@@ -1,5 +1,5 @@
-/** Listens on a free port of 127.0.0.1; answers { url, port, close }. */
-export function listen(server) {
+/** Listens on `port` of 127.0.0.1 (a free one when 0); answers { url, port, close }. */
+export function listen(server, port = 0) {
   const sockets = new Set();
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -7,7 +7,7 @@ export function listen(server) {
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address();
       resolvePromise({
         url: `http://127.0.0.1:${port}`,

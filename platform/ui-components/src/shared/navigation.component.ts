@@ -10,7 +10,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         @if (haveBack) {
           <ion-buttons slot="start">
             <ion-button class="app-navigation-back" aria-label="Back" (click)="backEvent.emit()">
-              <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
+              <ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-buttons>
         }

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Test output (git-ignored): screenshots of the roads. */
+export const OUTPUT_DIR = fileURLToPath(new URL('../output/', import.meta.url));
+
+/** Long enough for a slow machine; every wait ends on its condition, not on the clock. */
+export const WAIT_MS = 15_000;
+
+const LOG_IN_BUTTON = 'ion-button.login-button';
+
+/**
+ * Opens the app at `path` (the root or a one-segment path: the start page's relative base
+ * cannot load the scripts below a deeper one) and waits for its first screen. With `clock`,
+ * Playwright's clock is installed first, so that a test can move the app's time forward.
+ */
+export async function openApp(world, { path = '/', clock = false } = {}) {
+  const opened = await world.newPage();
+  if (clock) await opened.page.clock.install();
+  await opened.page.goto(`${world.appUrl}${path}`, { waitUntil: 'domcontentloaded' });
+  if (path === '/' || path === '/login') await waitForLogin(opened.page);
+  return opened;
+}
+
+export async function waitForLogin(page) {
+  await waitForPath(page, '/login');
+  await page.locator(LOG_IN_BUTTON, { hasText: 'Log in' }).waitFor({ timeout: WAIT_MS });
+}
+
+export async function signIn(page, username, password) {
+  await page.locator('#username input').fill(username);
+  await page.locator('#password input').fill(password);
+  await page.locator(LOG_IN_BUTTON, { hasText: 'Log in' }).click();
+}
+
+/** The start page's outside scripts never answer, so the page never fires "load": wait on the address itself. */
+export function waitForPath(page, expected, timeout = WAIT_MS) {
+  return page.waitForFunction((p) => location.pathname === p, expected, { timeout });
+}
+
+/** Titles of the screens in view: a page that Ionic keeps hidden behind another does not count. */
+export function shownTitles(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-title')].filter((t) => !t.closest('.ion-page-hidden')).map((t) => t.textContent.trim()),
+  );
+}
+
+/** Waits until the address is `path` and the screen in view carries `title`. */
+export async function waitForScreen(page, path, title, timeout = WAIT_MS) {
+  await waitForPath(page, path, timeout);
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('ion-title')].some((t) => !t.closest('.ion-page-hidden') && t.textContent.trim() === expected),
+    title,
+    { timeout },
+  );
+}
+
+/** Goes to an address inside the running app, as a typed address would, without loading the page again. */
+export async function goInApp(page, path) {
+  await page.evaluate((p) => {
+    history.pushState(null, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** The back arrow of the screen in view. */
+export function backArrow(page) {
+  return page.locator('.ion-page:not(.ion-page-hidden) .app-navigation-back').last();
+}
+
+export async function loadingGone(page, timeout = WAIT_MS) {
+  await page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout });
+}
+
+export async function loadingShown(page, timeout = WAIT_MS) {
+  await page.locator('ion-loading').waitFor({ state: 'attached', timeout });
+}
+
+/** Waits in the test's own time for a condition on the fake servers' side. */
+export async function until(condition, ms = WAIT_MS) {
+  const deadline = Date.now() + ms;
+  while (!condition()) {
+    assert.ok(Date.now() < deadline, 'the condition did not come true in time');
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+/**
+ * Errors nobody caught: page errors, and what Angular's error handler prints for an error or
+ * a rejected promise that reached it. Errors the app itself reports on purpose do not count.
+ */
+export function uncaughtErrors(log) {
+  const printed = log.console.filter((m) => m.type === 'error' && /^ERROR\b|Uncaught/.test(m.text)).map((m) => m.text);
+  return [...log.errors, ...printed];
+}
+
+/**
+ * Waits until the screen is still: images and fonts loaded, no transition running, and
+ * each outlet showing one page, in place.
+ */
+export async function settled(page) {
+  await page.waitForFunction(
+    () => {
+      const outletsStill = [...document.querySelectorAll('ion-router-outlet')].every((outlet) => {
+        const shown = [...outlet.children].filter((p) => p.classList.contains('ion-page') && !p.classList.contains('ion-page-hidden'));
+        return shown.length <= 1 && shown.every((p) => !p.classList.contains('ion-page-invisible') && p.getBoundingClientRect().left === 0);
+      });
+      return (
+        outletsStill &&
+        [...document.images].every((img) => img.complete) &&
+        document.fonts.status === 'loaded' &&
+        document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)
+      );
+    },
+    null,
+    { timeout: WAIT_MS, polling: 'raf' },
+  );
+}
+
+/** Writes a screenshot of the screen in view; into the test output unless `file` names another place. */
+export async function screenshot(page, name, file = `${OUTPUT_DIR}${name}.png`) {
+  await settled(page);
+  mkdirSync(dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { COMMITTED_CONFIG } from './app.mjs';
+import { startFakeServer } from './fake-server.mjs';
+
+const DATA = fileURLToPath(new URL('../../src/assets/data/', import.meta.url));
+const offlineReply = (file) => JSON.parse(readFileSync(DATA + file, 'utf8'));
+
+/** Paths of the two configured bases, as a deployment has them. */
+export const BASE_PATH = '/credit-card-ws/v1/web/';
+export const GATEWAY_PATH = '/mobileapp/';
+
+export const SIGN_IN = `POST ${BASE_PATH}login/verifyUserCredential`;
+export const ONBOARDING = `POST ${GATEWAY_PATH}offer/v4/Railsbank/getRailsBankRequestInfoNew`;
+
+/** The one customer the fake loan-account server knows; any user name, this password. */
+export const PASSWORD = 'Right pass&word+1';
+export const TOKEN = 'e2e-access-token-7f3a';
+/** A user name starting so is told to change the password before going on. */
+export const RISK_PREFIX = 'risk';
+/** The card platform's service id the gateway hands out, and the form it travels in. */
+export const SERVICE_ID = 'svc 42/kja';
+
+/** The loan-account API's sign-in, shaped like the offline reply. */
+export function signInReply({ body }) {
+  const { username, password } = JSON.parse(body);
+  if (password !== PASSWORD) return { status: 401, json: { type: 'AUTH_ERROR', msg: 'Bad credentials' } };
+  const offline = offlineReply('verifyUserCredential.json');
+  return {
+    ...offline,
+    data: {
+      ...offline.data,
+      access_token: TOKEN,
+      bibUserInfo: {
+        ...offline.data.bibUserInfo,
+        username,
+        email: username,
+        bibRiskInd: username.startsWith(RISK_PREFIX) ? 'Y' : 'N',
+        firstLoginFlg: 'N',
+      },
+    },
+  };
+}
+
+/** The offer gateway's onboarding reply: the service id as a URI component. */
+export function onboardingReply() {
+  return { code: 200, msg: 'success', data: encodeURIComponent(SERVICE_ID) };
+}
+
+/**
+ * The servers of the signed-in roads: the loan-account API with the card backend on one
+ * base, and the offer gateway, each a fake that a test can switch to a fault. `config` is
+ * the committed configuration, online and pointed at them.
+ */
+export async function startServers() {
+  const loanAccount = await startFakeServer({ [SIGN_IN]: signInReply });
+  const offerGateway = await startFakeServer({ [ONBOARDING]: onboardingReply });
+  return {
+    loanAccount,
+    offerGateway,
+    config: {
+      ...COMMITTED_CONFIG,
+      isOnline: true,
+      railsBankApiUrl: `${loanAccount.url}${BASE_PATH}`,
+      gatewayUrl: `${offerGateway.url}${GATEWAY_PATH}`,
+    },
+    /** Every server back to normal answers. */
+    async heal() {
+      await loanAccount.setFault(null);
+      await offerGateway.setFault(null);
+    },
+    async close() {
+      await loanAccount.close();
+      await offerGateway.close();
+    },
+  };
+}

@@ -1,0 +1,248 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { COMMITTED_CONFIG, I18N_URL, LOCAL_EN, startWorld } from './lib/app.mjs';
+import { seriousViolations } from './lib/axe.mjs';
+import {
+  backArrow,
+  goInApp,
+  loadingGone,
+  openApp,
+  screenshot,
+  signIn,
+  uncaughtErrors,
+  waitForLogin,
+  waitForScreen,
+} from './lib/screen.mjs';
+import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
+import { PASSWORD, RISK_PREFIX, TOKEN, startServers } from './lib/servers.mjs';
+
+const CUSTOMER = 'jane.doe@example.com';
+const OFFLINE_TOKEN = 'offline-access-token';
+const SECRETS = [PASSWORD, TOKEN, OFFLINE_TOKEN];
+
+/** The tab bar's tabs, in order: label, and the default screen's address and title. */
+const TABS = [
+  { label: 'Account', path: '/tabs/account/account-overview', title: 'Accounts' },
+  { label: 'Payment', path: '/tabs/payment/payment-overview', title: 'Payment' },
+  { label: 'Services', path: '/tabs/service/services', title: 'Services' },
+  { label: 'My Offers', path: '/tabs/my-offers', title: 'My Offers' },
+];
+
+async function signedIn(world, username = CUSTOMER) {
+  const opened = await openApp(world);
+  await signIn(opened.page, username, PASSWORD);
+  await waitForScreen(opened.page, TABS[0].path, TABS[0].title);
+  await loadingGone(opened.page);
+  return opened;
+}
+
+function tabButton(page, label) {
+  return page.locator('ion-tab-button', { hasText: label });
+}
+
+describe('roads of the app at phone size', () => {
+  let servers;
+  let world;
+  before(async () => {
+    servers = await startServers();
+    world = await startWorld({ config: servers.config });
+  });
+  afterEach(async () => {
+    await assertNewPagesKeepSecrets(world, SECRETS);
+    // The fakes answer every request of the roads; anything else was not expected.
+    assert.deepEqual([...servers.loanAccount.unanswered, ...servers.offerGateway.unanswered].map((r) => `${r.method} ${r.path}`), []);
+  });
+  after(async () => {
+    await world?.close();
+    await servers?.close();
+  });
+
+  it('the start leads to the login screen', async () => {
+    const { page, log } = await openApp(world);
+    assert.equal(new URL(page.url()).pathname, '/login');
+    await page.getByText(LOCAL_EN['app-login'].register, { exact: true }).waitFor();
+    await screenshot(page, 'login');
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
+  it('password sign-in lands in the tab shell; the tab bar has its four tabs and each opens its default screen', async () => {
+    const { page, log } = await signedIn(world);
+    assert.deepEqual(
+      (await page.locator('ion-tab-bar ion-tab-button').allInnerTexts()).map((t) => t.trim()),
+      TABS.map((tab) => tab.label),
+    );
+    await screenshot(page, 'tab-shell');
+    for (const tab of [...TABS.slice(1), TABS[0]]) {
+      await tabButton(page, tab.label).click();
+      await waitForScreen(page, tab.path, tab.title);
+      await page.waitForFunction(
+        (label) => [...document.querySelectorAll('ion-tab-button.tab-selected')].map((b) => b.textContent.trim()).join() === label,
+        tab.label,
+      );
+    }
+    const signInRequest = JSON.parse(servers.loanAccount.requests.at(-1).body);
+    assert.equal(signInRequest.username, CUSTOMER);
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
+  it('"/settings" to contact us by its address, and its back arrow to the settings menu', async () => {
+    const { page, log } = await signedIn(world);
+    await goInApp(page, '/settings');
+    await waitForScreen(page, '/settings', 'Profile & Settings');
+    await goInApp(page, '/setting-contact-us');
+    await waitForScreen(page, '/setting-contact-us', 'Contact us');
+    await page.getByText(LOCAL_EN['ui-setting-contact-us'].phoneCashNumber).waitFor();
+    await screenshot(page, 'contact-us');
+    await backArrow(page).click();
+    await waitForScreen(page, '/settings', 'Profile & Settings');
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
+  it('the login footer to the terms of use, on to the privacy policy and back; the footer to the privacy policy', async () => {
+    const { page, log } = await openApp(world);
+    await page.locator('.login-footer .login-terms', { hasText: 'Terms of Use' }).click();
+    await waitForScreen(page, '/registration-terms-of-use', 'Terms of Use');
+    const privacyLink = page.locator('.ion-page:not(.ion-page-hidden) .privacy-link').first();
+    await privacyLink.waitFor();
+    await screenshot(page, 'terms-of-use');
+
+    await privacyLink.click();
+    await waitForScreen(page, '/registration-terms-privacy-policy', 'Privacy Policy');
+    await page.goBack({ waitUntil: 'commit' });
+    await waitForScreen(page, '/registration-terms-of-use', 'Terms of Use');
+    await backArrow(page).click();
+    await waitForLogin(page);
+
+    await page.locator('.login-footer .login-policy', { hasText: 'Privacy Policy' }).click();
+    await waitForScreen(page, '/registration-terms-privacy-policy', 'Privacy Policy');
+    await page.goBack({ waitUntil: 'commit' });
+    await waitForLogin(page);
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
+  it('the forgot-user-name and forgot-password links open their screens', async () => {
+    const { page, log } = await openApp(world);
+    await page.locator('.login-forgot-username').click();
+    await waitForScreen(page, '/forgot-username', 'Forgot Username?');
+    await page.goBack({ waitUntil: 'commit' });
+    await waitForLogin(page);
+    await page.locator('.login-forgot-password').click();
+    await waitForScreen(page, '/forgot-password', 'Forgot Password?');
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
+  it('the forced-password-change card leads to "/reset-password" with its three query values', async () => {
+    const username = `${RISK_PREFIX}.customer@example.com`;
+    const { page, log } = await openApp(world);
+    await signIn(page, username, PASSWORD);
+    const card = page.locator('.rest-password-card');
+    await card.waitFor();
+    await loadingGone(page);
+    assert.equal(new URL(page.url()).pathname, '/login');
+    await card.locator('.rest-password-button', { hasText: 'Reset My Password' }).click();
+    await waitForScreen(page, '/reset-password', 'Reset Password');
+
+    const query = new URL(page.url()).searchParams;
+    assert.deepEqual([...query.keys()], ['from', 'login', 'back']);
+    assert.equal(query.get('from'), 'login-rest');
+    assert.equal(query.get('back'), 'back');
+    assert.deepEqual(JSON.parse(query.get('login')), {
+      bibUsername: username,
+      bibPhoneNumber: '8005550100',
+      bibCompanyCd: COMMITTED_CONFIG.companyType,
+    });
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+});
+
+describe('the app offline, with no server at all', () => {
+  let world;
+  before(async () => {
+    world = await startWorld();
+    await world.translationServer.setFault('refused');
+  });
+  afterEach(() => assertNewPagesKeepSecrets(world, SECRETS));
+  after(() => world?.close());
+
+  it('signs in from the offline reply, walks the tabs and reaches contact us, asking no server but the translations', async () => {
+    const outside = [];
+    const opened = await world.newPage();
+    const { page, log, context } = opened;
+    const hosts = [COMMITTED_CONFIG.railsBankApiUrl, COMMITTED_CONFIG.gatewayUrl].map((url) => new URL(url).origin);
+    for (const host of hosts) {
+      await context.route(`${host}/**`, (route) => {
+        if (!route.request().url().startsWith(`${I18N_URL}/`)) outside.push(route.request().url());
+        return route.fallback();
+      });
+    }
+    await page.goto(`${world.appUrl}/`, { waitUntil: 'domcontentloaded' });
+    await waitForLogin(page);
+    await page.getByText(LOCAL_EN['app-login'].register, { exact: true }).waitFor();
+    await signIn(page, CUSTOMER, 'any password');
+    await waitForScreen(page, TABS[0].path, TABS[0].title);
+    await loadingGone(page);
+    for (const tab of TABS.slice(1)) {
+      await tabButton(page, tab.label).click();
+      await waitForScreen(page, tab.path, tab.title);
+    }
+    await goInApp(page, '/setting-contact-us');
+    await waitForScreen(page, '/setting-contact-us', 'Contact us');
+    assert.deepEqual(outside, []);
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+});
+
+/**
+ * Violations the screens' own design fixes, by rule: the start page's fixed scale, and the
+ * link colour the terms of use give their portal address. Any other serious or critical
+ * violation fails.
+ */
+const ALLOWED = {
+  'meta-viewport': () => true,
+  'color-contrast': (violation) => violation.target.endsWith('.portal-link'),
+};
+
+describe('accessibility of the own screens', () => {
+  let world;
+  before(async () => {
+    world = await startWorld();
+  });
+  afterEach(() => assertNewPagesKeepSecrets(world, SECRETS));
+  after(() => world?.close());
+
+  const SCREENS = [
+    { name: 'login', open: async (page) => waitForLogin(page), path: '/' },
+    {
+      name: 'login with a failed sign-in',
+      path: '/',
+      open: async (page) => {
+        await waitForLogin(page);
+        await signIn(page, '', 'typed but no user');
+        await page.locator('.login-error-text').waitFor();
+      },
+    },
+    {
+      name: 'contact us',
+      path: '/setting-contact-us',
+      open: (page) => waitForScreen(page, '/setting-contact-us', 'Contact us'),
+    },
+    {
+      name: 'terms of use',
+      path: '/registration-terms-of-use',
+      open: async (page) => {
+        await waitForScreen(page, '/registration-terms-of-use', 'Terms of Use');
+        await page.locator('.portal-link').waitFor();
+      },
+    },
+  ];
+  for (const screen of SCREENS) {
+    it(`${screen.name}: no serious or critical violation beyond the allowed ones`, async () => {
+      const { page, log } = await openApp(world, { path: screen.path });
+      await screen.open(page);
+      const violations = await seriousViolations(page);
+      const unexpected = violations.filter((v) => !ALLOWED[v.rule]?.(v));
+      assert.deepEqual(unexpected, []);
+      assert.deepEqual(uncaughtErrors(log), []);
+    });
+  }
+});
