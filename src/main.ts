@@ -1,5 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { LOADED_APP_CONFIG, loadAppConfig } from './app/app-config.loader';
 import { AppModule } from './app/app.module';
 import { loadOutsideScripts } from './app/outside-scripts';
 import { environment } from './environments/environment';
@@ -10,6 +11,6 @@ if (environment.production) {
 
 loadOutsideScripts(document, [environment.outsideScripts.plaidLink, environment.outsideScripts.devicer]);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+loadAppConfig()
+  .then((config) => platformBrowser([{ provide: LOADED_APP_CONFIG, useValue: config }]).bootstrapModule(AppModule))
   .catch((err: unknown) => console.error(err instanceof Error ? err.message : err));

@@ -1,8 +1,10 @@
-import { HttpClient } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
+import { InjectionToken } from '@angular/core';
 import type { AppConfig } from 'corvane.ui.components';
 
 export const CONFIG_PATH = 'assets/config.json';
+
+/** The configuration as read before the application module starts. */
+export const LOADED_APP_CONFIG = new InjectionToken<AppConfig>('LOADED_APP_CONFIG');
 
 const KEY_TYPES: Record<keyof AppConfig, 'string' | 'boolean'> = {
   companyType: 'string',
@@ -33,10 +35,16 @@ export function validateAppConfig(body: unknown): AppConfig {
   return record as unknown as AppConfig;
 }
 
-export async function loadAppConfig(http: HttpClient): Promise<AppConfig> {
+/**
+ * Reads and checks the configuration file. It runs before the application module
+ * starts, so that `UtilService.getAppConfig` can answer synchronously from the first screen on.
+ */
+export async function loadAppConfig(fetchFile: typeof fetch = fetch): Promise<AppConfig> {
   let body: unknown;
   try {
-    body = await firstValueFrom(http.get<unknown>(CONFIG_PATH));
+    const reply = await fetchFile(CONFIG_PATH, { cache: 'no-store' });
+    if (!reply.ok) throw new Error(`status ${reply.status}`);
+    body = JSON.parse(await reply.text());
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new Error(`Cannot start: ${CONFIG_PATH} could not be read (${reason})`);

@@ -47,11 +47,13 @@ import {
   StoreRatingPlugin,
 } from 'phone-bridge';
 import { RangeCalendarModule } from 'range-calendar';
-import { loadAppConfig } from './app-config.loader';
+import { LOADED_APP_CONFIG } from './app-config.loader';
 import { AppComponent } from './app.component';
 import { AddressValidationFactory, HttpLoaderFactory } from './app.factories';
 import { AppRoutingModule } from './app-routing.module';
 import { pageTransition } from './page-transition';
+import { ApiService } from './service/api.service';
+import { MakePaymentService } from './service/make-payment.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -79,10 +81,11 @@ import { pageTransition } from './page-transition';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
-    // The configuration must be in place before any screen or client reads it.
-    provideAppInitializer(async () => {
+    // The configuration is read before the module starts (main.ts); hand it over before any screen reads it.
+    provideAppInitializer(() => {
       const util = inject(UtilService);
-      util.setAppConfig(await loadAppConfig(inject(HttpClient)));
+      const config = inject(LOADED_APP_CONFIG, { optional: true });
+      if (config) util.setAppConfig(config);
       void util.loadDeviceData();
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -91,6 +94,8 @@ import { pageTransition } from './page-transition';
     UtilService,
     ToolService,
     PackageApiService,
+    ApiService,
+    MakePaymentService,
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

@@ -11,8 +11,8 @@ export function loadOutsideScripts(doc: Document, scripts: OutsideScript[]): HTM
     el.src = script.src;
     el.async = true;
     if (script.integrity) {
-      el.integrity = script.integrity;
-      el.crossOrigin = 'anonymous';
+      el.setAttribute('integrity', script.integrity);
+      el.setAttribute('crossorigin', 'anonymous');
     }
     doc.head.insertBefore(el, anchor);
     return el;

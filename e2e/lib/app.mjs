@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { launchChromium } from './chromium.mjs';
+import { startFakeServer } from './fake-server.mjs';
+import { serveApp } from './static-server.mjs';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+/** The translation server address the production build asks. */
+export const I18N_URL = /i18nUrl:\s*'([^']+)'/.exec(readFileSync(`${ROOT}src/environments/environment.prod.ts`, 'utf8'))[1];
+const OUTSIDE_SCRIPT_HOSTS = [...readFileSync(`${ROOT}src/environments/environment.prod.ts`, 'utf8').matchAll(/src:\s*'(https:\/\/[^/']+)/g)].map((m) => m[1]);
+
+export const COMMITTED_CONFIG = JSON.parse(readFileSync(`${ROOT}src/assets/config.json`, 'utf8'));
+export const LOCAL_EN = JSON.parse(readFileSync(`${ROOT}src/assets/i18n/en.json`, 'utf8'));
+
+/** Phone size of the roads. */
+export const PHONE = { width: 375, height: 812 };
+
+/**
+ * One test's world: the production build served on 127.0.0.1 with `config` in place of
+ * assets/config.json (the committed file when absent), a fake translation server that
+ * answers `translations` (the local English file when absent), and a Chromium.
+ * The outside scripts of the start page never answer: the app must not wait for them.
+ */
+export async function startWorld({ config, translations = LOCAL_EN } = {}) {
+  const translationServer = await startFakeServer({
+    '/mobileapp/resource/mobile-i18n/en.json': () => translations,
+    '/mobileapp/resource/mobile-i18n/es.json': () => translations,
+  });
+  const app = await serveApp({ config: config ?? COMMITTED_CONFIG });
+  const browser = await launchChromium();
+  const pages = [];
+
+  async function newPage({ viewport = PHONE, userAgent } = {}) {
+    const context = await browser.newContext({ viewport, userAgent, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const log = { console: [], errors: [], translationUrls: [] };
+    page.on('console', (msg) => log.console.push({ type: msg.type(), text: msg.text() }));
+    page.on('pageerror', (err) => log.errors.push(String(err)));
+    await context.route(`${I18N_URL}/**`, async (route) => {
+      const url = new URL(route.request().url());
+      log.translationUrls.push(url.href);
+      try {
+        const response = await route.fetch({ url: translationServer.url + url.pathname + url.search, timeout: 0 });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort('connectionrefused').catch(() => undefined);
+      }
+    });
+    for (const host of OUTSIDE_SCRIPT_HOSTS) {
+      await context.route(`${host}/**`, () => undefined);
+    }
+    pages.push(context);
+    return { page, log, context };
+  }
+
+  return {
+    appUrl: app.url,
+    translationServer,
+    browser,
+    newPage,
+    async close() {
+      for (const context of pages) await context.close().catch(() => undefined);
+      await browser.close();
+      await app.close();
+      await translationServer.close();
+    },
+  };
+}

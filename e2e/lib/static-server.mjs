@@ -1,0 +1,46 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { listen } from './listen.mjs';
+
+const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)), 'www', 'browser');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * Serves the production build on 127.0.0.1 like the phone's web view would load it:
+ * files as they are, every other address answered with the start page.
+ * `config` replaces assets/config.json for this server's tests.
+ */
+export async function serveApp({ config } = {}) {
+  if (!existsSync(join(ROOT, 'index.html'))) {
+    throw new Error(`No production build in ${ROOT}: run "npm run build" first.`);
+  }
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    if (config && path === '/assets/config.json') {
+      res.writeHead(200, { 'content-type': TYPES['.json'], 'cache-control': 'no-store' });
+      res.end(JSON.stringify(config));
+      return;
+    }
+    let file = normalize(join(ROOT, path));
+    if (!file.startsWith(ROOT + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(ROOT, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return listen(server);
+}
