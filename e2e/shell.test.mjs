@@ -17,23 +17,35 @@ async function androidPage(world) {
 }
 
 /** Opens the address and waits until its page is shown; false when the app has no page there. */
-async function openPage(page, url, timeout = 10_000) {
+async function openPage(page, url) {
   await page.goto(url, { waitUntil: 'domcontentloaded' });
   return page
-    .waitForFunction(() => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)'), null, { timeout })
+    .waitForFunction(() => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)'), null, { timeout: 10_000 })
     .then(() => true)
     .catch(() => false);
 }
 
 /**
- * Ionic starts listening to the hardware back button in an idle callback after the app
- * has loaded; two idle rounds later the listener is in place.
+ * Ionic starts listening to the hardware back button some time after the app has loaded.
+ * A probe press, taken over by a handler above every other so that no page sees it,
+ * tells when the listener is in place.
  */
 async function waitForShellReady(page) {
-  await page.waitForFunction(() => document.querySelector('ion-app.hydrated'), null, { timeout: 10_000 });
-  for (let round = 0; round < 2; round++) {
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 0))));
-  }
+  await page.waitForFunction(
+    () => {
+      let heard = false;
+      const probe = (event) => {
+        heard = true;
+        event.detail.register(Number.MAX_SAFE_INTEGER, () => undefined);
+      };
+      document.addEventListener('ionBackButton', probe);
+      document.dispatchEvent(new Event('backbutton'));
+      document.removeEventListener('ionBackButton', probe);
+      return heard;
+    },
+    null,
+    { timeout: 10_000, polling: 100 },
+  );
 }
 
 /** The phone hands the app an opened link, then reports it active, as it does when a link opens the app. */
@@ -55,8 +67,8 @@ async function pressBack(page) {
 const path = (page) => new URL(page.url()).pathname;
 
 /** The start page's outside scripts never answer here, so the page never fires "load": wait on the address itself. */
-function waitForPath(page, expected, timeout = 10_000) {
-  return page.waitForFunction((p) => location.pathname === p, expected, { timeout });
+function waitForPath(page, expected) {
+  return page.waitForFunction((p) => location.pathname === p, expected, { timeout: 10_000 });
 }
 
 describe('shell on an Android phone', { timeout: 60_000 }, () => {
@@ -88,18 +100,12 @@ describe('shell on an Android phone', { timeout: 60_000 }, () => {
     assert.deepEqual(log.errors, []);
   });
 
-  it('does nothing on a page that must not be left backwards', async (t) => {
+  it('does nothing on a page that must not be left backwards', async () => {
     const { page, log } = await androidPage(world);
     assert.ok(await openPage(page, `${world.appUrl}/rails-card-main-page`));
     await waitForShellReady(page);
     await openLink(page, `${LINK_HOST}/registration`);
-    const reached = await waitForPath(page, '/registration', 5_000)
-      .then(() => true)
-      .catch(() => false);
-    if (!reached) {
-      t.skip('the app has no "/registration" route yet');
-      return;
-    }
+    await waitForPath(page, '/registration');
     await pressBack(page);
     // Had the press gone back, the page after the next one would not be "/registration".
     await openLink(page, `${LINK_HOST}/corvane-document-request`);
@@ -109,12 +115,9 @@ describe('shell on an Android phone', { timeout: 60_000 }, () => {
     assert.deepEqual(log.errors, []);
   });
 
-  it('leaves the app on two presses within 2 s on the login screen', async (t) => {
+  it('leaves the app on two presses within 2 s on the login screen', async () => {
     const { page, log } = await androidPage(world);
-    if (!(await openPage(page, `${world.appUrl}/login`, 5_000))) {
-      t.skip('the app has no "/login" route yet');
-      return;
-    }
+    assert.ok(await openPage(page, `${world.appUrl}/login`));
     await waitForShellReady(page);
     await page.evaluate(() => {
       document.addEventListener('ionToastDidPresent', () => (document.documentElement.dataset.toastPresented = 'yes'), { once: true });

@@ -1,8 +1,9 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RouterModule, provideRouter } from '@angular/router';
-import { ComponentModule } from 'corvane.ui.components';
-import { rootRoutes } from '../app-routing.module';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Router, RouterModule, provideRouter } from '@angular/router';
+import { AppModule } from '../app.module';
+import { NO_BACK_PATHS, NO_SWIPE_PATHS } from './page-lists';
 import { KnownRoutesService } from './known-routes.service';
 
 @Component({ selector: 'app-dummy', standalone: false, template: '' })
@@ -51,17 +52,45 @@ describe('KnownRoutesService', () => {
 
   describe("with the app's route tables", () => {
     beforeEach(() => {
-      TestBed.configureTestingModule({ imports: [ComponentModule, RouterModule.forRoot(rootRoutes)] });
+      TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
+    });
+
+    /** Whether the real router reaches a page at the address. */
+    async function routerReaches(address: string): Promise<boolean> {
+      try {
+        return await TestBed.inject(Router).navigateByUrl(address);
+      } catch {
+        return false;
+      }
+    }
+
+    const ADDRESSES = [
+      ...new Set([...NO_SWIPE_PATHS, ...NO_BACK_PATHS]),
+      '/',
+      '/settings',
+      '/payment-info',
+      '/rails-card-main-page',
+      '/corvane-document-request',
+      '/tabs/service/corvane-document-request',
+      '/forgot-username-requires-additional-infomation',
+      '/tabs/no-such-tab',
+      '/no-such-page',
+      '/login/extra',
+    ];
+
+    it.each(ADDRESSES)('%s is known exactly when the router reaches it', async (address) => {
+      const known = await TestBed.inject(KnownRoutesService).knownAddress(address);
+      expect(known !== null).toBe(await routerReaches(address));
     });
 
     it.each([
+      ['/login', true],
+      ['/tabs/account/account-overview', true],
       ['/rails-card-main-page', true],
-      ['/corvane-document-request', true],
-      ['/tabs', true],
-      ['/tabs/no-such-tab', false],
+      ['/credit-card-tabs/payment', false],
       ['/no-such-page', false],
     ])('%s is known: %s', async (address, expected) => {
-      expect(!!(await TestBed.inject(KnownRoutesService).knownAddress(address))).toBe(expected);
+      expect((await TestBed.inject(KnownRoutesService).knownAddress(address)) !== null).toBe(expected);
     });
   });
 });

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { BiometricPlugin } from 'phone-bridge';
 import { DeviceSetting } from '../domain/current-user';
+import { LoginCommonService } from './login-common.service';
 
 /** Start-up work of the package and the biometric re-login. */
 @Injectable({ providedIn: 'root' })
 export class StartUpService {
-  constructor(private readonly biometric: BiometricPlugin) {}
+  constructor(private readonly loginCommon: LoginCommonService) {}
 
   /** The package's start-up work; this stand-in has nothing to prepare. */
   start(): void {
@@ -14,13 +14,10 @@ export class StartUpService {
 
   /**
    * Face or fingerprint re-login with the kept credentials: runs the phone's prompt and
-   * answers its code ("success", "error", ...). Settles when the attempt is over.
+   * answers its code ("success", "error", ...); settles when the attempt is over. The
+   * bridge of this stand-in has no sensor, so the prompt never passes and no sign-in follows.
    */
   async loginByFinger(_setting: DeviceSetting): Promise<string> {
-    try {
-      return await this.biometric.verify('Log in');
-    } catch {
-      return 'error';
-    }
+    return (await this.loginCommon.checkFinger()).code;
   }
 }

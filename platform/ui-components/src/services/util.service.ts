@@ -153,16 +153,4 @@ export class UtilService {
     const pad = (n: number) => String(n).padStart(2, '0');
     return `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
   }
-
-  private routerAddress = '';
-
-  /** Records the tab path (relative to "/tabs/") that the settings page returns to. */
-  setRouterAddress(address: string | null | undefined): void {
-    this.routerAddress = address ?? '';
-  }
-
-  /** The recorded tab path; empty when none was recorded. */
-  getRouterAddress(): string {
-    return this.routerAddress;
-  }
 }
