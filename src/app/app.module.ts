@@ -53,6 +53,10 @@ import { AddressValidationFactory, HttpLoaderFactory } from './app.factories';
 import { AppRoutingModule } from './app-routing.module';
 import { pageTransition } from './page-transition';
 import { ApiService } from './service/api.service';
+import { CancelPaymentService } from './service/cancel-payment.service';
+import { LegalAndPrivacyService } from './service/legal-and-privacy.service';
+import { RailsBankService } from './service/rails-bank.service';
+import { RailsBankUtilService } from './service/rails-bank-util.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -93,7 +97,11 @@ import { ApiService } from './service/api.service';
     UtilService,
     ToolService,
     PackageApiService,
+    RailsBankUtilService,
+    RailsBankService,
     ApiService,
+    CancelPaymentService,
+    LegalAndPrivacyService,
     StartUpService,
     LoginCommonService,
     DeviceTokenService,
