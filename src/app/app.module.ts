@@ -55,6 +55,7 @@ import { pageTransition } from './page-transition';
 import { ApiService } from './service/api.service';
 import { CancelPaymentService } from './service/cancel-payment.service';
 import { LegalAndPrivacyService } from './service/legal-and-privacy.service';
+import { MakePaymentService } from './service/make-payment.service';
 import { RailsBankService } from './service/rails-bank.service';
 import { RailsBankUtilService } from './service/rails-bank-util.service';
 
@@ -102,6 +103,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     ApiService,
     CancelPaymentService,
     LegalAndPrivacyService,
+    MakePaymentService,
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

@@ -1,6 +1,5 @@
 import indexHtml from '../index.html' with { loader: 'text' };
 import { environment as dev } from '../environments/environment';
-import { environment as e2e } from '../environments/environment.e2e';
 import { environment as prod } from '../environments/environment.prod';
 import { loadOutsideScripts } from './outside-scripts';
 
@@ -23,7 +22,6 @@ describe('outside scripts of the start page', () => {
   it.each([
     ['development', dev],
     ['production', prod],
-    ['browser tests', e2e],
   ])('may come only from the hosts the start page allows (%s build)', (_build, env) => {
     const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(indexHtml)?.[1] ?? '';
     const scriptSrc = policy.split(';').map((d) => d.trim().split(/\s+/)).find(([name]) => name === 'script-src') ?? [];

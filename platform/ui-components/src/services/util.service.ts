@@ -13,6 +13,7 @@ export class UtilService {
   private landingDto: CorvaneLandingDto | null = null;
   private setting: DeviceSetting | null = null;
   private rsToken: unknown = null;
+  private isTavrinAccount = '';
 
   /** Device model and id, read once from the bridge. */
   deviceModel = '';
@@ -96,6 +97,15 @@ export class UtilService {
     return this.rsToken;
   }
 
+  /** "Y" when the shown account belongs to the partner lender Tavrin. */
+  setIsTavrinAccount(flag: string): void {
+    this.isTavrinAccount = flag ?? '';
+  }
+
+  getIsTavrinAccount(): string {
+    return this.isTavrinAccount;
+  }
+
   /** Drops everything of the previous sign-in. */
   clearData(): void {
     this.token = '';
@@ -103,6 +113,7 @@ export class UtilService {
     this.loginUser = null;
     this.landingDto = null;
     this.rsToken = null;
+    this.isTavrinAccount = '';
   }
 
   trackEvent(category: string, label: string, action: string): void {
