@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { pathValue } from './address-values';
 import { ApiService } from './api.service';
+import { formBody, pathSegment } from './request-parts';
 
 export const CANCEL_PAYMENT_INFO_MOCK_FILE = 'assets/data/getCancelPaymentInfo.json';
 export const CANCEL_PAYMENT_MOCK_FILE = 'assets/data/cancelPayment.json';
@@ -18,7 +18,7 @@ export class CancelPaymentService {
   async cancelPaymentInfo(ledgerId: string): Promise<unknown> {
     try {
       if (!this.api.online) return await firstValueFrom(this.http.get<unknown>(CANCEL_PAYMENT_INFO_MOCK_FILE));
-      const address = this.api.getCancelPaymentInforUrl + '/' + pathValue('ledgerId', ledgerId);
+      const address = this.api.getCancelPaymentInforUrl + '/' + pathSegment(ledgerId);
       return await firstValueFrom(this.http.get<unknown>(address, this.api.rsHeaderToken));
     } catch (error) {
       return this.api.handleRailsBankError(error);
@@ -30,10 +30,13 @@ export class CancelPaymentService {
       if (!this.api.online) return await firstValueFrom(this.http.get<unknown>(CANCEL_PAYMENT_MOCK_FILE));
       const address =
         this.api.getCancelPaymentUrl +
-        '/' + pathValue('ledgerId', ledgerId) +
-        '/scheduled-credit-payments/' + pathValue('paymentId', paymentId);
+        '/' + pathSegment(ledgerId) +
+        '/scheduled-credit-payments/' + pathSegment(paymentId);
       // The backend reads a form-style text here although the header set declares JSON.
-      const body = new URLSearchParams({ ledgerId: String(ledgerId), paymentId: String(paymentId) }).toString();
+      const body = formBody([
+        ['ledgerId', ledgerId],
+        ['paymentId', paymentId],
+      ]);
       return await firstValueFrom(this.http.post<unknown>(address, body, this.api.rsHeaderToken));
     } catch (error) {
       return this.api.handleRailsBankError(error);

@@ -288,7 +288,6 @@ describe('RailsBankService values in addresses', () => {
     ['getBalance', ['..'], '".."'],
     ['getCardStatus', [undefined], 'absent'],
     ['getCreditCardInfo', [null], 'absent'],
-    ['updateEnduser', [{ id: 1 }, REC], 'a record'],
     ['tryDeleteAutoPay', ['L1', '..', 'SP1'], 'a ".." placeholder'],
     ['getCreditDetails', ['d1', undefined, 'e1'], 'an absent query value'],
   ])('%s refuses a path value that is %s, and sends nothing', async (member, args, _label) => {

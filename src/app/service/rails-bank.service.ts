@@ -2,10 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { UtilService } from 'corvane.ui.components';
 import { firstValueFrom } from 'rxjs';
-import { fillPlaceholders, pathValue, queryValue } from './address-values';
 import { ApiService } from './api.service';
 import { RailsBankUtilService } from './rails-bank-util.service';
 import { RequestNotSentError } from './request-not-sent.error';
+import { fillPlaceholders, pathSegment, queryValue } from './request-parts';
 
 /** The one offline reply of the card backend; every member that reads a file offline reads this one. */
 export const CARD_MOCK_FILE = 'assets/data/transactionsHistory.json';
@@ -127,11 +127,11 @@ export class RailsBankService {
   }
 
   getSettingInfo(enduserId: string): Promise<unknown> {
-    return this.get(() => this.api.getSettingInfoUrl + '/' + pathValue('enduserId', enduserId), 'M');
+    return this.get(() => this.api.getSettingInfoUrl + '/' + pathSegment(enduserId), 'M');
   }
 
   updateEnduser(pathPara: string, body: unknown): Promise<unknown> {
-    return this.send({ verb: 'PUT', address: () => this.api.updateEnduser + pathValue('pathPara', pathPara), body, offline: 'S' });
+    return this.send({ verb: 'PUT', address: () => this.api.updateEnduser + pathSegment(pathPara), body, offline: 'S' });
   }
 
   getCreditCardInfo(userId: string): Promise<unknown> {
@@ -143,15 +143,15 @@ export class RailsBankService {
   }
 
   getCardCount(userId: string): Promise<unknown> {
-    return this.get(() => this.api.getCardCount + pathValue('userId', userId), 'S');
+    return this.get(() => this.api.getCardCount + pathSegment(userId), 'S');
   }
 
   getCardStatus(cardId: string): Promise<unknown> {
-    return this.get(() => this.api.getCreditCardStatus + '/' + pathValue('cardId', cardId), 'S');
+    return this.get(() => this.api.getCreditCardStatus + '/' + pathSegment(cardId), 'S');
   }
 
   getCardDetails(cardId: string): Promise<unknown> {
-    return this.get(() => this.api.getCardDetails + pathValue('cardId', cardId), 'S');
+    return this.get(() => this.api.getCardDetails + pathSegment(cardId), 'S');
   }
 
   /** The same request as `getCardDetails`: the holder's name is read from the card's details. */
@@ -164,7 +164,7 @@ export class RailsBankService {
   }
 
   getBalance(ledgerid: string): Promise<unknown> {
-    return this.get(() => this.api.getBalanceUrl + '/' + pathValue('ledgerid', ledgerid), 'S');
+    return this.get(() => this.api.getBalanceUrl + '/' + pathSegment(ledgerid), 'S');
   }
 
   suspendCard(body: unknown): Promise<unknown> {
@@ -177,7 +177,7 @@ export class RailsBankService {
   }
 
   activateCard(cardId: string, body: unknown): Promise<unknown> {
-    return this.post(() => this.api.getActiveCard + pathValue('cardId', cardId) + '/activate', body, 'S');
+    return this.post(() => this.api.getActiveCard + pathSegment(cardId) + '/activate', body, 'S');
   }
 
   addCard(addNewCardRequest: unknown): Promise<unknown> {
@@ -206,10 +206,10 @@ export class RailsBankService {
     return this.get(
       () =>
         this.api.getCreditStatementBalanceUrl +
-        '/' + pathValue('enduserId', enduserId) +
-        '/ledgers/' + pathValue('ledgerId', ledgerId) +
-        '/' + pathValue('cardId', cardId) +
-        '/' + pathValue('detailId', detailId),
+        '/' + pathSegment(enduserId) +
+        '/ledgers/' + pathSegment(ledgerId) +
+        '/' + pathSegment(cardId) +
+        '/' + pathSegment(detailId),
       'S',
     );
   }
@@ -228,7 +228,7 @@ export class RailsBankService {
   }
 
   getTransactionDetails(transactionId: string): Promise<unknown> {
-    return this.get(() => this.api.getTransactionDetails + pathValue('transactionId', transactionId), 'S');
+    return this.get(() => this.api.getTransactionDetails + pathSegment(transactionId), 'S');
   }
 
   getRewards(body: unknown): Promise<unknown> {
@@ -236,11 +236,11 @@ export class RailsBankService {
   }
 
   getStatements(creditDetailId: string): Promise<unknown> {
-    return this.get(() => this.api.getStatements + queryValue('creditDetailId', creditDetailId), 'N');
+    return this.get(() => this.api.getStatements + queryValue(creditDetailId), 'N');
   }
 
   getStatementPdf(document_id: string): Promise<unknown> {
-    return this.get(() => this.api.getStatementPdf + queryValue('document_id', document_id), 'N');
+    return this.get(() => this.api.getStatementPdf + queryValue(document_id), 'N');
   }
 
   // ---- automatic payments ----
@@ -249,37 +249,37 @@ export class RailsBankService {
     return this.get(
       () =>
         this.api.getAutoPayCardsInfoUrl +
-        '/' + pathValue('ledgerId', ledgerId) +
-        '/' + pathValue('cardId', cardId) +
-        '/' + pathValue('enduserId', enduserId) +
-        '/' + pathValue('creditDetailsId', creditDetailsId),
+        '/' + pathSegment(ledgerId) +
+        '/' + pathSegment(cardId) +
+        '/' + pathSegment(enduserId) +
+        '/' + pathSegment(creditDetailsId),
       'E',
     );
   }
 
   getAutoPaySavedCardsInfo(ledgerId: string): Promise<unknown> {
-    return this.get(() => this.api.getAutoPaySavedCardsInfoUrl + '/' + pathValue('ledgerId', ledgerId), 'E');
+    return this.get(() => this.api.getAutoPaySavedCardsInfoUrl + '/' + pathSegment(ledgerId), 'E');
   }
 
   getExternalAccountsCardsInfo(ledgerId: string): Promise<unknown> {
-    return this.get(() => this.api.paymentSavedCardUrl + '/' + pathValue('ledgerId', ledgerId), 'E');
+    return this.get(() => this.api.paymentSavedCardUrl + '/' + pathSegment(ledgerId), 'E');
   }
 
   getAgreementIDBeforeSavedAutoPay(enduserId: string): Promise<unknown> {
-    return this.post(() => this.api.getAutoPayaddRecordAgreementUrl + '/' + pathValue('enduserId', enduserId), EMPTY, 'S');
+    return this.post(() => this.api.getAutoPayaddRecordAgreementUrl + '/' + pathSegment(enduserId), EMPTY, 'S');
   }
 
   savedAutoPay(ledgerId: string, data: unknown): Promise<unknown> {
-    return this.post(() => this.api.getSavedAutoPayUrl + '/' + pathValue('ledgerId', ledgerId), data, 'E');
+    return this.post(() => this.api.getSavedAutoPayUrl + '/' + pathSegment(ledgerId), data, 'E');
   }
 
   addAutomaticPaymentsStatus(ledger_id: string, date: string, body: string): Promise<unknown> {
     return this.get(
       () =>
         this.api.addAutomaticPaymentsStatus +
-        '/' + pathValue('ledger_id', ledger_id) +
-        '/' + pathValue('date', date) +
-        '?scheduled_credit_payment_id=' + queryValue('body', body),
+        '/' + pathSegment(ledger_id) +
+        '/' + pathSegment(date) +
+        '?scheduled_credit_payment_id=' + queryValue(body),
       'N',
     );
   }
@@ -303,8 +303,8 @@ export class RailsBankService {
     return this.post(
       () =>
         this.api.getDeleteAutoPayUrl +
-        '/' + pathValue('ledgerId', ledgerId) +
-        '/scheduled-credit-payments/' + pathValue('creditPaymentId', creditPaymentId),
+        '/' + pathSegment(ledgerId) +
+        '/scheduled-credit-payments/' + pathSegment(creditPaymentId),
       EMPTY,
       'E',
     );
@@ -320,20 +320,20 @@ export class RailsBankService {
     return this.get(
       () =>
         this.api.getOneTimePayCreditDetailsUrl +
-        '/' + pathValue('creditDetailId', creditDetailId) +
-        '?ledger_id=' + queryValue('ledgerId', ledgerId) +
-        '&enduser_id=' + queryValue('enduserId', enduserId),
+        '/' + pathSegment(creditDetailId) +
+        '?ledger_id=' + queryValue(ledgerId) +
+        '&enduser_id=' + queryValue(enduserId),
       'M',
     );
   }
 
   getExternalAccounts(ledgerId: string): Promise<unknown> {
-    return this.get(() => this.api.getOneTimePayLedersUrl + '/' + pathValue('ledgerId', ledgerId) + '/external-accounts', 'M');
+    return this.get(() => this.api.getOneTimePayLedersUrl + '/' + pathSegment(ledgerId) + '/external-accounts', 'M');
   }
 
   addScheduleCreditCardPayment(ledgerId: string, data: unknown): Promise<unknown> {
     return this.post(
-      () => this.api.getOneTimePayLedersUrl + '/' + pathValue('ledgerId', ledgerId) + '/scheduled-credit-payments',
+      () => this.api.getOneTimePayLedersUrl + '/' + pathSegment(ledgerId) + '/scheduled-credit-payments',
       data,
       'M',
     );
@@ -341,14 +341,14 @@ export class RailsBankService {
 
   getRecordAgreement(): Promise<unknown> {
     return this.post(
-      () => this.api.getRecordAgreement + pathValue('end-user id', this.railsBankUtil.getRailsBankEnderUserId()),
+      () => this.api.getRecordAgreement + pathSegment(this.railsBankUtil.getRailsBankEnderUserId()),
       EMPTY,
       'S',
     );
   }
 
   autoPaymentCheck(ledgerId: string): Promise<unknown> {
-    return this.get(() => this.api.autoPaymentCheck + '/' + pathValue('ledgerId', ledgerId), 'D');
+    return this.get(() => this.api.autoPaymentCheck + '/' + pathSegment(ledgerId), 'D');
   }
 
   payDateCheck(payment_date: string): Promise<unknown> {
@@ -369,11 +369,11 @@ export class RailsBankService {
     return this.get(
       () =>
         this.api.tryGetOneTimePaymentStatus +
-        '/' + pathValue('ledger_id', ledger_id) +
+        '/' + pathSegment(ledger_id) +
         '/try-get-one-time-payment-status' +
-        '/' + pathValue('sqlDate', sqlDate) +
-        '/' + pathValue('sqlDateTime', sqlDateTime) +
-        '?scheduled_credit_payment_id=' + queryValue('body', body),
+        '/' + pathSegment(sqlDate) +
+        '/' + pathSegment(sqlDateTime) +
+        '?scheduled_credit_payment_id=' + queryValue(body),
       'N',
     );
   }
@@ -424,7 +424,7 @@ export class RailsBankService {
     nickname: string,
   ): Promise<unknown> {
     return this.post(
-      () => this.api.linkExternalAccountsUrl + '/' + pathValue('ledgerId', ledgerId),
+      () => this.api.linkExternalAccountsUrl + '/' + pathSegment(ledgerId),
       {
         name,
         bank_name: bankName,
@@ -441,7 +441,7 @@ export class RailsBankService {
   }
 
   linkedExternalAccounts(ledgerId: string): Promise<unknown> {
-    return this.get(() => this.api.linkedExternalAccountsUrl + '/' + pathValue('ledgerId', ledgerId), 'S');
+    return this.get(() => this.api.linkedExternalAccountsUrl + '/' + pathSegment(ledgerId), 'S');
   }
 
   createPlaidToken(body: unknown): Promise<unknown> {
@@ -472,9 +472,9 @@ export class RailsBankService {
     return this.get(
       () =>
         this.api.getLinkExternalAccountStatus +
-        '/' + pathValue('ledger_id', ledger_id) +
-        '/' + pathValue('date', date) +
-        '?external_account_id=' + queryValue('body', body),
+        '/' + pathSegment(ledger_id) +
+        '/' + pathSegment(date) +
+        '?external_account_id=' + queryValue(body),
       'N',
     );
   }
@@ -490,10 +490,10 @@ export class RailsBankService {
     return this.get(
       () =>
         this.api.isExternalAccountRemoved +
-        '/' + pathValue('ledger_id', ledger_id) +
+        '/' + pathSegment(ledger_id) +
         '/is-account-removed' +
-        '/' + pathValue('sqlDateTime', sqlDateTime) +
-        '?external_account_id=' + queryValue('body', body),
+        '/' + pathSegment(sqlDateTime) +
+        '?external_account_id=' + queryValue(body),
       'N',
     );
   }
