@@ -54,6 +54,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { pageTransition } from './page-transition';
 import { ApiService } from './service/api.service';
 import { CancelPaymentService } from './service/cancel-payment.service';
+import { CommonAdService } from './service/common-ad.service';
 import { LegalAndPrivacyService } from './service/legal-and-privacy.service';
 import { MakePaymentService } from './service/make-payment.service';
 import { RailsBankService } from './service/rails-bank.service';
@@ -103,6 +104,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     ApiService,
     CancelPaymentService,
     LegalAndPrivacyService,
+    CommonAdService,
     MakePaymentService,
     StartUpService,
     LoginCommonService,

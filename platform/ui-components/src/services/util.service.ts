@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsPlugin, DeviceInfoPlugin, currentPlatform } from 'phone-bridge';
 import { AppConfig } from '../domain/app-config';
 import { CorvaneLandingDto, CurrentUser, DeviceSetting } from '../domain/current-user';
@@ -14,6 +15,11 @@ export class UtilService {
   private setting: DeviceSetting | null = null;
   private rsToken: unknown = null;
   private isTavrinAccount = '';
+  private onboardingFromOffer = false;
+  private isFromLanding = false;
+
+  /** The page a finished onboarding asks `ToolService.getNextPopupPageUrl` for. */
+  readonly goToOnBoarding = 'goToOnBoarding';
 
   /** Device model and id, read once from the bridge. */
   deviceModel = '';
@@ -22,6 +28,7 @@ export class UtilService {
   constructor(
     private readonly analytics: AnalyticsPlugin,
     private readonly device: DeviceInfoPlugin,
+    private readonly injector: Injector,
   ) {}
 
   /** Stores the configuration once it is loaded, before the first screen. */
@@ -106,6 +113,27 @@ export class UtilService {
     return this.isTavrinAccount;
   }
 
+  /** Whether the credit-card onboarding was started from an offer page. */
+  getOnboardingFromOffer(): boolean {
+    return this.onboardingFromOffer;
+  }
+
+  setOnboardingFromOffer(flag: boolean): void {
+    this.onboardingFromOffer = flag;
+  }
+
+  /** Marks that the customer came to the card area from the landing screen. */
+  setIsfromLanding(flag: boolean): void {
+    this.isFromLanding = flag;
+  }
+
+  /** The error texts of the credit-card area, in the current language (`common.error`, `common.tokenCheck`, ...). */
+  getErrorDisplayMessage(): { common?: Record<string, string> } & Record<string, unknown> {
+    // Looked up when asked, so that the translation service's own start needs nothing of this one.
+    const texts: unknown = this.injector.get(TranslateService, null)?.instant('cardManger.erormessage');
+    return typeof texts === 'object' && texts !== null ? (texts as Record<string, unknown>) : {};
+  }
+
   /** Drops everything of the previous sign-in. */
   clearData(): void {
     this.token = '';
@@ -114,6 +142,8 @@ export class UtilService {
     this.landingDto = null;
     this.rsToken = null;
     this.isTavrinAccount = '';
+    this.onboardingFromOffer = false;
+    this.isFromLanding = false;
   }
 
   trackEvent(category: string, label: string, action: string): void {
