@@ -51,6 +51,7 @@ import { LOADED_APP_CONFIG } from './app-config.loader';
 import { AppComponent } from './app.component';
 import { AddressValidationFactory, HttpLoaderFactory } from './app.factories';
 import { AppRoutingModule } from './app-routing.module';
+import { ProfileModule } from './page/profile/profile.module';
 import { pageTransition } from './page-transition';
 import { ApiService } from './service/api.service';
 import { CancelPaymentService } from './service/cancel-payment.service';
@@ -73,6 +74,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     }),
     ComponentModule,
     AppRoutingModule,
+    ProfileModule,
     RangeCalendarModule,
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },

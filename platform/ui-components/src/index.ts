@@ -16,11 +16,20 @@ export { RailsCardMainPageComponent } from './shared/rails-card-main-page.compon
 export { TabsComponent } from './screens/tabs/tabs.component';
 export { DocumentRequestComponent } from './screens/service/document-request.component';
 
+export type { AccountInfoReply } from './domain/account-info-reply';
+export type { AccountRecord } from './domain/account-record';
+export type { AlertSignal } from './domain/alert-signal';
 export type { AppConfig } from './domain/app-config';
 export type { CorvaneLandingDto, CurrentUser, DeviceSetting } from './domain/current-user';
+export { LoginDomain } from './domain/login-domain';
+export { BibUsersDomain } from './domain/bib-users-domain';
+export { LoginMessage } from './domain/login-message';
+export type { BibUserInfo, LoginData, LoginFailure, LoginReply } from './domain/login-reply';
+export type { FingerResult } from './services/login-common.service';
 
 export { ApiService } from './services/api.service';
 export { BadgeService } from './services/badge.service';
+export { CommonAlertService } from './services/common-alert.service';
 export { ComponentSignalService } from './services/component-signal.service';
 export { CustomValidate } from './services/custom-validate';
 export { DeepLinkService } from './services/deep-link.service';

@@ -1,6 +1,7 @@
 import { Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsPlugin, DeviceInfoPlugin, currentPlatform } from 'phone-bridge';
+import { AccountRecord } from '../domain/account-record';
 import { AppConfig } from '../domain/app-config';
 import { CorvaneLandingDto, CurrentUser, DeviceSetting } from '../domain/current-user';
 
@@ -17,6 +18,7 @@ export class UtilService {
   private isTavrinAccount = '';
   private onboardingFromOffer = false;
   private isFromLanding = false;
+  private accInfoList: AccountRecord[] = [];
 
   /** The page a finished onboarding asks `ToolService.getNextPopupPageUrl` for. */
   readonly goToOnBoarding = 'goToOnBoarding';
@@ -134,6 +136,20 @@ export class UtilService {
     return typeof texts === 'object' && texts !== null ? (texts as Record<string, unknown>) : {};
   }
 
+  /** The signed-in customer's accounts, in the order the servers list them. */
+  setAccInfoList(accounts: AccountRecord[] | null | undefined): void {
+    this.accInfoList = accounts ? [...accounts] : [];
+  }
+
+  getAccInfoList(): AccountRecord[] {
+    return this.accInfoList;
+  }
+
+  /** The numbers of `getAccInfoList()`, in the same order; empty without accounts. */
+  getAccNbrList(): string[] {
+    return this.accInfoList.map((account) => account.accNbr);
+  }
+
   /** Drops everything of the previous sign-in. */
   clearData(): void {
     this.token = '';
@@ -144,6 +160,7 @@ export class UtilService {
     this.isTavrinAccount = '';
     this.onboardingFromOffer = false;
     this.isFromLanding = false;
+    this.accInfoList = [];
   }
 
   trackEvent(category: string, label: string, action: string): void {
