@@ -6,8 +6,8 @@ import { UtilService } from './util.service';
 export class OfferService {
   constructor(private readonly util: UtilService) {}
 
-  /** Resolves while the customer's sign-in token is there to be used; rejects otherwise. */
+  /** Succeeds while the customer holds a sign-in token; fails otherwise, so the caller stops. */
   async verificationToken(): Promise<void> {
-    if (!this.util.getToken()) throw new Error('The sign-in token is missing or has expired');
+    if (!this.util.getToken()) throw new Error('No sign-in token');
   }
 }

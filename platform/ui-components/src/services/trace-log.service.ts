@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-/** One recorded step of a screen. */
+/** One recorded trace line. */
 export interface TraceLine {
   channel: string;
   page: string;
@@ -8,16 +8,20 @@ export interface TraceLine {
   record: unknown;
 }
 
-// Only the latest lines are kept: the trace is a diagnostic aid, not a store.
-const KEPT_LINES = 50;
+const KEPT_LINES = 100;
 
-/** Diagnostic trace of the package, kept in memory only. */
+/** Diagnostic trace of the package: the latest lines, kept in memory only. */
 @Injectable({ providedIn: 'root' })
 export class TraceLogService {
-  readonly lines: TraceLine[] = [];
+  private readonly lines: TraceLine[] = [];
 
   trace(channel: string, page: string, action: string, record: unknown): void {
     this.lines.push({ channel, page, action, record });
     if (this.lines.length > KEPT_LINES) this.lines.shift();
+  }
+
+  /** The kept lines, oldest first. */
+  recent(): readonly TraceLine[] {
+    return this.lines;
   }
 }

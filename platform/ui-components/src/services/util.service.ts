@@ -19,6 +19,7 @@ export class UtilService {
   private onboardingFromOffer = false;
   private isFromLanding = false;
   private accInfoList: AccountRecord[] = [];
+  private routerAddress = '';
 
   /** The page a finished onboarding asks `ToolService.getNextPopupPageUrl` for. */
   readonly goToOnBoarding = 'goToOnBoarding';
@@ -148,6 +149,15 @@ export class UtilService {
   /** The numbers of `getAccInfoList()`, in the same order; empty without accounts. */
   getAccNbrList(): string[] {
     return this.accInfoList.map((account) => account.accNbr);
+  }
+
+  /** Records the tab the customer is on (its child path under "tabs"). */
+  setRouterAddress(tab: string): void {
+    this.routerAddress = tab;
+  }
+
+  getRouterAddress(): string {
+    return this.routerAddress;
   }
 
   /** Drops everything of the previous sign-in. */

@@ -109,10 +109,10 @@ describe('CreditCardEntry', () => {
     const { entry, trace } = setUp(CASES[0]);
     entry.railsBank();
     await settle();
-    expect(trace.lines).toEqual([
+    expect(trace.recent()).toEqual([
       { channel: 'mobile', page: 'app-account-overview', action: 'go railsBank', record: { data: { session_bib_id: 'BIB-7', userName: 'pat.doe', language: 'en' } } },
     ]);
-    expect(JSON.stringify(trace.lines)).not.toContain(TOKEN);
+    expect(JSON.stringify(trace.recent())).not.toContain(TOKEN);
   });
 
   it('a second tap while the entry runs does nothing; a tap after it has ended runs again', async () => {
