@@ -2,6 +2,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppModule } from './app.module';
+import { CreditCardEntry } from './page/account/account-overview/credit-card-entry';
 import { CancelPaymentService } from './service/cancel-payment.service';
 import { CommonAdService } from './service/common-ad.service';
 import { LegalAndPrivacyService } from './service/legal-and-privacy.service';
@@ -16,6 +17,7 @@ const CARD_SERVICES: [string, Type<unknown>][] = [
   ['CancelPaymentService', CancelPaymentService],
   ['LegalAndPrivacyService', LegalAndPrivacyService],
   ['CommonAdService', CommonAdService],
+  ['CreditCardEntry', CreditCardEntry],
 ];
 
 describe('application module: card-area services', () => {
