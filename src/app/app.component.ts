@@ -15,7 +15,6 @@ import {
   BadgeService,
   ComponentSignalService,
   DeepLinkService,
-  DeviceSetting,
   ListenerService,
   LocalStorage,
   RouterListenerService,
@@ -141,7 +140,7 @@ export class AppComponent implements OnDestroy {
       const flags = { faceId: this.localStorage.getItem(FACE_ID_KEY), touchId: this.localStorage.getItem(TOUCH_ID_KEY) };
       this.util.setSetting(setting);
       if (faceOrTouchLoginAllowed(this.phoneKind(), flags, setting)) {
-        await this.startUp.loginByFinger(setting as DeviceSetting);
+        await this.startUp.loginByFinger(setting);
       }
     } catch {
       // An unreadable settings record means no re-login; the customer signs in by hand.
