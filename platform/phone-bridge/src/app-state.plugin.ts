@@ -5,13 +5,19 @@ import { Observable } from 'rxjs';
 /** App state, launch link, opened links and exit, through the official app plugin. */
 @Injectable({ providedIn: 'root' })
 export class AppStatePlugin {
-  /** Set by the web implementation when `exitApp` is asked for, so browser runs can see it. */
+  /**
+   * How often `exitApp` was asked for. A browser has no app to leave, so the web
+   * implementation also shows the count on the page's root element
+   * (`data-exit-requested`), where browser runs can see it.
+   */
   exitRequested = 0;
+
+  private loaded?: Promise<unknown>;
 
   /** Emits true when the app comes to the foreground, false when it goes to the background. */
   stateChanges(): Observable<boolean> {
     return new Observable<boolean>((subscriber) => {
-      const handle = App.addListener('appStateChange', (state) => subscriber.next(state.isActive));
+      const handle = this.whenLoaded().then(() => App.addListener('appStateChange', (state) => subscriber.next(state.isActive)));
       return () => void handle.then((h) => h.remove());
     });
   }
@@ -19,7 +25,7 @@ export class AppStatePlugin {
   /** Emits the address of every link that opens the app while it runs. */
   urlOpen(): Observable<string> {
     return new Observable<string>((subscriber) => {
-      const handle = App.addListener('appUrlOpen', (event) => subscriber.next(event.url));
+      const handle = this.whenLoaded().then(() => App.addListener('appUrlOpen', (event) => subscriber.next(event.url)));
       return () => void handle.then((h) => h.remove());
     });
   }
@@ -27,6 +33,7 @@ export class AppStatePlugin {
   /** The link that launched the app, or undefined. */
   async getLaunchUrl(): Promise<string | undefined> {
     try {
+      await this.whenLoaded();
       return (await App.getLaunchUrl())?.url;
     } catch {
       return undefined;
@@ -36,9 +43,20 @@ export class AppStatePlugin {
   async exitApp(): Promise<void> {
     this.exitRequested++;
     try {
+      await this.whenLoaded();
       await App.exitApp();
     } catch {
-      // A browser has no app to leave: the count above records the request.
+      document.documentElement.dataset['exitRequested'] = String(this.exitRequested);
     }
+  }
+
+  /**
+   * Capacitor loads the plugin's web implementation on first use, and calls that overlap
+   * that load each get an instance of their own: listeners on the instances it then drops
+   * never hear an event. One first call, awaited by every other, keeps a single instance.
+   */
+  private whenLoaded(): Promise<unknown> {
+    this.loaded ??= App.getState().catch(() => undefined);
+    return this.loaded;
   }
 }

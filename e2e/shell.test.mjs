@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { startWorld } from './lib/app.mjs';
+
+/** An Android phone's browser: Ionic takes the page for Android from this. */
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+const LINK_HOST = 'https://corvane.app';
+
+/** A page on an Android phone, with the hardware back button on as in the phone's web view. */
+async function androidPage(world) {
+  const { page, log, context } = await world.newPage({ userAgent: ANDROID_UA });
+  await context.addInitScript(() => {
+    window.Ionic = { config: { hardwareBackButton: true } };
+  });
+  return { page, log };
+}
+
+/** Opens the address and waits until its page is shown; false when the app has no page there. */
+async function openPage(page, url) {
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  return page
+    .waitForFunction(() => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)'), null, { timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+/**
+ * Ionic starts listening to the hardware back button some time after the app has loaded.
+ * A probe press, taken over by a handler above every other so that no page sees it,
+ * tells when the listener is in place.
+ */
+async function waitForShellReady(page) {
+  await page.waitForFunction(
+    () => {
+      let heard = false;
+      const probe = (event) => {
+        heard = true;
+        event.detail.register(Number.MAX_SAFE_INTEGER, () => undefined);
+      };
+      document.addEventListener('ionBackButton', probe);
+      document.dispatchEvent(new Event('backbutton'));
+      document.removeEventListener('ionBackButton', probe);
+      return heard;
+    },
+    null,
+    { timeout: 10_000, polling: 100 },
+  );
+}
+
+/** The phone hands the app an opened link, then reports it active, as it does when a link opens the app. */
+async function openLink(page, url, { activate = true } = {}) {
+  await page.evaluate(
+    async ({ url, activate }) => {
+      const app = window.Capacitor.Plugins.App;
+      await app.notifyListeners('appUrlOpen', { url });
+      if (activate) await app.notifyListeners('appStateChange', { isActive: true });
+    },
+    { url, activate },
+  );
+}
+
+async function pressBack(page) {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+const path = (page) => new URL(page.url()).pathname;
+
+/** The start page's outside scripts never answer here, so the page never fires "load": wait on the address itself. */
+function waitForPath(page, expected) {
+  return page.waitForFunction((p) => location.pathname === p, expected, { timeout: 10_000 });
+}
+
+describe('shell on an Android phone', { timeout: 60_000 }, () => {
+  let world;
+  before(async () => {
+    world = await startWorld();
+  });
+  after(() => world?.close());
+
+  it('follows an opened link to a page of the app and drops one to an unknown address', async () => {
+    const { page, log } = await androidPage(world);
+    assert.ok(await openPage(page, `${world.appUrl}/rails-card-main-page`));
+    await waitForShellReady(page);
+    // The known target waits for the app to become active; the unknown link after it must not replace it.
+    await openLink(page, `${LINK_HOST}/corvane-document-request`, { activate: false });
+    await openLink(page, `${LINK_HOST}/no-such-page`);
+    await waitForPath(page, '/corvane-document-request');
+    assert.deepEqual(log.errors, []);
+  });
+
+  it('goes back one page on an ordinary page', async () => {
+    const { page, log } = await androidPage(world);
+    assert.ok(await openPage(page, `${world.appUrl}/rails-card-main-page`));
+    await waitForShellReady(page);
+    await openLink(page, `${LINK_HOST}/corvane-document-request`);
+    await waitForPath(page, '/corvane-document-request');
+    await pressBack(page);
+    await waitForPath(page, '/rails-card-main-page');
+    assert.deepEqual(log.errors, []);
+  });
+
+  it('does nothing on a page that must not be left backwards', async () => {
+    const { page, log } = await androidPage(world);
+    assert.ok(await openPage(page, `${world.appUrl}/rails-card-main-page`));
+    await waitForShellReady(page);
+    await openLink(page, `${LINK_HOST}/registration`);
+    await waitForPath(page, '/registration');
+    await pressBack(page);
+    // Had the press gone back, the page after the next one would not be "/registration".
+    await openLink(page, `${LINK_HOST}/corvane-document-request`);
+    await waitForPath(page, '/corvane-document-request');
+    await pressBack(page);
+    await waitForPath(page, '/registration');
+    assert.deepEqual(log.errors, []);
+  });
+
+  it('leaves the app on two presses within 2 s on the login screen', async () => {
+    const { page, log } = await androidPage(world);
+    assert.ok(await openPage(page, `${world.appUrl}/login`));
+    await waitForShellReady(page);
+    await page.evaluate(() => {
+      document.addEventListener('ionToastDidPresent', () => (document.documentElement.dataset.toastPresented = 'yes'), { once: true });
+    });
+    await pressBack(page);
+    // The exit window opens once the toast is up.
+    await page.waitForFunction(() => document.documentElement.dataset.toastPresented === 'yes', null, { timeout: 5_000 });
+    await page.getByText('Press again to quit').waitFor({ timeout: 5_000 });
+    assert.equal(await page.evaluate(() => document.documentElement.dataset.exitRequested), undefined);
+    await pressBack(page);
+    await page.waitForFunction(() => document.documentElement.dataset.exitRequested === '1', null, { timeout: 5_000 });
+    assert.equal(path(page), '/login');
+    assert.deepEqual(log.errors, []);
+  });
+});
