@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { COMMITTED_CONFIG, I18N_URL, LOCAL_EN, startWorld } from './lib/app.mjs';
 import { seriousViolations } from './lib/axe.mjs';
 import {
+  allErrors,
   backArrow,
   goInApp,
   loadingGone,
@@ -10,11 +11,13 @@ import {
   screenshot,
   signIn,
   uncaughtErrors,
+  until,
   waitForLogin,
+  waitForPath,
   waitForScreen,
 } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
-import { PASSWORD, RISK_PREFIX, TOKEN, startServers } from './lib/servers.mjs';
+import { ONBOARDING, PASSWORD, RISK_PREFIX, TOKEN, startServers } from './lib/servers.mjs';
 
 const CUSTOMER = 'jane.doe@example.com';
 const OFFLINE_TOKEN = 'offline-access-token';
@@ -28,12 +31,30 @@ const TABS = [
   { label: 'My Offers', path: '/tabs/my-offers', title: 'My Offers' },
 ];
 
-async function signedIn(world, username = CUSTOMER) {
-  const opened = await openApp(world);
+async function signedIn(world, username = CUSTOMER, { clock = false } = {}) {
+  const opened = await openApp(world, { clock });
   await signIn(opened.page, username, PASSWORD);
   await waitForScreen(opened.page, TABS[0].path, TABS[0].title);
   await loadingGone(opened.page);
   return opened;
+}
+
+const MINUTE = 60_000;
+
+/**
+ * The phone sends the app to the background and, `ms` later on the app's clock, back: the
+ * web view's pause and resume events and the app plugin's state changes, as on a phone.
+ */
+async function toBackgroundFor(page, ms) {
+  await page.evaluate(async () => {
+    document.dispatchEvent(new Event('pause'));
+    await window.Capacitor.Plugins.App.notifyListeners('appStateChange', { isActive: false });
+  });
+  await page.clock.fastForward(ms);
+  await page.evaluate(async () => {
+    await window.Capacitor.Plugins.App.notifyListeners('appStateChange', { isActive: true });
+    document.dispatchEvent(new Event('resume'));
+  });
 }
 
 function tabButton(page, label) {
@@ -62,7 +83,7 @@ describe('roads of the app at phone size', () => {
     assert.equal(new URL(page.url()).pathname, '/login');
     await page.getByText(LOCAL_EN['app-login'].register, { exact: true }).waitFor();
     await screenshot(page, 'login');
-    assert.deepEqual(uncaughtErrors(log), []);
+    assert.deepEqual(allErrors(log), []);
   });
 
   it('password sign-in lands in the tab shell; the tab bar has its four tabs and each opens its default screen', async () => {
@@ -82,7 +103,42 @@ describe('roads of the app at phone size', () => {
     }
     const signInRequest = JSON.parse(servers.loanAccount.requests.at(-1).body);
     assert.equal(signInRequest.username, CUSTOMER);
-    assert.deepEqual(uncaughtErrors(log), []);
+    assert.deepEqual(allErrors(log), []);
+  });
+
+  it('the account overview\'s credit-card entry posts the onboarding request to the offer gateway and opens "/rails-card-main-page"', async () => {
+    const { page, log } = await signedIn(world);
+    const before = servers.offerGateway.requests.length;
+    await page.getByText(LOCAL_EN['ui-account-overview'].tipsFour).click();
+    await waitForPath(page, '/rails-card-main-page');
+    await page.locator('.ion-page:not(.ion-page-hidden) [data-section="ui-rails-card-main-page"]').waitFor();
+    await loadingGone(page);
+
+    const posts = servers.offerGateway.requests.slice(before);
+    assert.deepEqual(posts.map((r) => `${r.method} ${r.path}`), [ONBOARDING]);
+    assert.deepEqual(JSON.parse(posts[0].body), {
+      session_bib_id: 100001,
+      language: 'en',
+      userName: CUSTOMER,
+      authToken: TOKEN,
+    });
+    assert.deepEqual(allErrors(log), []);
+  });
+
+  it('a stay in the background of more than 16 minutes returns to the login screen, a shorter one does not', async () => {
+    const { page, log } = await signedIn(world, CUSTOMER, { clock: true });
+    const signedInAt = log.addresses.length;
+    await toBackgroundFor(page, 15 * MINUTE);
+    await tabButton(page, TABS[1].label).click();
+    await waitForScreen(page, TABS[1].path, TABS[1].title);
+    const since = log.addresses.slice(signedInAt).map((a) => new URL(a).pathname);
+    assert.ok(!since.includes('/login'), 'a 15-minute stay left the tab shell');
+
+    await toBackgroundFor(page, 16 * MINUTE + 1_000);
+    await waitForLogin(page);
+    await loadingGone(page);
+    await page.locator('ion-tab-bar').waitFor({ state: 'hidden' });
+    assert.deepEqual(allErrors(log), []);
   });
 
   it('"/settings" to contact us by its address, and its back arrow to the settings menu', async () => {
@@ -95,7 +151,7 @@ describe('roads of the app at phone size', () => {
     await screenshot(page, 'contact-us');
     await backArrow(page).click();
     await waitForScreen(page, '/settings', 'Profile & Settings');
-    assert.deepEqual(uncaughtErrors(log), []);
+    assert.deepEqual(allErrors(log), []);
   });
 
   it('the login footer to the terms of use, on to the privacy policy and back; the footer to the privacy policy', async () => {
@@ -117,7 +173,7 @@ describe('roads of the app at phone size', () => {
     await waitForScreen(page, '/registration-terms-privacy-policy', 'Privacy Policy');
     await page.goBack({ waitUntil: 'commit' });
     await waitForLogin(page);
-    assert.deepEqual(uncaughtErrors(log), []);
+    assert.deepEqual(allErrors(log), []);
   });
 
   it('the forgot-user-name and forgot-password links open their screens', async () => {
@@ -128,7 +184,7 @@ describe('roads of the app at phone size', () => {
     await waitForLogin(page);
     await page.locator('.login-forgot-password').click();
     await waitForScreen(page, '/forgot-password', 'Forgot Password?');
-    assert.deepEqual(uncaughtErrors(log), []);
+    assert.deepEqual(allErrors(log), []);
   });
 
   it('the forced-password-change card leads to "/reset-password" with its three query values', async () => {
@@ -151,7 +207,7 @@ describe('roads of the app at phone size', () => {
       bibPhoneNumber: '8005550100',
       bibCompanyCd: COMMITTED_CONFIG.companyType,
     });
-    assert.deepEqual(uncaughtErrors(log), []);
+    assert.deepEqual(allErrors(log), []);
   });
 });
 
@@ -164,15 +220,16 @@ describe('the app offline, with no server at all', () => {
   afterEach(() => assertNewPagesKeepSecrets(world, SECRETS));
   after(() => world?.close());
 
-  it('signs in from the offline reply, walks the tabs and reaches contact us, asking no server but the translations', async () => {
+  it('signs in from the offline reply, walks the tabs and reaches contact us; the credit-card entry alone asks a server, and stays', async () => {
     const outside = [];
-    const opened = await world.newPage();
-    const { page, log, context } = opened;
+    const { page, log, context } = await world.newPage();
+    // Nothing answers there: the translation server is down, and the configured hosts refuse.
     const hosts = [COMMITTED_CONFIG.railsBankApiUrl, COMMITTED_CONFIG.gatewayUrl].map((url) => new URL(url).origin);
     for (const host of hosts) {
       await context.route(`${host}/**`, (route) => {
-        if (!route.request().url().startsWith(`${I18N_URL}/`)) outside.push(route.request().url());
-        return route.fallback();
+        if (route.request().url().startsWith(`${I18N_URL}/`)) return route.fallback();
+        outside.push(`${route.request().method()} ${route.request().url()}`);
+        return route.abort('connectionrefused');
       });
     }
     await page.goto(`${world.appUrl}/`, { waitUntil: 'domcontentloaded' });
@@ -181,13 +238,21 @@ describe('the app offline, with no server at all', () => {
     await signIn(page, CUSTOMER, 'any password');
     await waitForScreen(page, TABS[0].path, TABS[0].title);
     await loadingGone(page);
-    for (const tab of TABS.slice(1)) {
+    for (const tab of [...TABS.slice(1), TABS[0]]) {
       await tabButton(page, tab.label).click();
       await waitForScreen(page, tab.path, tab.title);
     }
+    assert.deepEqual(outside, []);
+
+    // The onboarding request has no offline reply: it is sent as usual, and its failure keeps the customer here.
+    const onboarding = `${COMMITTED_CONFIG.gatewayUrl}offer/v4/Railsbank/getRailsBankRequestInfoNew`;
+    await page.getByText(LOCAL_EN['ui-account-overview'].tipsFour).click();
+    await until(() => log.console.some((m) => m.type === 'error' && m.text.startsWith(`Http failure response for ${onboarding}`)));
+    assert.deepEqual(outside, [`POST ${onboarding}`]);
+    await loadingGone(page);
+    assert.equal(new URL(page.url()).pathname, TABS[0].path);
     await goInApp(page, '/setting-contact-us');
     await waitForScreen(page, '/setting-contact-us', 'Contact us');
-    assert.deepEqual(outside, []);
     assert.deepEqual(uncaughtErrors(log), []);
   });
 });
@@ -242,7 +307,7 @@ describe('accessibility of the own screens', () => {
       const violations = await seriousViolations(page);
       const unexpected = violations.filter((v) => !ALLOWED[v.rule]?.(v));
       assert.deepEqual(unexpected, []);
-      assert.deepEqual(uncaughtErrors(log), []);
+      assert.deepEqual(allErrors(log), []);
     });
   }
 });

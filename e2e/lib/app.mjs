@@ -17,6 +17,26 @@ export const LOCAL_EN = JSON.parse(readFileSync(`${ROOT}src/assets/i18n/en.json`
 export const PHONE = { width: 375, height: 812 };
 
 /**
+ * Runs in the page: notes when a loading indicator comes up and when it is gone, on the
+ * page's own clock (Playwright's, once installed), in `window.loadingSpans`.
+ */
+function recordLoadingSpans() {
+  const spans = [];
+  let open = null;
+  window.loadingSpans = spans;
+  new MutationObserver(() => {
+    const shown = document.querySelector('ion-loading') !== null;
+    if (shown && !open) {
+      open = { shownAt: Date.now(), goneAt: null };
+      spans.push(open);
+    } else if (!shown && open) {
+      open.goneAt = Date.now();
+      open = null;
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
  * One test's world: the production build served on 127.0.0.1 with `config` in place of
  * assets/config.json (the committed file when absent), a fake translation server that
  * answers `translations` (the local English file when absent), and a Chromium.
@@ -42,6 +62,7 @@ export async function startWorld({ config, translations = LOCAL_EN } = {}) {
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) log.addresses.push(frame.url());
     });
+    await context.addInitScript(recordLoadingSpans);
     await context.route(`${I18N_URL}/**`, async (route) => {
       const url = new URL(route.request().url());
       log.translationUrls.push(url.href);

@@ -13,14 +13,15 @@ const LOG_IN_BUTTON = 'ion-button.login-button';
 
 /**
  * Opens the app at `path` (the root or a one-segment path: the start page's relative base
- * cannot load the scripts below a deeper one) and waits for its first screen. With `clock`,
- * Playwright's clock is installed first, so that a test can move the app's time forward.
+ * cannot load the scripts below a deeper one); there, unless `wait` is false, it waits for
+ * the login screen with its texts. With `clock`, Playwright's clock is installed first, so
+ * that a test can move the app's time forward.
  */
-export async function openApp(world, { path = '/', clock = false } = {}) {
+export async function openApp(world, { path = '/', clock = false, wait = true } = {}) {
   const opened = await world.newPage();
   if (clock) await opened.page.clock.install();
   await opened.page.goto(`${world.appUrl}${path}`, { waitUntil: 'domcontentloaded' });
-  if (path === '/' || path === '/login') await waitForLogin(opened.page);
+  if (wait && (path === '/' || path === '/login')) await waitForLogin(opened.page);
   return opened;
 }
 
@@ -75,6 +76,14 @@ export async function loadingGone(page, timeout = WAIT_MS) {
   await page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout });
 }
 
+/**
+ * Every loading indicator the page showed, as { shownAt, goneAt } on the page's clock;
+ * `goneAt` is null while it is still up.
+ */
+export function loadingSpans(page) {
+  return page.evaluate(() => window.loadingSpans.map((span) => ({ ...span })));
+}
+
 export async function loadingShown(page, timeout = WAIT_MS) {
   await page.locator('ion-loading').waitFor({ state: 'attached', timeout });
 }
@@ -95,6 +104,11 @@ export async function until(condition, ms = WAIT_MS) {
 export function uncaughtErrors(log) {
   const printed = log.console.filter((m) => m.type === 'error' && /^ERROR\b|Uncaught/.test(m.text)).map((m) => m.text);
   return [...log.errors, ...printed];
+}
+
+/** Everything that went wrong in the page: page errors and every error line of the console. */
+export function allErrors(log) {
+  return [...log.errors, ...log.console.filter((m) => m.type === 'error').map((m) => m.text)];
 }
 
 /**

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { LOCAL_EN, startWorld } from './lib/app.mjs';
+import { FAULTS } from './lib/fake-server.mjs';
+import { WAIT_MS, loadingGone, loadingShown, loadingSpans, openApp, signIn, uncaughtErrors, until, waitForLogin, waitForScreen } from './lib/screen.mjs';
+import { assertNothingSecretLeft } from './lib/secrets.mjs';
+import { ONBOARDING, PASSWORD, TOKEN, startServers } from './lib/servers.mjs';
+
+const CUSTOMER = 'jane.doe@example.com';
+const OVERVIEW = '/tabs/account/account-overview';
+const WRONG = LOCAL_EN['pop-up-rest-password'].text5;
+const NO_CONNECTION = 'Please check network connectivity.';
+
+/** How long a road may keep its loading indicator up, on the app's clock, when its server never answers. */
+const SIGN_IN_LIMIT_MS = 30_000;
+// The credit-card entry shows it only while the token is checked: no server reply is waited for under it.
+const CARD_ENTRY_LIMIT_MS = 0;
+const TRANSLATION_LIMIT_MS = 3_000;
+/** The real time a row spends around the clock's jump, which the app's clock counts too. */
+const SLACK_MS = 2_000;
+
+// The server's texts differ from the local file's, so a row can tell which one is shown.
+const SERVED = { ...LOCAL_EN, 'app-login': { ...LOCAL_EN['app-login'], register: 'Sign up (server)' } };
+const LOCAL_REGISTER = LOCAL_EN['app-login'].register;
+
+/** What the login screen shows for each fault of the sign-in: the message, or none (it stays as it is). */
+const SIGN_IN_OUTCOME = {
+  error500Body: WRONG, // the body's type is SYSTEM_ERROR
+  error500: NO_CONNECTION,
+  unauthorized: WRONG, // the body's type is AUTH_ERROR
+  notJson: NO_CONNECTION,
+  empty: null, // a reply without a code: nothing signed in, nothing said
+  hang: NO_CONNECTION,
+  refused: NO_CONNECTION,
+};
+
+/**
+ * What the credit-card entry writes to the console for each fault of the offer gateway, given
+ * the onboarding address; it never shows a message.
+ */
+const CARD_ENTRY_OUTCOME = {
+  error500Body: (url) => `Http failure response for ${url}: 500 Internal Server Error`,
+  error500: (url) => `Http failure response for ${url}: 500 Internal Server Error`,
+  unauthorized: (url) => `Http failure response for ${url}: 401 Unauthorized`,
+  notJson: (url) => `Http failure during parsing for ${url}`,
+  empty: () => 'goRailsBank serviceID is null',
+  hang: () => null, // the post has no time limit, and no indicator waits for it
+  refused: (url) => `Http failure response for ${url}: 0 Unknown Error`,
+};
+
+/** Rows: the road, the server that fails and how. */
+const ROWS = [
+  ...FAULTS.map((fault) => ({ road: 'sign-in', server: 'loanAccount', fault, shows: SIGN_IN_OUTCOME[fault], limitMs: SIGN_IN_LIMIT_MS })),
+  ...FAULTS.map((fault) => ({
+    road: 'credit-card entry',
+    server: 'offerGateway',
+    fault,
+    logs: CARD_ENTRY_OUTCOME[fault],
+    limitMs: CARD_ENTRY_LIMIT_MS,
+  })),
+  { road: 'start', server: 'translationServer', fault: 'slow', delayMs: 60_000 },
+  { road: 'start', server: 'translationServer', fault: 'notFound' },
+  { road: 'start', server: 'translationServer', fault: 'garbage' },
+];
+
+/** Every indicator the row showed is gone, each within the road's limit on the app's clock. */
+async function assertLoadingEndedInTime(page, row, since = 0) {
+  await loadingGone(page);
+  const spans = (await loadingSpans(page)).slice(since);
+  assert.ok(spans.length > 0, 'the road showed no loading indicator');
+  for (const { shownAt, goneAt } of spans) {
+    assert.ok(goneAt !== null, 'a loading indicator is still up');
+    assert.ok(goneAt - shownAt <= row.limitMs + SLACK_MS, `the loading indicator stayed ${goneAt - shownAt} ms on the app's clock`);
+  }
+}
+
+describe('every server fault ends cleanly', () => {
+  let servers;
+  let world;
+  const serverOf = (name) => (name === 'translationServer' ? world.translationServer : servers[name]);
+
+  before(async () => {
+    servers = await startServers();
+    world = await startWorld({ config: servers.config, translations: SERVED });
+  });
+  afterEach(async () => {
+    try {
+      for (const opened of world.takeNewPages()) {
+        await assertNothingSecretLeft(opened, [PASSWORD, TOKEN]);
+        await opened.context.close();
+      }
+    } finally {
+      await servers.heal();
+      await world.translationServer.setFault(null);
+    }
+  });
+  after(async () => {
+    await world?.close();
+    await servers?.close();
+  });
+
+  for (const row of ROWS) {
+    it(`${row.road}: ${row.server} ${row.fault}`, async () => {
+      assert.ok(row.road !== 'sign-in' || row.shows !== undefined, `no outcome for the sign-in's ${row.fault}`);
+      assert.ok(row.road !== 'credit-card entry' || row.logs !== undefined, `no outcome for the entry's ${row.fault}`);
+      const server = serverOf(row.server);
+      const asked = server.requests.length;
+      const arrived = () => server.requests.length > asked;
+
+      if (row.road === 'start') {
+        await server.setFault(row.fault, { delayMs: row.delayMs });
+        const { page, log } = await openApp(world, { clock: true, wait: false });
+        const appTime = () => page.evaluate(() => Date.now());
+        await until(arrived);
+        const asking = await appTime();
+        if (row.fault === 'slow') await page.clock.fastForward(TRANSLATION_LIMIT_MS);
+        // The local English file, within the limit, and no message about the translation server.
+        await page.getByText(LOCAL_REGISTER, { exact: true }).waitFor({ timeout: WAIT_MS });
+        assert.ok((await appTime()) - asking <= TRANSLATION_LIMIT_MS + SLACK_MS, 'the local texts came after the limit');
+        assert.equal(await page.getByText(SERVED['app-login'].register).count(), 0);
+        assert.deepEqual(await loadingSpans(page), []);
+        assert.deepEqual(uncaughtErrors(log), []);
+        return;
+      }
+
+      if (row.road === 'sign-in') {
+        const { page, log } = await openApp(world, { clock: true });
+        await server.setFault(row.fault);
+        await signIn(page, CUSTOMER, PASSWORD);
+        if (row.fault !== 'refused') await until(arrived);
+        if (row.fault === 'hang') {
+          await loadingShown(page);
+          assert.equal(await page.locator('.login-error-text').count(), 0);
+          await page.clock.fastForward(row.limitMs);
+        }
+        await assertLoadingEndedInTime(page, row);
+        if (row.shows) {
+          await page.locator('.login-error-text', { hasText: row.shows }).waitFor();
+        } else {
+          assert.equal(await page.locator('.login-error-text').count(), 0);
+        }
+        await waitForLogin(page);
+        assert.deepEqual(uncaughtErrors(log), []);
+        return;
+      }
+
+      const { page, log } = await openApp(world);
+      await signIn(page, CUSTOMER, PASSWORD);
+      await waitForScreen(page, OVERVIEW, LOCAL_EN['ui-account-overview'].tipsOne);
+      await loadingGone(page);
+      const signInSpans = (await loadingSpans(page)).length;
+      await server.setFault(row.fault);
+      await page.getByText(LOCAL_EN['ui-account-overview'].tipsFour).click();
+      const logged = row.logs(`${server.url}${ONBOARDING.split(' ')[1]}`);
+      if (logged) {
+        await until(() => log.console.some((m) => m.type === 'error' && m.text === logged));
+      } else {
+        await until(arrived);
+      }
+      await assertLoadingEndedInTime(page, row, signInSpans);
+      // No message, no navigation: the customer stays on the overview.
+      await waitForScreen(page, OVERVIEW, LOCAL_EN['ui-account-overview'].tipsOne);
+      assert.equal(await page.locator('ion-alert, ion-toast').count(), 0);
+      assert.deepEqual(uncaughtErrors(log), []);
+    });
+  }
+});
