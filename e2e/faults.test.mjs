@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
 import { FAULTS } from './lib/fake-server.mjs';
-import { WAIT_MS, loadingGone, loadingShown, loadingSpans, openApp, signIn, uncaughtErrors, until, waitForLogin, waitForScreen } from './lib/screen.mjs';
+import { WAIT_MS, loadingGone, loadingShown, loadingSpans, openApp, signIn, uncaughtErrors, until, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { assertNothingSecretLeft } from './lib/secrets.mjs';
 import { ONBOARDING, PASSWORD, TOKEN, startServers } from './lib/servers.mjs';
 
 const CUSTOMER = 'jane.doe@example.com';
 const OVERVIEW = '/tabs/account/account-overview';
+const OVERVIEW_TITLE = LOCAL_EN['ui-account-overview'].tipsOne;
+const CARD_ENTRY = LOCAL_EN['ui-account-overview'].tipsFour;
+const LOG_IN = 'ion-button.login-button:has-text("Log in")';
 const WRONG = LOCAL_EN['pop-up-rest-password'].text5;
 const NO_CONNECTION = 'Please check network connectivity.';
 
@@ -15,6 +18,8 @@ const NO_CONNECTION = 'Please check network connectivity.';
 const SIGN_IN_LIMIT_MS = 30_000;
 // The credit-card entry shows it only while the token is checked: no server reply is waited for under it.
 const CARD_ENTRY_LIMIT_MS = 0;
+/** How long the credit-card entry waits for the offer gateway. */
+const ONBOARDING_LIMIT_MS = 30_000;
 const TRANSLATION_LIMIT_MS = 3_000;
 /** The real time a row spends around the clock's jump, which the app's clock counts too. */
 const SLACK_MS = 2_000;
@@ -44,7 +49,7 @@ const CARD_ENTRY_OUTCOME = {
   unauthorized: (url) => `Http failure response for ${url}: 401 Unauthorized`,
   notJson: (url) => `Http failure during parsing for ${url}`,
   empty: () => 'goRailsBank serviceID is null',
-  hang: () => null, // the post has no time limit, and no indicator waits for it
+  hang: () => 'goRailsBank: the offer gateway did not answer in time', // after its own limit; no indicator waits for it
   refused: (url) => `Http failure response for ${url}: 0 Unknown Error`,
 };
 
@@ -141,27 +146,35 @@ describe('every server fault ends cleanly', () => {
         }
         await waitForLogin(page);
         assert.deepEqual(uncaughtErrors(log), []);
+
+        // Nothing of the failed attempt is in the way of the next one.
+        await server.setFault(null);
+        await page.locator(LOG_IN).click();
+        await waitForScreen(page, OVERVIEW, OVERVIEW_TITLE);
         return;
       }
 
-      const { page, log } = await openApp(world);
+      const { page, log } = await openApp(world, { clock: true });
       await signIn(page, CUSTOMER, PASSWORD);
-      await waitForScreen(page, OVERVIEW, LOCAL_EN['ui-account-overview'].tipsOne);
+      await waitForScreen(page, OVERVIEW, OVERVIEW_TITLE);
       await loadingGone(page);
       const signInSpans = (await loadingSpans(page)).length;
       await server.setFault(row.fault);
-      await page.getByText(LOCAL_EN['ui-account-overview'].tipsFour).click();
+      await page.getByText(CARD_ENTRY).click();
+      if (row.fault !== 'refused') await until(arrived);
+      if (row.fault === 'hang') await page.clock.fastForward(ONBOARDING_LIMIT_MS);
       const logged = row.logs(`${server.url}${ONBOARDING.split(' ')[1]}`);
-      if (logged) {
-        await until(() => log.console.some((m) => m.type === 'error' && m.text === logged));
-      } else {
-        await until(arrived);
-      }
+      await until(() => log.console.some((m) => m.type === 'error' && m.text === logged));
       await assertLoadingEndedInTime(page, row, signInSpans);
       // No message, no navigation: the customer stays on the overview.
-      await waitForScreen(page, OVERVIEW, LOCAL_EN['ui-account-overview'].tipsOne);
+      await waitForScreen(page, OVERVIEW, OVERVIEW_TITLE);
       assert.equal(await page.locator('ion-alert, ion-toast').count(), 0);
       assert.deepEqual(uncaughtErrors(log), []);
+
+      // The failed run has ended: once the gateway answers again, so does the entry.
+      await server.setFault(null);
+      await page.getByText(CARD_ENTRY).click();
+      await waitForPath(page, '/rails-card-main-page');
     });
   }
 });

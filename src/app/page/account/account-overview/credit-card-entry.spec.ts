@@ -4,7 +4,7 @@ import { ActionSheetController, AlertController, LoadingController, ModalControl
 import { DeviceSetting, OfferService, SqlLiteStorageService, ToolService, TraceLogService, UtilService } from 'corvane.ui.components';
 import { OnboardingRequest, RailsBankService } from '../../../service/rails-bank.service';
 import { RailsBankUtilService } from '../../../service/rails-bank-util.service';
-import { CreditCardEntry } from './credit-card-entry';
+import { CreditCardEntry, ONBOARDING_TIMED_OUT, ONBOARDING_TIME_LIMIT_MS } from './credit-card-entry';
 
 const TOKEN = 'SIGN-IN-TOKEN-123';
 
@@ -138,6 +138,30 @@ describe('CreditCardEntry', () => {
     entry.railsBank();
     await settle();
     expect(fakes.verificationToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('a gateway that never answers ends the run at the time limit; a late answer changes nothing, and the entry runs again', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer!: (reply: unknown) => void;
+      const { entry, fakes, state, dismiss, consoleError } = setUp({ ...CASES[0], reply: () => new Promise((resolve) => (answer = resolve)) });
+      entry.railsBank();
+      await vi.advanceTimersByTimeAsync(ONBOARDING_TIME_LIMIT_MS - 1);
+      expect(consoleError).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(consoleError.mock.calls).toEqual([[ONBOARDING_TIMED_OUT]]);
+      expect(dismiss).toHaveBeenCalledTimes(2);
+
+      answer({ data: 'svc1' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect([state.getServiceId(), fakes.navigateByUrl.mock.calls.length]).toEqual(['previous', 0]);
+
+      entry.railsBank();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fakes.onboarding).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the indicator is not up while the request is under way', async () => {

@@ -9,6 +9,12 @@ import { decodeServiceId } from '../../../service/service-id';
 const PAGE = 'app-account-overview';
 const DEFAULT_LANGUAGE = 'en';
 const NO_SERVICE_ID = 'goRailsBank serviceID is null';
+/**
+ * A gateway that has not answered by then counts as a failed post. Without a limit one lost
+ * answer would hold the entry for the rest of the session, since a tap while it runs does nothing.
+ */
+export const ONBOARDING_TIME_LIMIT_MS = 30_000;
+export const ONBOARDING_TIMED_OUT = 'goRailsBank: the offer gateway did not answer in time';
 
 /**
  * The account overview's way into the credit-card area: the sign-in token is checked, the offer
@@ -41,7 +47,7 @@ export class CreditCardEntry {
   /** The second half, once the token check has passed: the onboarding request and what follows it. */
   async goRailsBank(body: OnboardingRequest): Promise<void> {
     try {
-      const reply = await this.railsBankService.onboarding(body);
+      const reply = await withinTimeLimit(this.railsBankService.onboarding(body));
       await this.tool.LoadingDismiss();
       await this.tool.LoadingDismiss();
       const serviceId = decodeServiceId(reply?.data);
@@ -83,6 +89,15 @@ export class CreditCardEntry {
     await this.tool.LoadingDismiss();
     await this.goRailsBank(body);
   }
+}
+
+/** The post's answer, or a rejection once the time limit has passed; a later answer is ignored. */
+function withinTimeLimit<T>(request: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(ONBOARDING_TIMED_OUT)), ONBOARDING_TIME_LIMIT_MS);
+  });
+  return Promise.race([request, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The record's language; "en" where there is no record, no language or an empty one. */
