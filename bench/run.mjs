@@ -37,6 +37,7 @@ const LOGIN_WAIT_MS = 20_000;
 const START_PATH = '/login';
 
 const log = (text) => console.log(`[bench] ${text}`);
+const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
 
 /** Reasons a sample is missing, counted, so the table can say why a figure is thin. */
 const problems = new Map();
@@ -75,7 +76,14 @@ async function startRun(browser, side, url, record) {
     }
     const shown = start.visibleAt === null ? 'n/a' : `${start.visibleAt.toFixed(0)} ms`;
     let tabs = '';
-    if (side === 'app' && !missing && !unavailable.tabs) tabs = await tabRound(session.page, record);
+    if (side === 'app' && !missing && !unavailable.tabs) {
+      tabs = await tabRound(session.page, record).catch((error) => {
+        const why = `the tab round failed: ${firstLine(error)}`;
+        if (!record) unavailable.tabs = why;
+        else problem(`tabs: ${why}`);
+        return '';
+      });
+    }
     log(`${record ? 'run' : 'warm-up'} ${side}: ${LOGIN_LABEL} shown ${shown}, ${start.longTasks} long tasks${tabs}`);
   } finally {
     await session.close();
@@ -132,7 +140,7 @@ function figures() {
   const leakWhy = { app: unavailable.tabs ?? unavailable.appStart ?? 'no leak run completed' };
   return [
     figure({ id: 'start.shown', label: `Start to "${LOGIN_LABEL}" shown`, unit: 'ms', ...both('shown') }),
-    figure({ id: 'start.jsBytes', label: 'JS transferred before it', unit: 'kB', scale: 1000, ...both('jsBytes') }),
+    figure({ id: 'start.jsBytes', label: 'JS transferred until then', unit: 'kB', scale: 1000, ...both('jsBytes') }),
     figure({ id: 'start.longTasks', label: 'Long tasks, first 5 s', unit: 'count', ...both('longTasks'), why: {} }),
     figure({ id: 'start.longTaskMs', label: 'Long-task time, first 5 s', unit: 'ms', ...both('longTaskMs'), why: {} }),
     figure({ id: 'start.heap', label: 'JS heap after start', unit: 'MB', scale: 1e6, digits: 1, ...both('heap'), why: {} }),
@@ -174,7 +182,9 @@ async function main() {
       await startRun(browser, 'baseline', baseline.url, true);
     }
     if (!unavailable.appStart && !unavailable.tabs) {
-      for (let run = 1; run <= LEAK_RUNS; run++) await leakRun(browser, app.url);
+      for (let run = 1; run <= LEAK_RUNS; run++) {
+        await leakRun(browser, app.url).catch((error) => problem(`leak: the run failed: ${firstLine(error)}`));
+      }
     }
 
     const rows = figures();

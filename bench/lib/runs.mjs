@@ -83,11 +83,17 @@ export async function settle(page) {
  * why the shell was not reached.
  */
 export async function signIn(page) {
+  const logIn = page.locator('ion-button:visible, button:visible').filter({ hasText: new RegExp(`^\\s*${LOGIN_LABEL}\\s*$`) }).first();
+  try {
+    await logIn.waitFor({ state: 'visible', timeout: 20_000 });
+  } catch {
+    return `no visible "${LOGIN_LABEL}" button at ${new URL(page.url()).pathname} within 20 s`;
+  }
   const fields = page.locator('input:not([type=checkbox]):not([type=radio]):not([type=hidden]):visible');
   if ((await fields.count()) < 2) return `the login screen at ${new URL(page.url()).pathname} has no user-name and password fields`;
   await fields.nth(0).fill(SIGN_IN.user);
   await fields.nth(1).fill(SIGN_IN.password);
-  await page.locator('ion-button:visible, button:visible').filter({ hasText: new RegExp(`^\\s*${LOGIN_LABEL}\\s*$`) }).first().tap();
+  await logIn.tap();
   try {
     await page.locator('ion-tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
   } catch {
