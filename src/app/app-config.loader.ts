@@ -6,7 +6,8 @@ export const CONFIG_PATH = 'assets/config.json';
 /** The configuration as read before the application module starts. */
 export const LOADED_APP_CONFIG = new InjectionToken<AppConfig>('LOADED_APP_CONFIG');
 
-const KEY_TYPES: Record<keyof AppConfig, 'string' | 'boolean'> = {
+// The customer-service address is optional: its one reader checks it before use.
+const KEY_TYPES: Record<Exclude<keyof AppConfig, 'customerServiceEmail'>, 'string' | 'boolean'> = {
   companyType: 'string',
   railsBankApiUrl: 'string',
   gatewayUrl: 'string',

@@ -51,8 +51,16 @@ import { LOADED_APP_CONFIG } from './app-config.loader';
 import { AppComponent } from './app.component';
 import { AddressValidationFactory, HttpLoaderFactory } from './app.factories';
 import { AppRoutingModule } from './app-routing.module';
+import { AccountPageModule } from './page/account/account.module';
+import { PaymentPageModule } from './page/payment/payment.module';
+import { ProfileModule } from './page/profile/profile.module';
+import { ServicePageModule } from './page/service/service.module';
+import { SettingModule } from './page/setting/setting.module';
+import { TabsPageModule } from './page/tabs/tabs.module';
+import { WelcomeModule } from './page/welcome/welcome.module';
 import { pageTransition } from './page-transition';
 import { ApiService } from './service/api.service';
+import { MakePaymentService } from './service/make-payment.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -66,8 +74,16 @@ import { ApiService } from './service/api.service';
       navAnimation: pageTransition,
     }),
     ComponentModule,
+    // The order of the route tables is the order in which paths are matched.
     AppRoutingModule,
+    ProfileModule,
+    AccountPageModule,
+    PaymentPageModule,
+    TabsPageModule,
+    ServicePageModule,
+    SettingModule,
     RangeCalendarModule,
+    WelcomeModule,
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
       fallbackLang: 'en',
@@ -94,6 +110,7 @@ import { ApiService } from './service/api.service';
     ToolService,
     PackageApiService,
     ApiService,
+    MakePaymentService,
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

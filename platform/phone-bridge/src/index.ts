@@ -6,6 +6,7 @@ export { ClipboardPlugin } from './clipboard.plugin';
 export { DebugBuildPlugin } from './debug-build.plugin';
 export { DeviceDatabasePlugin } from './device-database.plugin';
 export { DeviceInfoPlugin } from './device-info.plugin';
+export { DialerPlugin } from './dialer.plugin';
 export { EmailComposerPlugin } from './email-composer.plugin';
 export { FileOpenerPlugin } from './file-opener.plugin';
 export { FileSystemPlugin } from './file-system.plugin';

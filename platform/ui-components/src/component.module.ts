@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { CommonAlertService } from './services/common-alert.service';
 import { AutofillDirective } from './shared/autofill.directive';
 import { ChooseAccountComponent } from './shared/choose-account.component';
 import { CommonPopupComponent } from './shared/common-popup.component';
@@ -28,4 +29,7 @@ const SHARED = [
   exports: [...SHARED, TranslateModule],
   providers: [rootOnlyRoutes([{ path: 'rails-card-main-page', component: RailsCardMainPageComponent }])],
 })
-export class ComponentModule {}
+export class ComponentModule {
+  // Injecting the root listener here starts it with the first screen that uses the package.
+  constructor(_commonAlert: CommonAlertService) {}
+}

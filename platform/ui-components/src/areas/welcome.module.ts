@@ -2,8 +2,25 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../component.module';
+import { BankAccountComponent } from '../screens/welcome/bank-account.component';
+import { ConfirmComponent } from '../screens/welcome/confirm.component';
+import { InformationComponent } from '../screens/welcome/information.component';
+import { QuestionsComponent } from '../screens/welcome/questions.component';
+import { SubmittingComponent } from '../screens/welcome/submitting.component';
+import { VerifyComponent } from '../screens/welcome/verify.component';
+import { WelcomeComponent } from '../screens/welcome/welcome.component';
+import { WelcomeSuccessComponent } from '../screens/welcome/welcome-success.component';
 
-const SCREENS: never[] = [];
+const SCREENS = [
+  BankAccountComponent,
+  ConfirmComponent,
+  InformationComponent,
+  QuestionsComponent,
+  SubmittingComponent,
+  VerifyComponent,
+  WelcomeComponent,
+  WelcomeSuccessComponent,
+];
 
 /** Screen components of the welcome area. */
 @NgModule({

@@ -7,6 +7,8 @@ export interface AppConfig {
   isOnline: boolean;
   phone: string;
   phoneCash: string;
+  /** Where the contact-us screen's e-mail link mails to; without it the link shows as text only. */
+  customerServiceEmail?: string;
   app_u_key: string;
   app_r_key: string;
   version: string;

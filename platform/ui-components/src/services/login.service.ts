@@ -1,5 +1,46 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
+import { firstValueFrom, timeout } from 'rxjs';
+import { LoginDomain } from '../domain/login-domain';
+import { LoginFailure, LoginReply } from '../domain/login-reply';
+import { UtilService } from './util.service';
+
+/** Sign-in endpoint of the loan-account API, under the configured base. */
+export const SIGN_IN_PATH = 'login/verifyUserCredential';
+/** Offline reply, read instead of the server when the configuration says the app is offline. */
+export const SIGN_IN_OFFLINE_REPLY = 'assets/data/verifyUserCredential.json';
+/** A server that has not answered by then is treated like no connection. */
+export const SIGN_IN_TIME_LIMIT_MS = 30_000;
 
 /** Sign-in request of the package's screens. */
 @Injectable({ providedIn: 'root' })
-export class LoginService {}
+export class LoginService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly util: UtilService,
+  ) {}
+
+  /**
+   * Checks the credentials. Resolves with the server's reply; rejects with a `LoginFailure`
+   * whose `error` is the server's error body, or null when no server answered in time.
+   */
+  async verifyUserCredential(domain: LoginDomain): Promise<LoginReply> {
+    const config = this.util.getAppConfig();
+    const request = config.isOnline
+      ? this.http.post<LoginReply>(`${config.railsBankApiUrl}${SIGN_IN_PATH}`, domain)
+      : this.http.get<LoginReply>(SIGN_IN_OFFLINE_REPLY);
+    try {
+      return await firstValueFrom(request.pipe(timeout({ first: SIGN_IN_TIME_LIMIT_MS })));
+    } catch (error) {
+      throw toFailure(error);
+    }
+  }
+}
+
+function toFailure(error: unknown): LoginFailure {
+  if (!(error instanceof HttpErrorResponse)) return { error: null, status: 0 };
+  // Status 0 is a refused or broken connection: its "body" is the browser's progress event.
+  const body: unknown = error.status === 0 ? null : error.error;
+  const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
+  return { error: isRecord ? (body as LoginFailure['error']) : null, status: error.status };
+}

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AnalyticsPlugin, DeviceInfoPlugin, currentPlatform } from 'phone-bridge';
+import { AccountRecord } from '../domain/account-record';
 import { AppConfig } from '../domain/app-config';
 import { CorvaneLandingDto, CurrentUser, DeviceSetting } from '../domain/current-user';
 
@@ -13,6 +14,9 @@ export class UtilService {
   private landingDto: CorvaneLandingDto | null = null;
   private setting: DeviceSetting | null = null;
   private rsToken: unknown = null;
+  private isTavrinAccount = '';
+  private accInfoList: AccountRecord[] = [];
+  private routerAddress = '';
 
   /** Device model and id, read once from the bridge. */
   deviceModel = '';
@@ -96,6 +100,38 @@ export class UtilService {
     return this.rsToken;
   }
 
+  /** "Y" when the shown account belongs to the partner lender Tavrin. */
+  setIsTavrinAccount(flag: string): void {
+    this.isTavrinAccount = flag ?? '';
+  }
+
+  getIsTavrinAccount(): string {
+    return this.isTavrinAccount;
+  }
+
+  /** The signed-in customer's accounts, in the order the servers list them. */
+  setAccInfoList(accounts: AccountRecord[] | null | undefined): void {
+    this.accInfoList = accounts ? [...accounts] : [];
+  }
+
+  getAccInfoList(): AccountRecord[] {
+    return this.accInfoList;
+  }
+
+  /** The numbers of `getAccInfoList()`, in the same order; empty without accounts. */
+  getAccNbrList(): string[] {
+    return this.accInfoList.map((account) => account.accNbr);
+  }
+
+  /** Records the tab the customer is on (its child path under "tabs"). */
+  setRouterAddress(tab: string): void {
+    this.routerAddress = tab;
+  }
+
+  getRouterAddress(): string {
+    return this.routerAddress;
+  }
+
   /** Drops everything of the previous sign-in. */
   clearData(): void {
     this.token = '';
@@ -103,6 +139,8 @@ export class UtilService {
     this.loginUser = null;
     this.landingDto = null;
     this.rsToken = null;
+    this.isTavrinAccount = '';
+    this.accInfoList = [];
   }
 
   trackEvent(category: string, label: string, action: string): void {

@@ -1,21 +1,37 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { AccountRecord } from '../domain/account-record';
 
-/** A chooser of one of the customer's loan accounts. */
+/**
+ * A chooser of one of the customer's loan accounts. This stand-in lists the
+ * accounts inline; `showAllBtn` and `isModalOpen` are taken for the screens that bind them.
+ */
 @Component({
   selector: 'app-choose-account',
   standalone: false,
   template: `
     <ion-list class="app-choose-account">
-      @for (account of accounts; track account) {
-        <ion-item button [class.selected]="account === selected" (click)="choose.emit(account)">
-          <ion-label>{{ account }}</ion-label>
+      @for (account of currentCarInfoList; track account.accNbr) {
+        <ion-item
+          button
+          [class.selected]="account.accNbr === currentAccnbr"
+          [attr.aria-current]="account.accNbr === currentAccnbr ? 'true' : null"
+          (click)="selectEvent.emit(account.accNbr)"
+        >
+          <ion-label>
+            {{ account.accNbr }}
+            @if (account.vehicle) {
+              <p>{{ account.vehicle }}</p>
+            }
+          </ion-label>
         </ion-item>
       }
     </ion-list>
   `,
 })
 export class ChooseAccountComponent {
-  @Input() accounts: string[] = [];
-  @Input() selected?: string;
-  @Output() readonly choose = new EventEmitter<string>();
+  @Input() showAllBtn = false;
+  @Input() isModalOpen = false;
+  @Input() currentAccnbr?: string;
+  @Input() currentCarInfoList: AccountRecord[] = [];
+  @Output() readonly selectEvent = new EventEmitter<string>();
 }

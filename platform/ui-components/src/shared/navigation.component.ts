@@ -1,23 +1,29 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** The screens' header bar with a back arrow and a title. */
+/** The screens' header bar: a title, an optional back control and an optional line below. */
 @Component({
   selector: 'app-navigation',
   standalone: false,
   template: `
-    <ion-header class="ion-no-border app-navigation">
+    <ion-header class="app-navigation" [class.ion-no-border]="!headerLine && !headerLineStyleStatus">
       <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="app-navigation-back" aria-label="Back" (click)="back.emit()">
-            <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ title }}</ion-title>
+        @if (haveBack) {
+          <ion-buttons slot="start">
+            <ion-button class="app-navigation-back" aria-label="Back" (click)="backEvent.emit()">
+              <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        }
+        <ion-title [class]="titleClass">{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>
   `,
 })
 export class NavigationComponent {
   @Input() title = '';
-  @Output() readonly back = new EventEmitter<void>();
+  @Input() titleClass = '';
+  @Input() haveBack = false;
+  @Input() headerLine = false;
+  @Input() headerLineStyleStatus = false;
+  @Output() readonly backEvent = new EventEmitter<void>();
 }

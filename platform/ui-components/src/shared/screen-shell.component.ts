@@ -10,7 +10,7 @@ import { Component, Input } from '@angular/core';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-title>{{ section + '.title' | translate }}</ion-title>
+        <ion-title>{{ section + '.' + heading | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ui-screen-content" [attr.data-section]="section">
@@ -19,6 +19,9 @@ import { Component, Input } from '@angular/core';
   `,
 })
 export class ScreenShellComponent {
-  /** Translation section of the screen, named after its selector. */
+  /** Translation section the screen takes its texts from. */
   @Input({ required: true }) section!: string;
+
+  /** Key of the section's text that names the screen; most sections call it `title`. */
+  @Input() heading = 'title';
 }

@@ -1,29 +1,65 @@
 import { Component } from '@angular/core';
+import { UtilService } from '../../services/util.service';
+
+interface Tab {
+  /** Child path of the tab tree. */
+  path: string;
+  /** Key of the label in the section `ui-tabs`. */
+  label: string;
+  /** Style variable of the icon; the active one carries "_active". The offers tab has none. */
+  icon?: string;
+}
 
 /** The tab bar of the signed-in customer's main screens, with the outlet of the tab tree. */
 @Component({
   selector: 'ui-tabs',
   standalone: false,
   template: `
-    <ion-tabs>
+    <ion-tabs (ionTabsDidChange)="tabChanged($event.tab)">
       <ion-tab-bar slot="bottom">
         @for (tab of tabs; track tab.path) {
           <ion-tab-button [tab]="tab.path">
-            <span class="tab-icon" [style.background-image]="'var(--' + tab.icon + ')'"></span>
-            <ion-label>{{ 'ui-tabs.' + tab.label | translate }}</ion-label>
+            @if (tab.icon) {
+              <span class="tab-icon" [style.background-image]="iconOf(tab)"></span>
+            }
+            <ion-label [class.font_active]="tab.path === activeTab">{{ 'ui-tabs.' + tab.label | translate }}</ion-label>
           </ion-tab-button>
         }
       </ion-tab-bar>
     </ion-tabs>
   `,
+  styles: `
+    .tab-icon {
+      display: block;
+      width: 24px;
+      height: 24px;
+      background-repeat: no-repeat;
+      background-position: center;
+      background-size: contain;
+    }
+  `,
 })
 export class TabsComponent {
-  readonly tabs = [
+  readonly tabs: Tab[] = [
     { path: 'account', label: 'title', icon: 'account' },
     { path: 'payment', label: 'tips', icon: 'payment' },
     { path: 'service', label: 'tipsOne', icon: 'service' },
-    { path: 'my-offers', label: 'tipsTwo', icon: 'none' },
+    { path: 'my-offers', label: 'tipsTwo' },
   ];
+
+  activeTab = '';
+
+  constructor(private readonly util: UtilService) {}
+
+  iconOf(tab: Tab): string {
+    return `var(--${tab.icon}${tab.path === this.activeTab ? '_active' : ''})`;
+  }
+
+  /** Remembers the tab, so that leaving the settings menu can return to it. */
+  tabChanged(tab: string): void {
+    this.activeTab = tab;
+    this.util.setRouterAddress(tab);
+  }
 
   ionViewWillEnter(): void {}
 

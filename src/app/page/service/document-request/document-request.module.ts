@@ -1,13 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ServiceModule } from 'corvane.ui.components';
 import { DocumentRequest } from './document-request.page';
 
+const routes: Routes = [{ path: '', component: DocumentRequest }];
+
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: DocumentRequest }]), ServiceModule],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), ServiceModule],
   declarations: [DocumentRequest],
   exports: [RouterModule],
 })

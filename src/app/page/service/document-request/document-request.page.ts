@@ -4,7 +4,7 @@ import type { DocumentRequestComponent } from 'corvane.ui.components';
 @Component({
   selector: 'app-document-request',
   standalone: false,
-  template: '<ui-document-request #documentRequest class="documentRequest"></ui-document-request>',
+  templateUrl: './document-request.page.html',
   styleUrl: './document-request.page.scss',
 })
 export class DocumentRequest {

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'ui-payment-confirm-information',
+  standalone: false,
+  template: `<ui-screen-shell section="ui-payment-confirm" heading="tipsNine"></ui-screen-shell>`,
+})
+export class PaymentConfirmInformationComponent {}

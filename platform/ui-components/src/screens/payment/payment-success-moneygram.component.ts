@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'ui-payment-success-moneygram',
+  standalone: false,
+  template: `<ui-screen-shell section="ui-payment-success" heading="tipsOne"></ui-screen-shell>`,
+})
+export class PaymentSuccessMoneygramComponent {}

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'ui-welcome-verify',
+  standalone: false,
+  template: `<ui-screen-shell section="welcome-wizard" heading="welcomeTitle"></ui-screen-shell>`,
+})
+export class VerifyComponent {}

@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { BiometricPlugin } from 'phone-bridge';
+import { LoginCommonService } from './login-common.service';
+import { ToolService } from './tool.service';
+import { UtilService } from './util.service';
+
+function setUp() {
+  const order: string[] = [];
+  const world = {
+    order,
+    util: { setLoginUser: vi.fn(), setCurrentUser: vi.fn() },
+    tool: { LoadingDismiss: vi.fn(async () => void order.push('dismiss')) },
+    nav: { navigateRoot: vi.fn(async (url: string) => (order.push(url), true)) },
+    biometric: { verify: vi.fn(async () => 'success') },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: UtilService, useValue: world.util },
+      { provide: ToolService, useValue: world.tool },
+      { provide: NavController, useValue: world.nav },
+      { provide: BiometricPlugin, useValue: world.biometric },
+    ],
+  });
+  return { service: TestBed.inject(LoginCommonService), world };
+}
+
+describe('LoginCommonService', () => {
+  it.each([
+    { firstLoginFlg: 'Y', target: '/welcome-wizard' },
+    { firstLoginFlg: 'N', target: '/tabs' },
+    { firstLoginFlg: undefined, target: '/tabs' },
+  ])('after a sign-in with first-login flag $firstLoginFlg it ends the loading and opens $target', async ({ firstLoginFlg, target }) => {
+    const { service, world } = setUp();
+    await service.newCheckIsFirstLogin({ firstLoginFlg }, 'login');
+    expect(world.order).toEqual(['dismiss', target]);
+  });
+
+  it('a next screen that cannot be opened still leaves no loading indicator', async () => {
+    const { service, world } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    world.nav.navigateRoot.mockRejectedValue(new Error('Cannot match any routes'));
+    await expect(service.newCheckIsFirstLogin(undefined, 'login')).resolves.toBeUndefined();
+    expect(world.tool.LoadingDismiss).toHaveBeenCalled();
+  });
+
+  it('makes the signed-in user the login and the current user, with the access token', () => {
+    const { service, world } = setUp();
+    service.setLoginUserInfo({ access_token: 'tok', bibUserInfo: { email: 'jane@example.com', phone: '1' } });
+    const user = { email: 'jane@example.com', phone: '1', corvaneToken: 'tok' };
+    expect(world.util.setLoginUser).toHaveBeenCalledWith(user);
+    expect(world.util.setCurrentUser).toHaveBeenCalledWith(user);
+  });
+
+  it.each([
+    { prompt: 'success', code: 'success' },
+    { prompt: 'cancel', code: 'cancel' },
+    { prompt: 'throws', code: 'error' },
+  ])('the biometric check answers $code when the prompt gives $prompt', async ({ prompt, code }) => {
+    const { service, world } = setUp();
+    if (prompt === 'throws') world.biometric.verify.mockRejectedValue(new Error('no sensor'));
+    else world.biometric.verify.mockResolvedValue(prompt);
+    await expect(service.checkFinger()).resolves.toEqual({ code });
+  });
+});

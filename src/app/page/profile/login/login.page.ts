@@ -1,0 +1,559 @@
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  BibUsersDomain,
+  ComponentSignalService,
+  DeviceSetting,
+  LocalStorage,
+  LoginCommonService,
+  LoginDomain,
+  LoginFailure,
+  LoginMessage,
+  LoginReply,
+  LoginService,
+  SqlLiteStorageService,
+  ToolService,
+  UtilService,
+  VersionService,
+} from 'corvane.ui.components';
+import { BiometricPlugin, KeyboardPlugin, ScreenOrientationPlugin, StatusBarPlugin } from 'phone-bridge';
+import { Subscription } from 'rxjs';
+
+/** Both fields take at most this many characters. */
+export const FIELD_MAX_LENGTH = 40;
+/** Everything a user name may not hold: it is an e-mail address or a plain login name. */
+const USERNAME_REFUSED = /[^A-Za-z0-9@_.-]/g;
+const ENTER_KEY_CODE = 13;
+
+const SAVE_USERNAME_KEY = 'save_username';
+const LOGIN_USERNAME_KEY = 'LoginUserName';
+const FACE_ID_KEY = 'FaceId';
+const TOUCH_ID_KEY = 'TouchId';
+
+const POLL_INTERVAL_MS = 200;
+const POLL_MAX_READS = 100;
+/** Counter value that marks the saved-user-name poll as done. */
+const POLL_DONE = 200;
+const FOOTER_RETURN_DELAY_MS = 150;
+
+const EMPTY_FIELDS_TEXT = 'Please enter username/password.';
+const NO_CONNECTION_TEXT = 'Please check network connectivity.';
+const TOUCH_NOT_AVAILABLE_TEXT = 'Touch ID not available';
+const FACE_NOT_AVAILABLE_TEXT = 'Face ID not available now,please try again later.';
+
+/** Server error types that show the wrong-credentials text. */
+const WRONG_CREDENTIAL_TYPES = ['AUTH_ERROR', 'SYSTEM_ERROR', 'LOGIN_ERROR'];
+
+/** Controls that leave the screen: the analytics event each sends first, and where it leads. */
+const EXITS = {
+  register: { analytics: ['Login Action', 'Login Page', 'LOGIN_REGISTER_NOW'], url: '/registration' },
+  forgotUsername: { analytics: ['Login Action', 'Login Page', 'LOGIN_FORGOT_USERNAME'], url: '/forgot-username' },
+  forgotPassword: { analytics: ['Login Action', 'Login Page', 'LOGIN_FORGOT_PASSWORD'], url: '/forgot-password' },
+  terms: { analytics: ['Footer Action', 'Footer Common', 'FOOTER_TERMS_OF_USE'], url: '/registration-terms-of-use' },
+  policy: { analytics: ['Footer Action', 'Footer Common', 'FOOTER_PRIVACY_POLICY'], url: '/registration-terms-privacy-policy' },
+} as const satisfies Record<string, { analytics: readonly [string, string, string]; url: string }>;
+
+type Texts = Record<string, string>;
+
+function asTexts(section: unknown): Texts {
+  if (typeof section !== 'object' || section === null) return {};
+  return Object.fromEntries(Object.entries(section).filter(([, value]) => typeof value === 'string'));
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function reason(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage implements OnInit, OnDestroy {
+  readonly fieldMaxLength = FIELD_MAX_LENGTH;
+
+  username = '';
+  password = '';
+  userNameChecked = false;
+  errorInfo = false;
+  errorInfoText = '';
+  errorType = '';
+  errorMsg = '';
+  isModalOpen = false;
+  disobj: Texts = {};
+
+  faceAvailable = false;
+  touchAvailable = false;
+  startSqlInt = 0;
+
+  message = new LoginMessage();
+  readonly nowYear: number;
+  keyboardDidShow = false;
+  inputFocused = false;
+  showPassword = false;
+  showCommonPopup = false;
+
+  private readonly subscriptions = new Subscription();
+  /** Counts entries, so that answers meant for an earlier visit are recognised. */
+  private entry = 0;
+  private onScreen = false;
+  private destroyed = false;
+  /** The customer's own input of this visit, which no stored value may overwrite. */
+  private usernameTyped = false;
+  private saveChoiceMade = false;
+  private pollTimer?: ReturnType<typeof setTimeout>;
+  private footerTimer?: ReturnType<typeof setTimeout>;
+  private popupTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private readonly router: Router,
+    private readonly cdr: ChangeDetectorRef,
+    private readonly loginService: LoginService,
+    private readonly util: UtilService,
+    private readonly tool: ToolService,
+    private readonly loginCommon: LoginCommonService,
+    private readonly sqlStorage: SqlLiteStorageService,
+    private readonly localStorage: LocalStorage,
+    private readonly translate: TranslateService,
+    private readonly signal: ComponentSignalService,
+    private readonly navCtrl: NavController,
+    private readonly el: ElementRef<HTMLElement>,
+    private readonly biometric: BiometricPlugin,
+    private readonly orientation: ScreenOrientationPlugin,
+    private readonly modalCtrl: ModalController,
+    private readonly version: VersionService,
+    private readonly keyboard: KeyboardPlugin,
+    private readonly statusBar: StatusBarPlugin,
+  ) {
+    this.nowYear = new Date().getFullYear();
+    this.subscriptions.add(
+      this.translate.get('pop-up-rest-password').subscribe((section) => (this.disobj = asTexts(section))),
+    );
+    this.subscriptions.add(
+      this.translate.get('app-login').subscribe((section) => {
+        const message = Object.assign(new LoginMessage(), asTexts(section));
+        message.reserved2 = message.reserved2.replace('{{years}}', String(this.nowYear));
+        this.message = message;
+      }),
+    );
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.keyboard.events('keyboardWillShow').subscribe(() => this.keyboardShowCallback()));
+    this.subscriptions.add(this.keyboard.events('keyboardWillHide').subscribe(() => this.keyboardHideCallback()));
+    this.subscriptions.add(
+      this.orientation.changes().subscribe({
+        next: () => {
+          if (this.util.devicePlatform === 'android') {
+            this.keyboard.hide().catch((error) => console.error('Keyboard could not be hidden:', reason(error)));
+          }
+        },
+        error: (error) => console.error('Screen orientation is not available:', reason(error)),
+      }),
+    );
+    this.subscriptions.add(
+      this.signal.updateFaceOrTouch.subscribe(() => {
+        this.faceAvailable = this.localStorage.getItem(FACE_ID_KEY) === 'Y';
+        this.touchAvailable = this.localStorage.getItem(TOUCH_ID_KEY) === 'Y';
+        this.refresh();
+      }),
+    );
+    this.statusInfo();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.onScreen = false;
+    this.stopPoll();
+    clearTimeout(this.footerTimer);
+    clearTimeout(this.popupTimer);
+    this.subscriptions.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.errorInfo = false;
+    this.errorType = '';
+    this.showCommonPopup = true;
+    void this.tool.closeAll();
+    this.util.clearData();
+    this.password = '';
+    this.username = '';
+
+    this.entry += 1;
+    this.onScreen = true;
+    this.usernameTyped = false;
+    this.saveChoiceMade = false;
+    const entry = this.entry;
+    this.sqlStorage.getSetting().then(
+      (setting) => {
+        if (entry !== this.entry) return;
+        this.decideIcons(setting);
+        this.readSaveUsername(entry, false);
+      },
+      () => undefined,
+    );
+    this.stopPoll();
+    this.sqlReload();
+  }
+
+  ionViewWillLeave(): void {
+    this.showCommonPopup = false;
+    this.onScreen = false;
+    this.stopPoll();
+  }
+
+  // ---- Password sign-in ----
+
+  async login(): Promise<void> {
+    this.util.trackEvent('Login Action', 'Login Page', 'LOGIN_BUTTON_CLICK');
+    if (!this.username || !this.password) {
+      this.errorInfoText = EMPTY_FIELDS_TEXT;
+      this.errorInfo = true;
+      return;
+    }
+    await this.signInWith(this.username, this.password);
+  }
+
+  getVal(event: KeyboardEvent): void {
+    const enter = event.keyCode === ENTER_KEY_CODE || event.key === 'Enter';
+    if (enter && this.password) void this.login();
+  }
+
+  async firstPasswordJump(domain: LoginDomain): Promise<void> {
+    this.keyboard.hide().catch(() => undefined);
+    let reply: LoginReply | null | undefined;
+    try {
+      await this.tool.LoadingPresent();
+      reply = await this.loginService.verifyUserCredential(domain);
+    } catch (error) {
+      void this.tool.LoadingDismiss();
+      this.showServerError(error);
+      return;
+    }
+
+    const data = reply?.code === 200 ? reply.data : undefined;
+    if (!data) {
+      // Also a reply without body, code or result: nothing was signed in.
+      void this.tool.LoadingDismiss();
+      return;
+    }
+    this.util.setToken(textOf(data.access_token));
+    if (this.userNameChecked) this.localStorage.setItem(LOGIN_USERNAME_KEY, this.username);
+    this.loginCommon.setLoginUserInfo(data);
+    if (data.bibUserInfo?.bibRiskInd === 'Y') {
+      void this.tool.LoadingDismiss();
+      this.isModalOpen = true;
+      return;
+    }
+    // The next screen's step ends the loading indicator.
+    void this.loginCommon.newCheckIsFirstLogin(data.bibUserInfo, 'login');
+    this.errorInfo = false;
+  }
+
+  closerPopRest(): void {
+    this.isModalOpen = false;
+    const user = this.util.getLoginUser();
+    const record = new BibUsersDomain();
+    record.bibUsername = textOf(user?.email);
+    record.bibPhoneNumber = textOf(user?.phone);
+    record.bibCompanyCd = this.util.getAppConfig().companyType;
+    this.go(
+      this.router.navigate(['/reset-password'], {
+        queryParams: { from: 'login-rest', login: JSON.stringify(record), back: 'back' },
+      }),
+    );
+  }
+
+  /** Without the app version no request is sent, and the screen stays as it is. */
+  private async signInWith(username: string, password: string): Promise<void> {
+    let version: string;
+    try {
+      version = await this.version.getCurrentVersion();
+    } catch {
+      return;
+    }
+    await this.firstPasswordJump(this.buildLoginDomain(username, password, version));
+  }
+
+  private buildLoginDomain(username: string, password: string, version: unknown): LoginDomain {
+    const domain = new LoginDomain();
+    domain.username = username;
+    domain.password = password;
+    domain.companyCd = this.util.getAppConfig().companyType;
+    domain.loginChannel = this.util.deviceModel;
+    domain.deviceId = this.util.deviceUUID;
+    domain.loginAppVersion = String(version);
+    return domain;
+  }
+
+  private showServerError(error: unknown): void {
+    const body = (error as Partial<LoginFailure> | null | undefined)?.error;
+    this.errorType = textOf(body?.type);
+    this.errorMsg = textOf(body?.msg);
+    if (WRONG_CREDENTIAL_TYPES.includes(this.errorType)) {
+      this.errorInfoText = textOf(this.disobj['text5']);
+      this.errorInfo = true;
+    } else if (this.errorType === 'BUSINESS_ERROR') {
+      this.errorInfoText = '';
+      this.errorInfo = false;
+    } else {
+      this.errorInfoText = NO_CONNECTION_TEXT;
+      this.errorInfo = true;
+    }
+    this.refresh();
+  }
+
+  // ---- Face and fingerprint sign-in, remembered user name ----
+
+  sqlReload(): void {
+    if (this.startSqlInt >= POLL_MAX_READS || !this.onScreen) return;
+    const entry = this.entry;
+    this.pollTimer = setTimeout(() => {
+      this.pollTimer = undefined;
+      if (entry !== this.entry || !this.onScreen) return;
+      this.startSqlInt += 1;
+      this.readSaveUsername(entry, true);
+      this.sqlReload();
+    }, POLL_INTERVAL_MS);
+  }
+
+  async loginByTouch(): Promise<void> {
+    let usable: boolean;
+    try {
+      const check = await this.biometric.checkFingerprint();
+      usable = check.isAvailable && check.hasEnrolledFingerprints;
+    } catch {
+      usable = false;
+    }
+    if (!usable) {
+      window.alert(TOUCH_NOT_AVAILABLE_TEXT);
+      this.touchAvailable = false;
+      this.writeFlag(TOUCH_ID_KEY, 'N');
+      return;
+    }
+    await this.biometricSignIn();
+  }
+
+  async loginByFaceId(): Promise<void> {
+    try {
+      await this.biometric.isFaceOrTouchAvailable();
+    } catch {
+      this.faceAvailable = false;
+      window.alert(FACE_NOT_AVAILABLE_TEXT);
+      return;
+    }
+    await this.biometricSignIn();
+  }
+
+  saveUserName(event: { detail?: { checked?: boolean } }): void {
+    const checked = event?.detail?.checked === true;
+    this.saveChoiceMade = true;
+    this.userNameChecked = checked;
+    this.sqlStorage.setItem(SAVE_USERNAME_KEY, checked ? 1 : 0).catch(() => undefined);
+  }
+
+  hideface(): void {
+    this.faceAvailable = false;
+    this.touchAvailable = false;
+  }
+
+  private decideIcons(setting: DeviceSetting | null): void {
+    if (!setting?.UserName || !setting.Password) return;
+    const platform = this.util.devicePlatform;
+
+    if (platform === 'ios' && this.localStorage.getItem(FACE_ID_KEY) === 'Y') {
+      this.biometric.isFaceOrTouchAvailable().then(
+        () => (this.faceAvailable = true),
+        () => {
+          this.faceAvailable = false;
+          this.writeFlag(FACE_ID_KEY, 'N');
+        },
+      );
+    } else {
+      this.faceAvailable = false;
+    }
+
+    if (platform === 'android' && this.localStorage.getItem(TOUCH_ID_KEY) === 'Y') {
+      this.biometric.checkFingerprint().then(
+        (check) => {
+          this.touchAvailable = check.isAvailable && check.hasEnrolledFingerprints;
+          if (!this.touchAvailable) this.writeFlag(TOUCH_ID_KEY, 'N');
+        },
+        () => (this.touchAvailable = false),
+      );
+    } else {
+      this.touchAvailable = false;
+    }
+  }
+
+  private readSaveUsername(entry: number, byPoll: boolean): void {
+    this.sqlStorage.getItem(SAVE_USERNAME_KEY).then(
+      (value) => {
+        // An answer that arrives after the visit it belongs to has nothing left to fill.
+        if (entry !== this.entry || !this.onScreen) return;
+        if (value === 1 || (byPoll && value === 0)) this.startSqlInt = POLL_DONE;
+        this.prefillUsername(value);
+      },
+      () => undefined,
+    );
+  }
+
+  private prefillUsername(saveUsername: unknown): void {
+    if (saveUsername !== 1 || this.usernameTyped || this.saveChoiceMade) return;
+    const name = this.localStorage.getItem(LOGIN_USERNAME_KEY);
+    if (!name || name === 'undefined') return;
+    this.username = name;
+    this.userNameChecked = true;
+  }
+
+  private stopPoll(): void {
+    clearTimeout(this.pollTimer);
+    this.pollTimer = undefined;
+  }
+
+  private async biometricSignIn(): Promise<void> {
+    const result = await this.loginCommon.checkFinger().catch(() => null);
+    if (!result?.code) return;
+    if (result.code === 'success') void this.signInWithSavedCredentials();
+    void this.pinFallback(result.code);
+  }
+
+  private async signInWithSavedCredentials(): Promise<void> {
+    const setting = await this.sqlStorage.getSetting().catch(() => null);
+    if (!setting) {
+      void this.tool.LoadingDismiss();
+      return;
+    }
+    await this.signInWith(setting.UserName ?? '', setting.Password ?? '');
+  }
+
+  /** A failed check leads to the PIN screen when the saved user has a PIN. */
+  private async pinFallback(code: string): Promise<void> {
+    const platform = this.util.devicePlatform;
+    const failed = (platform === 'ios' && code !== 'success') || (platform === 'android' && code === 'error');
+    if (!failed) return;
+    const setting = await this.sqlStorage.getSetting().catch(() => null);
+    if (this.localStorage.getPinId(setting?.UserName) === 'Y') this.go(this.navCtrl.navigateForward('/digit-pin'));
+  }
+
+  private writeFlag(key: string, value: string): void {
+    this.localStorage.setItem(key, value);
+    this.sqlStorage.setItem(key, value).catch(() => undefined);
+  }
+
+  // ---- Layout, links and keyboard ----
+
+  onchangeUsername(event: Event): void {
+    const field = event.target as HTMLIonInputElement | null;
+    const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? '';
+    const filtered = String(typed).replace(USERNAME_REFUSED, '').slice(0, FIELD_MAX_LENGTH);
+    this.usernameTyped = true;
+    this.username = filtered;
+    // Written back at once, so that the next keystroke builds on the filtered text.
+    const input = field ?? this.el.nativeElement.querySelector<HTMLIonInputElement>('#username');
+    if (input && input.value !== filtered) input.value = filtered;
+  }
+
+  passowrdFocus(): void {
+    this.inputFocused = true;
+  }
+
+  togglePassword(): void {
+    this.showPassword = !this.showPassword;
+  }
+
+  register(): void {
+    this.leave('register');
+  }
+
+  forgotUsername(): void {
+    this.leave('forgotUsername');
+  }
+
+  forgotPassword(): void {
+    this.leave('forgotPassword');
+  }
+
+  terms(): void {
+    this.leave('terms');
+  }
+
+  policy(): void {
+    this.leave('policy');
+  }
+
+  /** The help sentence's links leave without an analytics event. */
+  openFromHelp(url: '/registration' | '/forgot-password'): void {
+    this.go(this.router.navigateByUrl(url));
+  }
+
+  keyboardShowCallback(): void {
+    // A hide that is still pending must not bring the footer back over the keyboard.
+    clearTimeout(this.footerTimer);
+    this.footerTimer = undefined;
+    this.keyboardDidShow = true;
+    this.refresh();
+  }
+
+  keyboardHideCallback(): void {
+    clearTimeout(this.footerTimer);
+    this.footerTimer = setTimeout(() => {
+      this.footerTimer = undefined;
+      this.keyboardDidShow = false;
+      this.refresh();
+    }, FOOTER_RETURN_DELAY_MS);
+  }
+
+  modalEvent(): void {
+    this.closePopups();
+  }
+
+  done(): void {
+    this.closePopups();
+  }
+
+  statusInfo(): void {
+    if (this.util.devicePlatform !== 'android') return;
+    const logFailure = (step: string) => (error: unknown) => console.error(`Status bar ${step} failed:`, reason(error));
+    this.statusBar.setBackgroundColor('#ffffff').catch(logFailure('colour'));
+    // The light style: dark text on the white bar.
+    this.statusBar.setDarkContent().catch(logFailure('style'));
+    this.statusBar.setOverlaysWebView(false).catch(logFailure('overlay'));
+    this.statusBar.show().catch(logFailure('show'));
+  }
+
+  private closePopups(): void {
+    this.signal.alterEmit.emit({ status: false });
+    clearTimeout(this.popupTimer);
+    this.popupTimer = setTimeout(() => {
+      this.popupTimer = undefined;
+      void this.modalCtrl
+        .getTop()
+        .then((top) => top?.dismiss())
+        .catch(() => undefined);
+    }, 0);
+  }
+
+  private leave(link: keyof typeof EXITS): void {
+    const { analytics, url } = EXITS[link];
+    const [category, label, action] = analytics;
+    this.util.trackEvent(category, label, action);
+    // Registration is a step forward; the other screens are reached as plain routes.
+    this.go(link === 'register' ? this.navCtrl.navigateForward(url) : this.router.navigateByUrl(url));
+  }
+
+  private go(navigation: Promise<boolean>): void {
+    navigation.catch((error) => console.error('Navigation failed:', reason(error)));
+  }
+
+  private refresh(): void {
+    if (!this.destroyed) this.cdr.detectChanges();
+  }
+}

@@ -1,0 +1,16 @@
+import { Component, ViewChild } from '@angular/core';
+import type { RegistrationTermsPrivacyPolicyComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-registration-terms-privacy-policy',
+  standalone: false,
+  templateUrl: './registration-terms-privacy-policy.page.html',
+  styleUrl: './registration-terms-privacy-policy.page.scss',
+})
+export class RegistrationTermsPrivacyPolicyPage {
+  @ViewChild('termsPP', { static: true }) termsPP!: RegistrationTermsPrivacyPolicyComponent;
+
+  ionViewDidEnter(): void {
+    this.termsPP.ionViewDidEnter();
+  }
+}

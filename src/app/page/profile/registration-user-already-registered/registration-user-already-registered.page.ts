@@ -1,0 +1,16 @@
+import { Component, ViewChild } from '@angular/core';
+import type { RegistrationUserAlreadyRegisteredComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-registration-user-already-registered',
+  standalone: false,
+  templateUrl: './registration-user-already-registered.page.html',
+  styleUrl: './registration-user-already-registered.page.scss',
+})
+export class RegistrationUserAlreadyRegisteredPage {
+  @ViewChild('registrationUserAlreadyRegisteredPage', { static: true }) registrationUserAlreadyRegisteredPage!: RegistrationUserAlreadyRegisteredComponent;
+
+  ionViewDidEnter(): void {
+    this.registrationUserAlreadyRegisteredPage.ionViewDidEnter();
+  }
+}

@@ -1,0 +1,16 @@
+import { Component, ViewChild } from '@angular/core';
+import type { RegistrationUserCompleteComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-registration-user-complete',
+  standalone: false,
+  templateUrl: './registration-user-complete.page.html',
+  styleUrl: './registration-user-complete.page.scss',
+})
+export class RegistrationUserCompletePage {
+  @ViewChild('registrationUserCompletePage', { static: true }) registrationUserCompletePage!: RegistrationUserCompleteComponent;
+
+  ionViewDidEnter(): void {
+    this.registrationUserCompletePage.ionViewDidEnter();
+  }
+}

@@ -1,0 +1,16 @@
+import { Component, ViewChild } from '@angular/core';
+import type { RegistrationUserSuccessComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-registration-user-success',
+  standalone: false,
+  templateUrl: './registration-user-success.page.html',
+  styleUrl: './registration-user-success.page.scss',
+})
+export class RegistrationUserSuccessPage {
+  @ViewChild('registrationUserSuccessPage', { static: true }) registrationUserSuccessPage!: RegistrationUserSuccessComponent;
+
+  ionViewDidEnter(): void {
+    this.registrationUserSuccessPage.ionViewDidEnter();
+  }
+}

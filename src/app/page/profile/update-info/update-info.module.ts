@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ProfileModule } from 'corvane.ui.components';
+import { UpdateInfoPage } from './update-info.page';
+
+const routes: Routes = [{ path: '', component: UpdateInfoPage }];
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), ProfileModule],
+  declarations: [UpdateInfoPage],
+  exports: [RouterModule],
+})
+export class UpdateInfoPageModule {}

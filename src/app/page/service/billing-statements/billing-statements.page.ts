@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-billing-statements',
+  standalone: false,
+  templateUrl: './billing-statements.page.html',
+  styleUrl: './billing-statements.page.scss',
+})
+export class BillingStatementsPage {}

@@ -1,0 +1,16 @@
+import { Component, ViewChild } from '@angular/core';
+import type { PayNearMeComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-pay-near-me',
+  standalone: false,
+  templateUrl: './pay-near-me.page.html',
+  styleUrl: './pay-near-me.page.scss',
+})
+export class PayNearMePage {
+  @ViewChild('uiPayNearMe', { static: true }) uiPayNearMe!: PayNearMeComponent;
+
+  ionViewWillEnter(): void {
+    this.uiPayNearMe.ionViewWillEnter();
+  }
+}

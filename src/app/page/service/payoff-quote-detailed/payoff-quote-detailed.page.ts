@@ -1,0 +1,16 @@
+import { Component, ViewChild } from '@angular/core';
+import type { PayoffQuoteDetailedComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-payoff-quote-detailed',
+  standalone: false,
+  templateUrl: './payoff-quote-detailed.page.html',
+  styleUrl: './payoff-quote-detailed.page.scss',
+})
+export class PayoffQuoteDetailedPage {
+  @ViewChild('payoffQuote', { static: true }) payoffQuote!: PayoffQuoteDetailedComponent;
+
+  ionViewWillEnter(): void {
+    this.payoffQuote.ionViewWillEnter();
+  }
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-payoff-quote',
+  standalone: false,
+  templateUrl: './payoff-quote.page.html',
+  styleUrl: './payoff-quote.page.scss',
+})
+export class PayoffQuotePage {}

@@ -1,0 +1,16 @@
+import { Component, ViewChild } from '@angular/core';
+import type { AddOrEditPhoneNumberComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-add-or-edit-phone-number',
+  standalone: false,
+  templateUrl: './add-or-edit-phone-number.page.html',
+  styleUrl: './add-or-edit-phone-number.page.scss',
+})
+export class AddOrEditPhoneNumberPage {
+  @ViewChild('phoneNumber', { static: true }) phoneNumber!: AddOrEditPhoneNumberComponent;
+
+  ionViewWillEnter(): void {
+    this.phoneNumber.ionViewWillEnter();
+  }
+}

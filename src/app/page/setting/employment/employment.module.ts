@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { SettingModule } from 'corvane.ui.components';
+import { EmploymentPage } from './employment.page';
+
+const routes: Routes = [{ path: '', component: EmploymentPage }];
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), SettingModule],
+  declarations: [EmploymentPage],
+  exports: [RouterModule],
+})
+export class EmploymentPageModule {}

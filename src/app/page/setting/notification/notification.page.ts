@@ -1,0 +1,16 @@
+import { Component, ViewChild } from '@angular/core';
+import type { NotificationComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-notification',
+  standalone: false,
+  templateUrl: './notification.page.html',
+  styleUrl: './notification.page.scss',
+})
+export class NotificationPage {
+  @ViewChild('uiNotification', { static: true }) uiNotification!: NotificationComponent;
+
+  ionViewWillEnter(): void {
+    this.uiNotification.ionViewWillEnter();
+  }
+}

@@ -1,0 +1,16 @@
+import { Component, ViewChild } from '@angular/core';
+import type { SetPinComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-set-pin',
+  standalone: false,
+  templateUrl: './set-pin.page.html',
+  styleUrl: './set-pin.page.scss',
+})
+export class SetPinPage {
+  @ViewChild('uiSetPin', { static: true }) uiSetPin!: SetPinComponent;
+
+  ionViewWillEnter(): void {
+    this.uiSetPin.ionViewWillEnter();
+  }
+}

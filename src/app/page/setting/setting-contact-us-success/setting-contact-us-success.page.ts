@@ -1,0 +1,16 @@
+import { Component, ViewChild } from '@angular/core';
+import type { SettingContactUsSuccessComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-setting-contact-us-success',
+  standalone: false,
+  templateUrl: './setting-contact-us-success.page.html',
+  styleUrl: './setting-contact-us-success.page.scss',
+})
+export class SettingContactUsSuccessPage {
+  @ViewChild('contactusSuccess', { static: true }) contactusSuccess!: SettingContactUsSuccessComponent;
+
+  ionViewWillEnter(): void {
+    this.contactusSuccess.ionViewWillEnter();
+  }
+}

@@ -1,0 +1,16 @@
+import { Component, ViewChild } from '@angular/core';
+import type { UpdateOfficeNumberComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-update-office-number',
+  standalone: false,
+  templateUrl: './update-office-number.page.html',
+  styleUrl: './update-office-number.page.scss',
+})
+export class UpdateOfficeNumberPage {
+  @ViewChild('officeNumber', { static: true }) officeNumber!: UpdateOfficeNumberComponent;
+
+  ionViewWillEnter(): void {
+    this.officeNumber.ionViewWillEnter();
+  }
+}

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { WelcomeModule } from 'corvane.ui.components';
+import { InformationPage } from './information.page';
+
+const routes: Routes = [{ path: '', component: InformationPage }];
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes), WelcomeModule],
+  declarations: [InformationPage],
+  exports: [RouterModule],
+})
+export class InformationPageModule {}

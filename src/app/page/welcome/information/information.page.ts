@@ -1,0 +1,12 @@
+import { Component, ViewChild } from '@angular/core';
+import type { InformationComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-information',
+  standalone: false,
+  templateUrl: './information.page.html',
+  styleUrl: './information.page.scss',
+})
+export class InformationPage {
+  @ViewChild('information', { static: true }) information!: InformationComponent;
+}

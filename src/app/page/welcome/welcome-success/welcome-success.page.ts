@@ -1,0 +1,12 @@
+import { Component, ViewChild } from '@angular/core';
+import type { WelcomeSuccessComponent } from 'corvane.ui.components';
+
+@Component({
+  selector: 'app-welcome-success',
+  standalone: false,
+  templateUrl: './welcome-success.page.html',
+  styleUrl: './welcome-success.page.scss',
+})
+export class WelcomeSuccessPage {
+  @ViewChild('welcomeSuccess', { static: true }) welcomeSuccess!: WelcomeSuccessComponent;
+}
