@@ -60,7 +60,12 @@ import { TabsPageModule } from './page/tabs/tabs.module';
 import { WelcomeModule } from './page/welcome/welcome.module';
 import { pageTransition } from './page-transition';
 import { ApiService } from './service/api.service';
+import { CancelPaymentService } from './service/cancel-payment.service';
+import { CommonAdService } from './service/common-ad.service';
+import { LegalAndPrivacyService } from './service/legal-and-privacy.service';
 import { MakePaymentService } from './service/make-payment.service';
+import { RailsBankService } from './service/rails-bank.service';
+import { RailsBankUtilService } from './service/rails-bank-util.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -109,7 +114,12 @@ import { MakePaymentService } from './service/make-payment.service';
     UtilService,
     ToolService,
     PackageApiService,
+    RailsBankUtilService,
+    RailsBankService,
     ApiService,
+    CancelPaymentService,
+    LegalAndPrivacyService,
+    CommonAdService,
     MakePaymentService,
     StartUpService,
     LoginCommonService,

@@ -4,6 +4,10 @@ export interface EmailDraft {
   to: string[];
   subject?: string;
   body?: string;
+  /** The body is HTML. A mailto: link carries plain text only, so this is not honoured there. */
+  isHtml?: boolean;
+  /** The mail application to use (for instance "mailto"); a mailto: link always goes to the system's default. */
+  app?: string;
 }
 
 /** The phone's mail composer. No official plugin; a browser hands a mailto: link to the system. */

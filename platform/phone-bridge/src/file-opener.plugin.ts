@@ -1,12 +1,14 @@
 import { Injectable } from '@angular/core';
 
-/** Opens a saved file in the phone's viewer. No official plugin; a browser opens it in a new tab. */
+/**
+ * Opens a file in the phone's viewer. There is no official plugin for it; what a web view can
+ * open is an address it can load itself (a data object's "blob:" address or an https address),
+ * and every other file address is refused rather than reported as opened.
+ */
 @Injectable({ providedIn: 'root' })
 export class FileOpenerPlugin {
-  readonly opened: { uri: string; mimeType: string }[] = [];
-
   async open(uri: string, mimeType: string): Promise<void> {
-    this.opened.push({ uri, mimeType });
-    if (typeof window !== 'undefined' && /^(blob:|https:)/.test(uri)) window.open(uri, '_blank', 'noopener');
+    if (!/^(blob:|https:)/.test(uri)) throw new Error(`No viewer can open ${mimeType} files from ${uri.split(':')[0]} addresses here`);
+    window.open(uri, '_blank', 'noopener');
   }
 }

@@ -29,6 +29,8 @@ export type { FingerprintAvailability } from './biometric.plugin';
 export type { DeviceDetails } from './device-info.plugin';
 export type { EmailDraft } from './email-composer.plugin';
 export type { FileDirectory } from './file-system.plugin';
+export { InAppBrowserSession } from './in-app-browser-session';
+export type { InAppBrowserEvent, InAppBrowserEventType, InAppBrowserListener } from './in-app-browser-session';
 export type { KeyboardEventName } from './keyboard.plugin';
 export { currentPlatform, isNative } from './platform-info';
 export type { BridgePlatform } from './platform-info';

@@ -10,6 +10,7 @@ import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
 import { rootRoutes } from '../app-routing.module';
 import { accountRoutes } from './account/account.module';
+import { CreditCardEntry } from './account/account-overview/credit-card-entry';
 import { paymentRoutes } from './payment/payment.module';
 import { profileRoutes } from './profile/profile.module';
 import { serviceRoutes } from './service/service.module';
@@ -204,7 +205,13 @@ function ownRoutes(pageModule: Type<unknown>): Route[] {
 function configure(pageModule: Type<unknown>): void {
   TestBed.configureTestingModule({
     imports: [pageModule, TranslateModule.forRoot()],
-    providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting()],
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      // The account overview's card entry runs on the application module's card services; its own spec covers it.
+      { provide: CreditCardEntry, useValue: { railsBank: () => undefined } },
+    ],
   });
   TestBed.inject(TranslateService).setTranslation('en', en as unknown as TranslationObject);
   TestBed.inject(TranslateService).use('en');

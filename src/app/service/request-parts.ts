@@ -67,3 +67,28 @@ export function localDay(value: unknown): Date {
   }
   return date;
 }
+
+/** One query value, percent-encoded; the empty text is a value like any other there. */
+export function queryValue(value: Value | null | undefined): string {
+  if (value === null || value === undefined) {
+    throw new RequestNotSentError('A query value of the request is missing: the request was not sent.');
+  }
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Replaces the first occurrence of each `{name}` of the address, in the order of `values`:
+ * a placeholder in the path is filled as a path segment, one after the "?" as a query value.
+ */
+export function fillPlaceholders(address: string, values: Record<string, Value | null | undefined>): string {
+  let filled = address;
+  for (const [name, value] of Object.entries(values)) {
+    const placeholder = `{${name}}`;
+    const at = filled.indexOf(placeholder);
+    if (at < 0) throw new Error(`The address ${address} has no placeholder ${placeholder}`);
+    const query = filled.indexOf('?');
+    const text = query >= 0 && at > query ? queryValue(value) : pathSegment(value);
+    filled = filled.slice(0, at) + text + filled.slice(at + placeholder.length);
+  }
+  return filled;
+}

@@ -53,4 +53,20 @@ export class ToolService {
       }
     }
   }
+
+  /** Whether a server reply reports success: the servers answer with `code` "200" when they do. */
+  CheckResponse(reply: unknown): boolean {
+    const code = (reply as { code?: unknown } | null | undefined)?.code;
+    return code === '200' || code === 200;
+  }
+
+  /** Tells the customer that a request failed; the failure's own details stay out of sight. */
+  CatchError(_error: unknown): void {
+    void this.alert('The request could not be completed. Please try again later.', 'Error');
+  }
+
+  /** The route of the screen that follows the pop-up or flow named by `from`. */
+  getNextPopupPageUrl(_from: string): string {
+    return '/tabs/account/account-overview';
+  }
 }

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsPlugin, DeviceInfoPlugin, currentPlatform } from 'phone-bridge';
 import { AccountRecord } from '../domain/account-record';
 import { AppConfig } from '../domain/app-config';
@@ -15,8 +16,13 @@ export class UtilService {
   private setting: DeviceSetting | null = null;
   private rsToken: unknown = null;
   private isTavrinAccount = '';
+  private onboardingFromOffer = false;
+  private isFromLanding = false;
   private accInfoList: AccountRecord[] = [];
   private routerAddress = '';
+
+  /** The page a finished onboarding asks `ToolService.getNextPopupPageUrl` for. */
+  readonly goToOnBoarding = 'goToOnBoarding';
 
   /** Device model and id, read once from the bridge. */
   deviceModel = '';
@@ -25,6 +31,7 @@ export class UtilService {
   constructor(
     private readonly analytics: AnalyticsPlugin,
     private readonly device: DeviceInfoPlugin,
+    private readonly injector: Injector,
   ) {}
 
   /** Stores the configuration once it is loaded, before the first screen. */
@@ -109,6 +116,27 @@ export class UtilService {
     return this.isTavrinAccount;
   }
 
+  /** Whether the credit-card onboarding was started from an offer page. */
+  getOnboardingFromOffer(): boolean {
+    return this.onboardingFromOffer;
+  }
+
+  setOnboardingFromOffer(flag: boolean): void {
+    this.onboardingFromOffer = flag;
+  }
+
+  /** Marks that the customer came to the card area from the landing screen. */
+  setIsfromLanding(flag: boolean): void {
+    this.isFromLanding = flag;
+  }
+
+  /** The error texts of the credit-card area, in the current language (`common.error`, `common.tokenCheck`, ...). */
+  getErrorDisplayMessage(): { common?: Record<string, string> } & Record<string, unknown> {
+    // Looked up when asked, so that the translation service's own start needs nothing of this one.
+    const texts: unknown = this.injector.get(TranslateService, null)?.instant('cardManger.erormessage');
+    return typeof texts === 'object' && texts !== null ? (texts as Record<string, unknown>) : {};
+  }
+
   /** The signed-in customer's accounts, in the order the servers list them. */
   setAccInfoList(accounts: AccountRecord[] | null | undefined): void {
     this.accInfoList = accounts ? [...accounts] : [];
@@ -140,6 +168,8 @@ export class UtilService {
     this.landingDto = null;
     this.rsToken = null;
     this.isTavrinAccount = '';
+    this.onboardingFromOffer = false;
+    this.isFromLanding = false;
     this.accInfoList = [];
   }
 

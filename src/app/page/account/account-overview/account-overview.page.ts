@@ -1,5 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import type { AccountOverviewComponent } from 'corvane.ui.components';
+import { OnboardingRequest } from '../../../service/rails-bank.service';
+import { CreditCardEntry } from './credit-card-entry';
 
 @Component({
   selector: 'app-account-overview',
@@ -10,13 +12,20 @@ import type { AccountOverviewComponent } from 'corvane.ui.components';
 export class AccountOverviewPage {
   @ViewChild('uiAccount', { static: true }) uiAccount!: AccountOverviewComponent;
 
+  constructor(private readonly creditCardEntry: CreditCardEntry) {}
+
   ionViewWillEnter(): void {
     this.uiAccount.ionViewWillEnter();
   }
 
-  /** The credit-card entry, raised by the overview screen. */
+  /** The credit-card entry, raised by the overview screen; it returns at once. */
   railsBank(): void {
-    // The entry (token check, onboarding request, service id, card area) is run here.
+    this.creditCardEntry.railsBank();
+  }
+
+  /** The entry's second half, once the sign-in token has been checked. */
+  goRailsBank(body: OnboardingRequest): Promise<void> {
+    return this.creditCardEntry.goRailsBank(body);
   }
 
   /** The screen's onboarding output needs nothing from this page. */

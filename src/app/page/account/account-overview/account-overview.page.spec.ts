@@ -1,0 +1,36 @@
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideRouter } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { AccountOverviewComponent } from 'corvane.ui.components';
+import { AccountOverviewModule } from './account-overview.module';
+import { AccountOverviewPage } from './account-overview.page';
+import { CreditCardEntry } from './credit-card-entry';
+
+function render() {
+  const entry = { railsBank: vi.fn(), goRailsBank: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    imports: [AccountOverviewModule, TranslateModule.forRoot()],
+    providers: [provideRouter([]), { provide: CreditCardEntry, useValue: entry }],
+  });
+  const fixture = TestBed.createComponent(AccountOverviewPage);
+  fixture.detectChanges();
+  const screen = fixture.debugElement.query(By.directive(AccountOverviewComponent)).componentInstance as AccountOverviewComponent;
+  return { entry, screen, page: fixture.componentInstance };
+}
+
+describe('AccountOverviewPage', () => {
+  it("runs the credit-card entry once for each of the screen's railsBankEvent", () => {
+    const { entry, screen } = render();
+    screen.railsBankEvent.emit();
+    expect(entry.railsBank).toHaveBeenCalledTimes(1);
+    screen.railsBankEvent.emit();
+    expect(entry.railsBank).toHaveBeenCalledTimes(2);
+  });
+
+  it("changes nothing on the screen's onboardingEvent", () => {
+    const { entry, screen } = render();
+    screen.onboardingEvent.emit();
+    expect([entry.railsBank.mock.calls.length, entry.goRailsBank.mock.calls.length]).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,152 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
+import { DeviceSetting, OfferService, SqlLiteStorageService, ToolService, TraceLogService, UtilService } from 'corvane.ui.components';
+import { OnboardingRequest, RailsBankService } from '../../../service/rails-bank.service';
+import { RailsBankUtilService } from '../../../service/rails-bank-util.service';
+import { CreditCardEntry } from './credit-card-entry';
+
+const TOKEN = 'SIGN-IN-TOKEN-123';
+
+interface Case {
+  label: string;
+  setting: () => Promise<DeviceSetting | null>;
+  token: () => Promise<void>;
+  reply: () => Promise<unknown>;
+  posted: boolean;
+  language?: string;
+  stored: string;
+  navigated: boolean;
+  console: (string | RegExp)[];
+  dismissals: number;
+}
+
+const record = (setting: DeviceSetting | null) => () => Promise.resolve(setting);
+const passes = () => Promise.resolve();
+const fails = () => Promise.reject(new Error('token expired'));
+const replies = (reply: unknown) => () => Promise.resolve(reply);
+
+// "previous" is the service id stored before the entry runs.
+const CASES: Case[] = [
+  { label: 'success', setting: record({ Language: 'es' }), token: passes, reply: replies({ data: 'svc%20one%2F2' }), posted: true, language: 'es', stored: 'svc one/2', navigated: true, console: [], dismissals: 3 },
+  { label: 'no settings record', setting: record(null), token: passes, reply: replies({ data: 'svc1' }), posted: true, language: 'en', stored: 'svc1', navigated: true, console: [], dismissals: 3 },
+  { label: 'a record without Language', setting: record({ UserName: 'pat' }), token: passes, reply: replies({ data: 'svc1' }), posted: true, language: 'en', stored: 'svc1', navigated: true, console: [], dismissals: 3 },
+  { label: 'an empty Language', setting: record({ Language: '' }), token: passes, reply: replies({ data: 'svc1' }), posted: true, language: 'en', stored: 'svc1', navigated: true, console: [], dismissals: 3 },
+  { label: 'the settings cannot be read', setting: () => Promise.reject(new Error('db locked')), token: passes, reply: replies({ data: 'svc1' }), posted: false, stored: 'previous', navigated: false, console: [], dismissals: 0 },
+  { label: 'the token check fails', setting: record(null), token: fails, reply: replies({ data: 'svc1' }), posted: false, stored: 'previous', navigated: false, console: [], dismissals: 1 },
+  { label: 'the post fails', setting: record(null), token: passes, reply: () => Promise.reject('Http failure response for https://gw.test/x: 500 Server Error'), posted: true, language: 'en', stored: 'previous', navigated: false, console: ['Http failure response for https://gw.test/x: 500 Server Error'], dismissals: 2 },
+  { label: 'null data', setting: record(null), token: passes, reply: replies({ data: null }), posted: true, language: 'en', stored: 'previous', navigated: false, console: ['goRailsBank serviceID is null'], dismissals: 4 },
+  { label: 'no data', setting: record(null), token: passes, reply: replies({ code: '200' }), posted: true, language: 'en', stored: 'previous', navigated: false, console: ['goRailsBank serviceID is null'], dismissals: 4 },
+  { label: 'empty data', setting: record(null), token: passes, reply: replies({ data: '' }), posted: true, language: 'en', stored: 'previous', navigated: false, console: ['goRailsBank serviceID is null'], dismissals: 4 },
+  { label: 'no reply body', setting: record(null), token: passes, reply: replies(null), posted: true, language: 'en', stored: 'previous', navigated: false, console: ['goRailsBank serviceID is null'], dismissals: 4 },
+  { label: 'data that is not valid percent-encoding', setting: record(null), token: passes, reply: replies({ data: '%E0%A4%A' }), posted: true, language: 'en', stored: 'previous', navigated: false, console: [/URI/], dismissals: 4 },
+];
+
+function setUp(c: Pick<Case, 'setting' | 'token' | 'reply'>) {
+  const loadings: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const fakes = {
+    onboarding: vi.fn((_body: OnboardingRequest) => c.reply()),
+    getSetting: vi.fn(() => c.setting()),
+    verificationToken: vi.fn(() => c.token()),
+    navigateByUrl: vi.fn(async () => true),
+    loadingCtrl: {
+      create: vi.fn(async () => {
+        const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+        loadings.push(loading);
+        return loading;
+      }),
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      RailsBankUtilService,
+      { provide: RailsBankService, useValue: { onboarding: fakes.onboarding } },
+      { provide: SqlLiteStorageService, useValue: { getSetting: fakes.getSetting } },
+      { provide: OfferService, useValue: { verificationToken: fakes.verificationToken } },
+      { provide: Router, useValue: { navigateByUrl: fakes.navigateByUrl } },
+      { provide: LoadingController, useValue: fakes.loadingCtrl },
+      ...[AlertController, ModalController, PopoverController, ActionSheetController].map((overlay) => ({ provide: overlay, useValue: {} })),
+    ],
+  });
+  const util = TestBed.inject(UtilService);
+  util.setLoginUser({ bibId: 'BIB-7', username: 'pat.doe' });
+  util.setToken(TOKEN);
+  const state = TestBed.inject(RailsBankUtilService);
+  state.setServiceId('previous');
+  const tool = TestBed.inject(ToolService);
+  const dismiss = vi.spyOn(tool, 'LoadingDismiss');
+  const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  return { entry: TestBed.inject(CreditCardEntry), fakes, state, loadings, dismiss, consoleError, trace: TestBed.inject(TraceLogService) };
+}
+
+/** Lets the entry's asynchronous steps run to their end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('CreditCardEntry', () => {
+  it.each(CASES.map((c) => [c.label, c] as const))('%s', async (_label, c) => {
+    const { entry, fakes, state, loadings, dismiss, consoleError } = setUp(c);
+    entry.railsBank();
+    await settle();
+
+    expect(fakes.onboarding.mock.calls.length).toBe(c.posted ? 1 : 0);
+    if (c.posted) {
+      expect(fakes.onboarding.mock.calls[0][0]).toEqual({ session_bib_id: 'BIB-7', language: c.language, userName: 'pat.doe', authToken: TOKEN });
+    }
+    expect(state.getServiceId()).toBe(c.stored);
+    expect(fakes.navigateByUrl.mock.calls).toEqual(c.navigated ? [['/rails-card-main-page']] : []);
+    expect(consoleError.mock.calls.length).toBe(c.console.length);
+    c.console.forEach((text, i) => expect(String(consoleError.mock.calls[i][0])).toMatch(text));
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain(TOKEN);
+    // One indicator at most, and it is gone whatever the road, however often it was dismissed.
+    expect(dismiss).toHaveBeenCalledTimes(c.dismissals);
+    expect(loadings.length).toBe(c.dismissals === 0 ? 0 : 1);
+    loadings.forEach((loading) => expect(loading.dismiss).toHaveBeenCalledTimes(1));
+  });
+
+  it('traces the customer and the language, never the token', async () => {
+    const { entry, trace } = setUp(CASES[0]);
+    entry.railsBank();
+    await settle();
+    expect(trace.recent()).toEqual([
+      { channel: 'mobile', page: 'app-account-overview', action: 'go railsBank', record: { data: { session_bib_id: 'BIB-7', userName: 'pat.doe', language: 'en' } } },
+    ]);
+    expect(JSON.stringify(trace.recent())).not.toContain(TOKEN);
+  });
+
+  it('a second tap while the entry runs does nothing; a tap after it has ended runs again', async () => {
+    let answer!: (reply: unknown) => void;
+    const { entry, fakes } = setUp({ ...CASES[0], reply: () => new Promise((resolve) => (answer = resolve)) });
+    entry.railsBank();
+    await settle();
+    entry.railsBank();
+    entry.railsBank();
+    await settle();
+    expect([fakes.getSetting.mock.calls.length, fakes.onboarding.mock.calls.length]).toEqual([1, 1]);
+    answer({ data: 'svc1' });
+    await settle();
+    entry.railsBank();
+    await settle();
+    expect(fakes.onboarding.mock.calls.length).toBe(2);
+  });
+
+  it('a failed run frees the entry for the next tap too', async () => {
+    const { entry, fakes } = setUp(CASES.find((c) => c.label === 'the token check fails')!);
+    entry.railsBank();
+    await settle();
+    entry.railsBank();
+    await settle();
+    expect(fakes.verificationToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('the indicator is not up while the request is under way', async () => {
+    let answer!: (reply: unknown) => void;
+    const { entry, loadings } = setUp({ ...CASES[0], reply: () => new Promise((resolve) => (answer = resolve)) });
+    entry.railsBank();
+    await settle();
+    expect(loadings[0].dismiss).toHaveBeenCalledTimes(1);
+    answer({ data: 'svc1' });
+    await settle();
+  });
+});
