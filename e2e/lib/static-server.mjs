@@ -22,11 +22,11 @@ const TYPES = {
 /**
  * Serves the production build on 127.0.0.1 like the phone's web view would load it:
  * files as they are, every other address answered with the start page.
- * `config` replaces assets/config.json for this server's tests.
+ * `config` replaces assets/config.json for this server's tests; `root` serves another build.
  */
-export async function serveApp({ config } = {}) {
-  if (!existsSync(join(ROOT, 'index.html'))) {
-    throw new Error(`No production build in ${ROOT}: run "npm run build" first.`);
+export async function serveApp({ config, root = ROOT } = {}) {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No production build in ${root}: run "npm run build" first.`);
   }
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -35,9 +35,9 @@ export async function serveApp({ config } = {}) {
       res.end(JSON.stringify(config));
       return;
     }
-    let file = normalize(join(ROOT, path));
-    if (!file.startsWith(ROOT + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(ROOT, 'index.html');
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);

@@ -1,0 +1,226 @@
+// npm run bench: builds the app and the blank baseline (bench/baseline) in production mode,
+// serves both on 127.0.0.1 and measures them alternately in the system's Chromium at phone
+// size with a 4x CPU slowdown; prints one table and writes it to bench/results/latest.json.
+// BENCH_RUNS=n takes n runs per side instead of 15 (for a quick look; figures are then noisier).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { COMMITTED_CONFIG } from '../e2e/lib/app.mjs';
+import { launchChromium } from '../e2e/lib/chromium.mjs';
+import { serveApp } from '../e2e/lib/static-server.mjs';
+import { buildBoth, settingDifferences } from './lib/build.mjs';
+import { figure, table } from './lib/report.mjs';
+import {
+  CPU_SLOWDOWN,
+  LEAK_TABS,
+  LOGIN_LABEL,
+  TAB_ROUND,
+  WINDOW_MS,
+  heapAfterGc,
+  measureStart,
+  openPage,
+  signIn,
+  tapTab,
+} from './lib/runs.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const BASELINE_DIR = join(ROOT, 'bench', 'baseline');
+const BASELINE_BUILD = join(ROOT, 'dist', 'bench-baseline', 'browser');
+const RESULTS = join(ROOT, 'bench', 'results', 'latest.json');
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const LEAK_RUNS = 3;
+const NAVIGATIONS = 200;
+const FIRST_NAVIGATIONS = 10;
+const LOGIN_WAIT_MS = 20_000;
+const START_PATH = '/login';
+
+const log = (text) => console.log(`[bench] ${text}`);
+const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
+
+/** Reasons a sample is missing, counted, so the table can say why a figure is thin. */
+const problems = new Map();
+const problem = (text) => problems.set(text, (problems.get(text) ?? 0) + 1);
+
+const samples = {
+  app: { shown: [], jsBytes: [], longTasks: [], longTaskMs: [], heap: [] },
+  baseline: { shown: [], jsBytes: [], longTasks: [], longTaskMs: [], heap: [] },
+  tabs: [],
+  heapFirst: [],
+  heapLast: [],
+};
+/** Why a whole figure has no samples, found in the warm-up. */
+const unavailable = { appStart: null, tabs: null };
+
+async function startRun(browser, side, url, record) {
+  const session = await openPage(browser, { cpuSlowdown: CPU_SLOWDOWN });
+  try {
+    const waitForLoginMs = side === 'app' && unavailable.appStart ? WINDOW_MS : LOGIN_WAIT_MS;
+    const start = await measureStart(session, url + START_PATH, { waitForLoginMs });
+    const missing =
+      start.visibleAt === null
+        ? `no visible "${LOGIN_LABEL}" button at ${START_PATH} within ${waitForLoginMs / 1000} s` +
+          (session.errors.length ? ` (page error: ${session.errors[0]})` : '')
+        : null;
+    if (!record) {
+      if (side === 'app') unavailable.appStart = missing;
+    } else {
+      if (missing && !(side === 'app' && unavailable.appStart)) problem(`${side}: ${missing}`);
+      const into = samples[side];
+      into.shown.push(start.visibleAt);
+      into.jsBytes.push(start.jsBytes);
+      into.longTasks.push(start.longTasks);
+      into.longTaskMs.push(start.longTaskMs);
+      into.heap.push(start.heap);
+    }
+    const shown = start.visibleAt === null ? 'n/a' : `${start.visibleAt.toFixed(0)} ms`;
+    let tabs = '';
+    if (side === 'app' && !missing && !unavailable.tabs) {
+      tabs = await tabRound(session.page, record).catch((error) => {
+        const why = `the tab round failed: ${firstLine(error)}`;
+        if (!record) unavailable.tabs = why;
+        else problem(`tabs: ${why}`);
+        return '';
+      });
+    }
+    log(`${record ? 'run' : 'warm-up'} ${side}: ${LOGIN_LABEL} shown ${shown}, ${start.longTasks} long tasks${tabs}`);
+  } finally {
+    await session.close();
+  }
+}
+
+/** Signs in and taps once through the tab bar, keeping each tap's time. */
+async function tabRound(page, record) {
+  const notSignedIn = await signIn(page);
+  if (notSignedIn) {
+    if (!record) unavailable.tabs = notSignedIn;
+    else problem(`tabs: ${notSignedIn}`);
+    return '';
+  }
+  const times = [];
+  for (const label of TAB_ROUND) {
+    const result = await tapTab(page, label);
+    if (result.error) {
+      if (!record) unavailable.tabs = result.error;
+      else problem(`tabs: ${result.error}`);
+      break;
+    }
+    times.push(result.ms);
+    if (record) samples.tabs.push({ tab: label, ms: result.ms });
+  }
+  return times.length ? `, tabs ${times.map((ms) => ms.toFixed(0)).join('/')} ms` : '';
+}
+
+/** Back and forth between two tabs, heap after the first few and after all navigations. */
+async function leakRun(browser, url) {
+  // Heap sizes do not depend on the CPU's speed; at full speed the 200 taps take seconds.
+  const session = await openPage(browser, { cpuSlowdown: 1 });
+  try {
+    await session.page.goto(url + START_PATH);
+    const notSignedIn = await signIn(session.page);
+    if (notSignedIn) return problem(`leak: ${notSignedIn}`);
+    let first = null;
+    for (let n = 1; n <= NAVIGATIONS; n++) {
+      const result = await tapTab(session.page, LEAK_TABS[n % 2]);
+      if (result.error) return problem(`leak: navigation ${n}: ${result.error}`);
+      if (n === FIRST_NAVIGATIONS) first = await heapAfterGc(session.cdp);
+    }
+    const last = await heapAfterGc(session.cdp);
+    samples.heapFirst.push(first);
+    samples.heapLast.push(last);
+    log(`leak run: heap ${(first / 1e6).toFixed(2)} MB after ${FIRST_NAVIGATIONS}, ${(last / 1e6).toFixed(2)} MB after ${NAVIGATIONS}`);
+  } finally {
+    await session.close();
+  }
+}
+
+function figures() {
+  const both = (key) => ({ app: samples.app[key], baseline: samples.baseline[key], why: { app: unavailable.appStart } });
+  const leakWhy = { app: unavailable.tabs ?? unavailable.appStart ?? 'no leak run completed' };
+  return [
+    figure({ id: 'start.shown', label: `Start to "${LOGIN_LABEL}" shown`, unit: 'ms', ...both('shown') }),
+    figure({ id: 'start.jsBytes', label: 'JS transferred until then', unit: 'kB', scale: 1000, ...both('jsBytes') }),
+    figure({ id: 'start.longTasks', label: 'Long tasks, first 5 s', unit: 'count', ...both('longTasks'), why: {} }),
+    figure({ id: 'start.longTaskMs', label: 'Long-task time, first 5 s', unit: 'ms', ...both('longTaskMs'), why: {} }),
+    figure({ id: 'start.heap', label: 'JS heap after start', unit: 'MB', scale: 1e6, digits: 1, ...both('heap'), why: {} }),
+    figure({
+      id: 'tabs.switch',
+      label: 'Tab tap to next tab shown',
+      unit: 'ms',
+      app: samples.tabs.map((s) => s.ms),
+      why: { app: unavailable.tabs ?? unavailable.appStart },
+    }),
+    figure({ id: 'leak.heapFirst', label: `JS heap after ${FIRST_NAVIGATIONS} navigations`, unit: 'MB', scale: 1e6, digits: 2, app: samples.heapFirst, why: leakWhy }),
+    figure({ id: 'leak.heapLast', label: `JS heap after ${NAVIGATIONS} navigations`, unit: 'MB', scale: 1e6, digits: 2, app: samples.heapLast, why: leakWhy }),
+    figure({
+      id: 'leak.growth',
+      label: `Heap growth ${FIRST_NAVIGATIONS} to ${NAVIGATIONS}`,
+      unit: 'kB',
+      scale: 1000,
+      app: samples.heapLast.map((last, i) => last - samples.heapFirst[i]),
+      why: leakWhy,
+    }),
+  ];
+}
+
+async function main() {
+  const startedAt = Date.now();
+  log('building the app and the baseline (production)');
+  const buildMs = await buildBoth(ROOT, BASELINE_DIR);
+  const differences = settingDifferences(join(ROOT, 'angular.json'), join(BASELINE_DIR, 'angular.json'));
+  if (differences.length) log(`WARNING: the baseline's build differs from the app's in: ${differences.join(', ')}`);
+
+  const app = await serveApp({ config: COMMITTED_CONFIG });
+  const baseline = await serveApp({ root: BASELINE_BUILD });
+  const browser = await launchChromium();
+  try {
+    await startRun(browser, 'app', app.url, false);
+    await startRun(browser, 'baseline', baseline.url, false);
+    for (let run = 1; run <= RUNS; run++) {
+      await startRun(browser, 'app', app.url, true);
+      await startRun(browser, 'baseline', baseline.url, true);
+    }
+    if (!unavailable.appStart && !unavailable.tabs) {
+      for (let run = 1; run <= LEAK_RUNS; run++) {
+        await leakRun(browser, app.url).catch((error) => problem(`leak: the run failed: ${firstLine(error)}`));
+      }
+    }
+
+    const rows = figures();
+    const notes = [...problems].map(([text, count]) => `${count}x ${text}`);
+    console.log(`\n${table(rows)}${notes.length ? `\n\nMissing samples:\n${notes.join('\n')}` : ''}\n`);
+    const result = {
+      when: new Date().toISOString(),
+      machine: { cpu: cpus()[0]?.model, cores: cpus().length, node: process.version, chromium: browser.version() },
+      settings: {
+        cpuSlowdown: CPU_SLOWDOWN,
+        viewport: '375x812@3',
+        runsPerSide: RUNS,
+        warmUpRunsPerSide: 1,
+        longTaskWindowMs: WINDOW_MS,
+        startPath: START_PATH,
+        tabRound: TAB_ROUND,
+        leak: { runs: LEAK_RUNS, navigations: NAVIGATIONS, firstNavigations: FIRST_NAVIGATIONS, tabs: LEAK_TABS, cpuSlowdown: 1 },
+      },
+      buildMs,
+      baselineBuildDifferences: differences,
+      figures: rows,
+      tabSamples: samples.tabs,
+      missingSamples: Object.fromEntries(problems),
+      durationS: Math.round((Date.now() - startedAt) / 1000),
+    };
+    mkdirSync(join(RESULTS, '..'), { recursive: true });
+    writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);
+    log(`written ${RESULTS} (${result.durationS} s in all)`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await baseline.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error.stack ?? error);
+  process.exit(1);
+});
