@@ -64,6 +64,7 @@ const ROWS = [
     limitMs: CARD_ENTRY_LIMIT_MS,
   })),
   { road: 'start', server: 'translationServer', fault: 'slow', delayMs: 60_000 },
+  { road: 'start', server: 'translationServer', fault: 'hang' },
   { road: 'start', server: 'translationServer', fault: 'notFound' },
   { road: 'start', server: 'translationServer', fault: 'garbage' },
 ];
@@ -118,7 +119,7 @@ describe('every server fault ends cleanly', () => {
         const appTime = () => page.evaluate(() => Date.now());
         await until(arrived);
         const asking = await appTime();
-        if (row.fault === 'slow') await page.clock.fastForward(TRANSLATION_LIMIT_MS);
+        if (row.fault === 'slow' || row.fault === 'hang') await page.clock.fastForward(TRANSLATION_LIMIT_MS);
         // The local English file, within the limit, and no message about the translation server.
         await page.getByText(LOCAL_REGISTER, { exact: true }).waitFor({ timeout: WAIT_MS });
         assert.ok((await appTime()) - asking <= TRANSLATION_LIMIT_MS + SLACK_MS, 'the local texts came after the limit');

@@ -21,22 +21,6 @@ describe('start of the app', () => {
     assert.deepEqual(log.errors, []);
   });
 
-  it('shows the local English texts within 3.1 s when the translation server hangs', async () => {
-    await world.translationServer.setFault('hang');
-    try {
-      const { page, log } = await world.newPage();
-      const started = Date.now();
-      await page.goto(`${world.appUrl}/login`, { waitUntil: 'domcontentloaded' });
-      await page.getByText(LOCAL_EN['app-login'].register, { exact: true }).waitFor({ timeout: 10_000 });
-      // The limit runs from the translation request, which follows the page's own start.
-      assert.ok(Date.now() - started < 3_100 + 1_500, `local texts took ${Date.now() - started} ms`);
-      assert.equal(await page.getByText('Sign up (server)').count(), 0);
-      assert.deepEqual(log.errors, []);
-    } finally {
-      await world.translationServer.setFault(null);
-    }
-  });
-
   it('stops with one clear console error when the configuration is malformed', async () => {
     const broken = await startWorld({ config: { ...COMMITTED_CONFIG, isOnline: 'no' } });
     try {

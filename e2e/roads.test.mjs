@@ -17,10 +17,9 @@ import {
   waitForScreen,
 } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
-import { ONBOARDING, PASSWORD, RISK_PREFIX, TOKEN, startServers } from './lib/servers.mjs';
+import { OFFLINE_TOKEN, ONBOARDING, PASSWORD, RISK_PREFIX, TOKEN, startServers } from './lib/servers.mjs';
 
 const CUSTOMER = 'jane.doe@example.com';
-const OFFLINE_TOKEN = 'offline-access-token';
 const SECRETS = [PASSWORD, TOKEN, OFFLINE_TOKEN];
 
 /** The tab bar's tabs, in order: label, and the default screen's address and title. */

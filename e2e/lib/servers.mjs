@@ -18,6 +18,8 @@ export const PASSWORD = 'Right pass&word+1';
 export const TOKEN = 'e2e-access-token-7f3a';
 /** A user name starting so is told to change the password before going on. */
 export const RISK_PREFIX = 'risk';
+/** The token of the offline sign-in reply, which the app uses with the committed configuration. */
+export const OFFLINE_TOKEN = offlineReply('verifyUserCredential.json').data.access_token;
 /** The card platform's service id the gateway hands out, and the form it travels in. */
 export const SERVICE_ID = 'svc 42/kja';
 
