@@ -28,7 +28,8 @@ import { Subscription, filter, fromEvent } from 'rxjs';
 import { register as registerCarousel } from 'swiper/element/bundle';
 import { KEYBOARD_INSET_OVERRIDE_CSS, androidSafeAreaCss } from './shell/android-safe-area';
 import { backPressAction, settingsBackTarget, swipeBackAllowed } from './shell/back-rules';
-import { FACE_ID_KEY, PhoneKind, TOUCH_ID_KEY, faceOrTouchLoginAllowed } from './shell/face-or-touch-rule';
+import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from './face-touch-flags';
+import { PhoneKind, faceOrTouchLoginAllowed } from './shell/face-or-touch-rule';
 import { KnownRoutesService } from './shell/known-routes.service';
 import { linkTarget } from './shell/link-target';
 import { pagePath } from './shell/page-path';
@@ -275,10 +276,10 @@ export class AppComponent implements OnDestroy {
     try {
       const answer = await this.biometric.checkFingerprint();
       if (answer.isAvailable && answer.hasEnrolledFingerprints) return;
-      this.writeFlag(TOUCH_ID_KEY, 'N');
+      writeFaceTouchFlag(this.localStorage, this.sqlLiteStorage, TOUCH_ID_KEY, 'N');
       this.signalFaceOrTouchLater();
     } catch {
-      this.writeFlag(TOUCH_ID_KEY, 'N');
+      writeFaceTouchFlag(this.localStorage, this.sqlLiteStorage, TOUCH_ID_KEY, 'N');
     }
   }
 
@@ -288,14 +289,9 @@ export class AppComponent implements OnDestroy {
     } catch {
       return;
     }
-    this.writeFlag(FACE_ID_KEY, this.localStorage.getItem(FACE_ID_KEY) === 'Y' ? 'Y' : 'N');
+    const faceId = this.localStorage.getItem(FACE_ID_KEY) === 'Y' ? 'Y' : 'N';
+    writeFaceTouchFlag(this.localStorage, this.sqlLiteStorage, FACE_ID_KEY, faceId);
     this.signalFaceOrTouchLater();
-  }
-
-  /** Local storage first, then the device database without waiting for it. */
-  private writeFlag(key: string, value: 'Y' | 'N'): void {
-    this.localStorage.setItem(key, value);
-    void this.sqlLiteStorage.setItem(key, value).catch(() => undefined);
   }
 
   private signalFaceOrTouchLater(): void {

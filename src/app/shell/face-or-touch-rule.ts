@@ -2,10 +2,6 @@ import { DeviceSetting } from 'corvane.ui.components';
 
 export type PhoneKind = 'android' | 'ios' | 'other';
 
-/** Stored flag keys: fingerprint sign-in on Android, face or fingerprint sign-in on iOS. */
-export const TOUCH_ID_KEY = 'TouchId';
-export const FACE_ID_KEY = 'FaceId';
-
 /**
  * Whether a resume may start face or fingerprint sign-in: the phone's own flag is on
  * and the record holds both halves of the credentials. The settings store answers an

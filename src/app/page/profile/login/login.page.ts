@@ -20,6 +20,7 @@ import {
 } from 'corvane.ui.components';
 import { BiometricPlugin, KeyboardPlugin, ScreenOrientationPlugin, StatusBarPlugin } from 'phone-bridge';
 import { Subscription } from 'rxjs';
+import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from '../../../face-touch-flags';
 
 /** Both fields take at most this many characters. */
 export const FIELD_MAX_LENGTH = 40;
@@ -29,8 +30,6 @@ const ENTER_KEY_CODE = 13;
 
 const SAVE_USERNAME_KEY = 'save_username';
 const LOGIN_USERNAME_KEY = 'LoginUserName';
-const FACE_ID_KEY = 'FaceId';
-const TOUCH_ID_KEY = 'TouchId';
 
 const POLL_INTERVAL_MS = 200;
 const POLL_MAX_READS = 100;
@@ -335,7 +334,7 @@ export class LoginPage implements OnInit, OnDestroy {
     if (!usable) {
       window.alert(TOUCH_NOT_AVAILABLE_TEXT);
       this.touchAvailable = false;
-      this.writeFlag(TOUCH_ID_KEY, 'N');
+      writeFaceTouchFlag(this.localStorage, this.sqlStorage, TOUCH_ID_KEY, 'N');
       return;
     }
     await this.biometricSignIn();
@@ -373,7 +372,7 @@ export class LoginPage implements OnInit, OnDestroy {
         () => (this.faceAvailable = true),
         () => {
           this.faceAvailable = false;
-          this.writeFlag(FACE_ID_KEY, 'N');
+          writeFaceTouchFlag(this.localStorage, this.sqlStorage, FACE_ID_KEY, 'N');
         },
       );
     } else {
@@ -384,7 +383,7 @@ export class LoginPage implements OnInit, OnDestroy {
       this.biometric.checkFingerprint().then(
         (check) => {
           this.touchAvailable = check.isAvailable && check.hasEnrolledFingerprints;
-          if (!this.touchAvailable) this.writeFlag(TOUCH_ID_KEY, 'N');
+          if (!this.touchAvailable) writeFaceTouchFlag(this.localStorage, this.sqlStorage, TOUCH_ID_KEY, 'N');
         },
         () => (this.touchAvailable = false),
       );
@@ -441,11 +440,6 @@ export class LoginPage implements OnInit, OnDestroy {
     if (!failed) return;
     const setting = await this.sqlStorage.getSetting().catch(() => null);
     if (this.localStorage.getPinId(setting?.UserName) === 'Y') this.go(this.navCtrl.navigateForward('/digit-pin'));
-  }
-
-  private writeFlag(key: string, value: string): void {
-    this.localStorage.setItem(key, value);
-    this.sqlStorage.setItem(key, value).catch(() => undefined);
   }
 
   // ---- Layout, links and keyboard ----
