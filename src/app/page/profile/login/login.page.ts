@@ -9,7 +9,6 @@ import {
   LocalStorage,
   LoginCommonService,
   LoginDomain,
-  LoginFailure,
   LoginMessage,
   LoginReply,
   LoginService,
@@ -21,29 +20,28 @@ import {
 import { BiometricPlugin, KeyboardPlugin, ScreenOrientationPlugin, StatusBarPlugin } from 'phone-bridge';
 import { Subscription } from 'rxjs';
 import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from '../../../face-touch-flags';
-
-/** Both fields take at most this many characters. */
-export const FIELD_MAX_LENGTH = 40;
-/** Everything a user name may not hold: it is an e-mail address or a plain login name. */
-const USERNAME_REFUSED = /[^A-Za-z0-9@_.-]/g;
-const ENTER_KEY_CODE = 13;
+import {
+  entryChecks,
+  FaceTouchFlags,
+  FIELD_MAX_LENGTH,
+  filteredUsername,
+  fingerprintUsable,
+  isEnterKey,
+  pinFallbackApplies,
+  rememberedUsername,
+  serverErrorView,
+  textOf,
+} from './login-rules';
+import { SavedUsernamePoll } from './saved-username-poll';
 
 const SAVE_USERNAME_KEY = 'save_username';
 const LOGIN_USERNAME_KEY = 'LoginUserName';
 
-const POLL_INTERVAL_MS = 200;
-const POLL_MAX_READS = 100;
-/** Counter value that marks the saved-user-name poll as done. */
-const POLL_DONE = 200;
 const FOOTER_RETURN_DELAY_MS = 150;
 
 const EMPTY_FIELDS_TEXT = 'Please enter username/password.';
-const NO_CONNECTION_TEXT = 'Please check network connectivity.';
 const TOUCH_NOT_AVAILABLE_TEXT = 'Touch ID not available';
 const FACE_NOT_AVAILABLE_TEXT = 'Face ID not available now,please try again later.';
-
-/** Server error types that show the wrong-credentials text. */
-const WRONG_CREDENTIAL_TYPES = ['AUTH_ERROR', 'SYSTEM_ERROR', 'LOGIN_ERROR'];
 
 /** Controls that leave the screen: the analytics event each sends first, and where it leads. */
 const EXITS = {
@@ -61,10 +59,6 @@ function asTexts(section: unknown): Texts {
   return Object.fromEntries(Object.entries(section).filter(([, value]) => typeof value === 'string'));
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function reason(error: unknown): unknown {
   return error instanceof Error ? error.message : error;
 }
@@ -76,7 +70,7 @@ function reason(error: unknown): unknown {
   styleUrl: './login.page.scss',
 })
 export class LoginPage implements OnInit, OnDestroy {
-  readonly fieldMaxLength = FIELD_MAX_LENGTH;
+  readonly fieldMaxLength: number;
 
   username = '';
   password = '';
@@ -90,7 +84,10 @@ export class LoginPage implements OnInit, OnDestroy {
 
   faceAvailable = false;
   touchAvailable = false;
-  startSqlInt = 0;
+  /** Poll counter: reads of the saved-user-name choice so far, 200 once the poll is done. */
+  get startSqlInt(): number {
+    return this.poll.reads;
+  }
 
   message = new LoginMessage();
   readonly nowYear: number;
@@ -100,14 +97,11 @@ export class LoginPage implements OnInit, OnDestroy {
   showCommonPopup = false;
 
   private readonly subscriptions = new Subscription();
-  /** Counts entries, so that answers meant for an earlier visit are recognised. */
-  private entry = 0;
-  private onScreen = false;
+  private readonly poll = new SavedUsernamePoll(
+    () => this.sqlStorage.getItem(SAVE_USERNAME_KEY),
+    (saveUsername) => this.prefillUsername(saveUsername),
+  );
   private destroyed = false;
-  /** The customer's own input of this visit, which no stored value may overwrite. */
-  private usernameTyped = false;
-  private saveChoiceMade = false;
-  private pollTimer?: ReturnType<typeof setTimeout>;
   private footerTimer?: ReturnType<typeof setTimeout>;
   private popupTimer?: ReturnType<typeof setTimeout>;
 
@@ -131,6 +125,9 @@ export class LoginPage implements OnInit, OnDestroy {
     private readonly keyboard: KeyboardPlugin,
     private readonly statusBar: StatusBarPlugin,
   ) {
+    // Set here, not as a field initialiser: the unit-test build leaves an initialiser that
+    // reads a constant of a shared chunk without its value.
+    this.fieldMaxLength = FIELD_MAX_LENGTH;
     this.nowYear = new Date().getFullYear();
     this.subscriptions.add(
       this.translate.get('pop-up-rest-password').subscribe((section) => (this.disobj = asTexts(section))),
@@ -159,8 +156,9 @@ export class LoginPage implements OnInit, OnDestroy {
     );
     this.subscriptions.add(
       this.signal.updateFaceOrTouch.subscribe(() => {
-        this.faceAvailable = this.localStorage.getItem(FACE_ID_KEY) === 'Y';
-        this.touchAvailable = this.localStorage.getItem(TOUCH_ID_KEY) === 'Y';
+        const flags = this.faceTouchFlags();
+        this.faceAvailable = flags.faceId === 'Y';
+        this.touchAvailable = flags.touchId === 'Y';
         this.refresh();
       }),
     );
@@ -169,8 +167,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.onScreen = false;
-    this.stopPoll();
+    this.poll.leave();
     clearTimeout(this.footerTimer);
     clearTimeout(this.popupTimer);
     this.subscriptions.unsubscribe();
@@ -185,27 +182,21 @@ export class LoginPage implements OnInit, OnDestroy {
     this.password = '';
     this.username = '';
 
-    this.entry += 1;
-    this.onScreen = true;
-    this.usernameTyped = false;
-    this.saveChoiceMade = false;
-    const entry = this.entry;
+    const visit = this.poll.enter();
     this.sqlStorage.getSetting().then(
       (setting) => {
-        if (entry !== this.entry) return;
+        if (!this.poll.isCurrent(visit)) return;
         this.decideIcons(setting);
-        this.readSaveUsername(entry, false);
+        this.poll.readNow(visit);
       },
       () => undefined,
     );
-    this.stopPoll();
     this.sqlReload();
   }
 
   ionViewWillLeave(): void {
     this.showCommonPopup = false;
-    this.onScreen = false;
-    this.stopPoll();
+    this.poll.leave();
   }
 
   // ---- Password sign-in ----
@@ -221,8 +212,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   getVal(event: KeyboardEvent): void {
-    const enter = event.keyCode === ENTER_KEY_CODE || event.key === 'Enter';
-    if (enter && this.password) void this.login();
+    if (isEnterKey(event) && this.password) void this.login();
   }
 
   async firstPasswordJump(domain: LoginDomain): Promise<void> {
@@ -293,41 +283,24 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private showServerError(error: unknown): void {
-    const body = (error as Partial<LoginFailure> | null | undefined)?.error;
-    this.errorType = textOf(body?.type);
-    this.errorMsg = textOf(body?.msg);
-    if (WRONG_CREDENTIAL_TYPES.includes(this.errorType)) {
-      this.errorInfoText = textOf(this.disobj['text5']);
-      this.errorInfo = true;
-    } else if (this.errorType === 'BUSINESS_ERROR') {
-      this.errorInfoText = '';
-      this.errorInfo = false;
-    } else {
-      this.errorInfoText = NO_CONNECTION_TEXT;
-      this.errorInfo = true;
-    }
+    const view = serverErrorView(error, textOf(this.disobj['text5']));
+    this.errorType = view.errorType;
+    this.errorMsg = view.errorMsg;
+    this.errorInfoText = view.errorInfoText;
+    this.errorInfo = view.errorInfo;
     this.refresh();
   }
 
   // ---- Face and fingerprint sign-in, remembered user name ----
 
   sqlReload(): void {
-    if (this.startSqlInt >= POLL_MAX_READS || !this.onScreen) return;
-    const entry = this.entry;
-    this.pollTimer = setTimeout(() => {
-      this.pollTimer = undefined;
-      if (entry !== this.entry || !this.onScreen) return;
-      this.startSqlInt += 1;
-      this.readSaveUsername(entry, true);
-      this.sqlReload();
-    }, POLL_INTERVAL_MS);
+    this.poll.run();
   }
 
   async loginByTouch(): Promise<void> {
     let usable: boolean;
     try {
-      const check = await this.biometric.checkFingerprint();
-      usable = check.isAvailable && check.hasEnrolledFingerprints;
+      usable = fingerprintUsable(await this.biometric.checkFingerprint());
     } catch {
       usable = false;
     }
@@ -353,7 +326,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   saveUserName(event: { detail?: { checked?: boolean } }): void {
     const checked = event?.detail?.checked === true;
-    this.saveChoiceMade = true;
+    this.poll.customerTookOver();
     this.userNameChecked = checked;
     this.sqlStorage.setItem(SAVE_USERNAME_KEY, checked ? 1 : 0).catch(() => undefined);
   }
@@ -363,11 +336,15 @@ export class LoginPage implements OnInit, OnDestroy {
     this.touchAvailable = false;
   }
 
-  private decideIcons(setting: DeviceSetting | null): void {
-    if (!setting?.UserName || !setting.Password) return;
-    const platform = this.util.devicePlatform;
+  private faceTouchFlags(): FaceTouchFlags {
+    return { faceId: this.localStorage.getItem(FACE_ID_KEY), touchId: this.localStorage.getItem(TOUCH_ID_KEY) };
+  }
 
-    if (platform === 'ios' && this.localStorage.getItem(FACE_ID_KEY) === 'Y') {
+  private decideIcons(setting: DeviceSetting | null): void {
+    const checks = entryChecks(this.util.devicePlatform, this.faceTouchFlags(), setting);
+    if (!checks) return;
+
+    if (checks.face) {
       this.biometric.isFaceOrTouchAvailable().then(
         () => (this.faceAvailable = true),
         () => {
@@ -379,10 +356,10 @@ export class LoginPage implements OnInit, OnDestroy {
       this.faceAvailable = false;
     }
 
-    if (platform === 'android' && this.localStorage.getItem(TOUCH_ID_KEY) === 'Y') {
+    if (checks.touch) {
       this.biometric.checkFingerprint().then(
         (check) => {
-          this.touchAvailable = check.isAvailable && check.hasEnrolledFingerprints;
+          this.touchAvailable = fingerprintUsable(check);
           if (!this.touchAvailable) writeFaceTouchFlag(this.localStorage, this.sqlStorage, TOUCH_ID_KEY, 'N');
         },
         () => (this.touchAvailable = false),
@@ -392,29 +369,11 @@ export class LoginPage implements OnInit, OnDestroy {
     }
   }
 
-  private readSaveUsername(entry: number, byPoll: boolean): void {
-    this.sqlStorage.getItem(SAVE_USERNAME_KEY).then(
-      (value) => {
-        // An answer that arrives after the visit it belongs to has nothing left to fill.
-        if (entry !== this.entry || !this.onScreen) return;
-        if (value === 1 || (byPoll && value === 0)) this.startSqlInt = POLL_DONE;
-        this.prefillUsername(value);
-      },
-      () => undefined,
-    );
-  }
-
   private prefillUsername(saveUsername: unknown): void {
-    if (saveUsername !== 1 || this.usernameTyped || this.saveChoiceMade) return;
-    const name = this.localStorage.getItem(LOGIN_USERNAME_KEY);
-    if (!name || name === 'undefined') return;
+    const name = rememberedUsername(saveUsername, this.localStorage.getItem(LOGIN_USERNAME_KEY));
+    if (name === null) return;
     this.username = name;
     this.userNameChecked = true;
-  }
-
-  private stopPoll(): void {
-    clearTimeout(this.pollTimer);
-    this.pollTimer = undefined;
   }
 
   private async biometricSignIn(): Promise<void> {
@@ -435,9 +394,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** A failed check leads to the PIN screen when the saved user has a PIN. */
   private async pinFallback(code: string): Promise<void> {
-    const platform = this.util.devicePlatform;
-    const failed = (platform === 'ios' && code !== 'success') || (platform === 'android' && code === 'error');
-    if (!failed) return;
+    if (!pinFallbackApplies(this.util.devicePlatform, code)) return;
     const setting = await this.sqlStorage.getSetting().catch(() => null);
     if (this.localStorage.getPinId(setting?.UserName) === 'Y') this.go(this.navCtrl.navigateForward('/digit-pin'));
   }
@@ -447,8 +404,8 @@ export class LoginPage implements OnInit, OnDestroy {
   onchangeUsername(event: Event): void {
     const field = event.target as HTMLIonInputElement | null;
     const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? '';
-    const filtered = String(typed).replace(USERNAME_REFUSED, '').slice(0, FIELD_MAX_LENGTH);
-    this.usernameTyped = true;
+    const filtered = filteredUsername(String(typed));
+    this.poll.customerTookOver();
     this.username = filtered;
     // Written back at once, so that the next keystroke builds on the filtered text.
     const input = field ?? this.el.nativeElement.querySelector<HTMLIonInputElement>('#username');
