@@ -737,18 +737,28 @@ describe('LoginPage: layout, links and keyboard', () => {
     expect((el.querySelector('#password') as HTMLIonInputElement).type).toBe('text');
   });
 
-  it('the footer leaves with the keyboard and returns after its hide; a new show cancels the return', async () => {
+  // The view is not refreshed by the test: the footer must come back through the screen's own refresh.
+  it.each([
+    { after: 0, shown: false },
+    { after: 149, shown: false },
+    { after: 150, shown: true },
+  ])('$after ms after the keyboard starts to hide, the footer shows: $shown', async ({ after, shown }) => {
+    vi.useFakeTimers();
+    const world = makeWorld();
+    const { page, el } = createPage(world);
+    world.keyboard$['keyboardWillShow'].next(300);
+    expect(el.querySelector('.login-footer')).toBeNull();
+    world.keyboard$['keyboardWillHide'].next(0);
+    await vi.advanceTimersByTimeAsync(after);
+    expect(el.querySelector('.login-footer') !== null).toBe(shown);
+    expect(page.keyboardDidShow).toBe(!shown);
+  });
+
+  it('a new show of the keyboard cancels a pending return of the footer', async () => {
     vi.useFakeTimers();
     const world = makeWorld();
     const { page, el } = createPage(world);
     const footer = () => el.querySelectorAll('.login-footer').length;
-    world.keyboard$['keyboardWillShow'].next(300);
-    expect(footer()).toBe(0);
-    world.keyboard$['keyboardWillHide'].next(0);
-    expect(footer()).toBe(0);
-    await vi.advanceTimersByTimeAsync(150);
-    expect(footer()).toBe(1);
-
     world.keyboard$['keyboardWillShow'].next(300);
     world.keyboard$['keyboardWillHide'].next(0);
     world.keyboard$['keyboardWillShow'].next(300);
