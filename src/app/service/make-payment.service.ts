@@ -14,6 +14,10 @@ type CallerRecord = Record<string, unknown>;
 type FailureRule = 'message' | 'raw' | 'card';
 
 const OFFLINE_DATA = 'assets/data/';
+function isRecord(value: unknown): value is CallerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A POST that carries no data still sends a body: the empty text. */
 const EMPTY = '';
 /** No trace endpoint is configured for the device record, so it goes to the empty address. */
@@ -98,7 +102,11 @@ export class MakePaymentService {
   makeACHPayment(requestParam: { accNbr?: Value; achInfo?: CallerRecord }, inputPaymentDate?: unknown): Promise<unknown> {
     return this.#send('makeACHPayment.json', () => {
       const address = withPath(this.api.makeACHPaymentUrl, requestParam.accNbr);
-      const given = inputPaymentDate ?? requestParam.achInfo?.['paymentDate'];
+      // Without the payment record the server would book a payment that holds only a date.
+      if (!isRecord(requestParam.achInfo)) {
+        throw new RequestNotSentError('The payment has no bank payment record: the payment was not sent.');
+      }
+      const given = inputPaymentDate ?? requestParam.achInfo['paymentDate'];
       const paymentDate = this.#paymentDate(given);
       const achInfo = { ...jsonCopy(requestParam).achInfo, paymentDate };
       return this.http.post(address, JSON.stringify(achInfo), this.api.headersTokenJson);
@@ -635,7 +643,7 @@ export class MakePaymentService {
         ['company', 'C-KJU'],
         ['username', user.username],
         ['language', 'en'],
-        ['nickname', this.util.getCorvaneLandingDto()?.accountUser],
+        ['nickname', this.#landing().accountUser],
         ['selectType', selectType],
         ['sendingAddress', sendingAddress],
         ['signatureTag', signatureTag],
