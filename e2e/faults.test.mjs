@@ -49,7 +49,7 @@ const CARD_ENTRY_OUTCOME = {
   unauthorized: (url) => `Http failure response for ${url}: 401 Unauthorized`,
   notJson: (url) => `Http failure during parsing for ${url}`,
   empty: () => 'goRailsBank serviceID is null',
-  hang: () => 'goRailsBank: the offer gateway did not answer in time', // after its own limit; no indicator waits for it
+  hang: () => 'goRailsBank: the credit-card entry did not end in time', // after the entry's limit; no indicator waits for it
   refused: (url) => `Http failure response for ${url}: 0 Unknown Error`,
 };
 

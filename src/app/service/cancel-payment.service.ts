@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { ApiService } from './api.service';
-import { formBody, pathSegment } from './request-parts';
+import { RequestFrame } from './request-frame';
+import { address, formBody } from './request-parts';
 
 export const CANCEL_PAYMENT_INFO_MOCK_FILE = 'assets/data/getCancelPaymentInfo.json';
 export const CANCEL_PAYMENT_MOCK_FILE = 'assets/data/cancelPayment.json';
@@ -10,44 +10,38 @@ export const CANCEL_PAYMENT_MOCK_FILE = 'assets/data/cancelPayment.json';
 /** Cancellation of a scheduled one-time card payment, for the credit-card screens. */
 @Injectable()
 export class CancelPaymentService {
+  readonly #frame: RequestFrame;
+
   constructor(
     private readonly http: HttpClient,
     private readonly api: ApiService,
-  ) {}
-
-  async cancelPaymentInfo(ledgerId: string): Promise<unknown> {
-    try {
-      if (!this.api.online) return await firstValueFrom(this.http.get<unknown>(CANCEL_PAYMENT_INFO_MOCK_FILE));
-      const address = this.api.getCancelPaymentInforUrl + '/' + pathSegment(ledgerId);
-      return await firstValueFrom(this.http.get<unknown>(address, this.api.rsHeaderToken));
-    } catch (error) {
-      return this.api.handleRailsBankError(error);
-    }
+  ) {
+    this.#frame = new RequestFrame(this.http, this.api, { headers: 'rsHeaderToken', failure: 'raw' });
   }
 
-  async cancelPayment(ledgerId: string, paymentId: string): Promise<unknown> {
-    try {
-      if (!this.api.online) return await firstValueFrom(this.http.get<unknown>(CANCEL_PAYMENT_MOCK_FILE));
-      const address =
-        this.api.getCancelPaymentUrl +
-        '/' + pathSegment(ledgerId) +
-        '/scheduled-credit-payments/' + pathSegment(paymentId);
+  cancelPaymentInfo(ledgerId: string): Promise<unknown> {
+    return this.#frame.send({
+      verb: 'GET',
+      address: () => address(this.api.getCancelPaymentInforUrl, ledgerId),
+      offline: { M: CANCEL_PAYMENT_INFO_MOCK_FILE },
+    });
+  }
+
+  cancelPayment(ledgerId: string, paymentId: string): Promise<unknown> {
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.getCancelPaymentUrl + '/{ledger_id}/scheduled-credit-payments/{payment_id}', ledgerId, paymentId),
       // The backend reads a form-style text here although the header set declares JSON.
-      const body = formBody([
-        ['ledgerId', ledgerId],
-        ['paymentId', paymentId],
-      ]);
-      return await firstValueFrom(this.http.post<unknown>(address, body, this.api.rsHeaderToken));
-    } catch (error) {
-      return this.api.handleRailsBankError(error);
-    }
+      body: () =>
+        formBody([
+          ['ledgerId', ledgerId],
+          ['paymentId', paymentId],
+        ]),
+      offline: { M: CANCEL_PAYMENT_MOCK_FILE },
+    });
   }
 
-  async cancelPaymentLog(record: unknown): Promise<unknown> {
-    try {
-      return await firstValueFrom(this.http.post<unknown>(this.api.cancelLog, record, this.api.rsHeaderToken));
-    } catch (error) {
-      return this.api.handleError(error);
-    }
+  cancelPaymentLog(record: unknown): Promise<unknown> {
+    return this.#frame.send({ verb: 'POST', address: () => this.api.cancelLog, body: () => record, failure: 'message', offline: 'S' });
   }
 }

@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { ApiService } from './api.service';
+import { RequestFrame } from './request-frame';
+import { address } from './request-parts';
 
 /** The card backend's document key of the privacy notice. */
 export const PRIVACY_NOTICE = 'Privacy_Notice';
@@ -9,25 +10,21 @@ export const PRIVACY_NOTICE = 'Privacy_Notice';
 /** The privacy notice held by the card backend, whole and page by page. */
 @Injectable()
 export class LegalAndPrivacyService {
+  readonly #frame: RequestFrame;
+
   constructor(
     private readonly http: HttpClient,
     private readonly api: ApiService,
-  ) {}
-
-  /** The whole notice as one data object. */
-  async getBase64(): Promise<Blob> {
-    try {
-      return await firstValueFrom(this.http.get(this.api.getBase64 + '/' + PRIVACY_NOTICE, this.api.rsHeaderTokenBlob));
-    } catch (error) {
-      return this.api.handleRailsBankError(error);
-    }
+  ) {
+    this.#frame = new RequestFrame(this.http, this.api, { headers: 'rsHeaderToken', failure: 'raw' });
   }
 
-  async getBase64Page(): Promise<unknown> {
-    try {
-      return await firstValueFrom(this.http.get<unknown>(this.api.getBase64Pages + '/' + PRIVACY_NOTICE, this.api.rsHeaderToken));
-    } catch (error) {
-      return this.api.handleRailsBankError(error);
-    }
+  /** The whole notice as one data object. */
+  getBase64(): Promise<Blob> {
+    return this.#frame.send<Blob>({ verb: 'GET', address: () => address(this.api.getBase64, PRIVACY_NOTICE), headers: 'rsHeaderTokenBlob', offline: 'S' });
+  }
+
+  getBase64Page(): Promise<unknown> {
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getBase64Pages, PRIVACY_NOTICE), offline: 'S' });
   }
 }

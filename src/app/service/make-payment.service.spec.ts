@@ -1084,12 +1084,27 @@ describe('MakePaymentService request safety', () => {
     expect(await offline).toEqual({ value: { mock: true } });
   });
 
-  it('refuses landing-record calls before sending while no landing record is loaded', async () => {
+  it.each([
+    ['getpaymentmethods', []],
+    ['sendExtensionAgreement', ['EMAIL', 'pat@example.com', 'SIG-1']],
+  ])('%s refuses before sending while no landing record is loaded', async (op, args) => {
     const { service, util, http } = setUp();
     util.setCorvaneLandingDto(null);
-    const result = await outcome(service.getpaymentmethods());
+    const result = await outcome(call(service, op, args));
     http.expectNone(() => true);
     expect(result.reason).toMatch(/landing record is not loaded/);
+  });
+
+  it.each([
+    ['no payment record', {}],
+    ['an absent payment record', { achInfo: undefined }],
+    ['a null payment record', { achInfo: null }],
+    ['a text in place of the record', { achInfo: 'routingNumber=011' }],
+  ])('makeACHPayment with %s refuses before sending', async (_label, extra) => {
+    const { service, http } = setUp();
+    const result = await outcome(call(service, 'makeACHPayment', [{ accNbr: 'ACC-2', ...extra }, new Date(2026, 6, 1)]));
+    http.expectNone(() => true);
+    expect(result.reason).toMatch(/no bank payment record: the payment was not sent/);
   });
 });
 

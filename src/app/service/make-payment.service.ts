@@ -2,18 +2,22 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { CorvaneLandingDto, CurrentUser, ToolService, UtilService } from 'corvane.ui.components';
-import { Observable, firstValueFrom } from 'rxjs';
 import { ApiService } from './api.service';
+import { Offline, RequestFrame } from './request-frame';
 import { RequestNotSentError } from './request-not-sent.error';
-import { Value, formBody, jsonCopy, localDay, relativePath, withPath } from './request-parts';
+import { Value, address, formBody, jsonCopy, localDay, relativePath } from './request-parts';
 
 /** A record the caller builds; the client copies or forwards it. */
 type CallerRecord = Record<string, unknown>;
 
-/** How a failed request reaches the caller. */
-type FailureRule = 'message' | 'raw' | 'card';
+/** Offline, the request is answered from this reply file of the app. */
+function reads(file: string): Offline {
+  return { M: 'assets/data/' + file };
+}
+function isRecord(value: unknown): value is CallerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
-const OFFLINE_DATA = 'assets/data/';
 /** A POST that carries no data still sends a body: the empty text. */
 const EMPTY = '';
 /** No trace endpoint is configured for the device record, so it goes to the empty address. */
@@ -33,36 +37,32 @@ export class MakePaymentService {
     private readonly util: UtilService,
     private readonly tool: ToolService,
     private readonly router: Router,
-  ) {}
+  ) {
+    this.#frame = new RequestFrame(this.http, this.api, { headers: 'headersToken', failure: 'message' });
+  }
+
+  readonly #frame: RequestFrame;
 
   // ---- payments, bank accounts, recurring payments, paperless, account data, time ----
 
   landing(currAccNbr: Value): Promise<unknown> {
-    return this.#send('landing.json', () => this.http.post(withPath(this.api.landingUrl, currAccNbr), EMPTY, this.api.headersToken));
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.landingUrl, currAccNbr), body: () => EMPTY, offline: reads('landing.json') });
   }
 
   multiplecardslanding(currAccNbr: Value, currentState: Value): Promise<unknown> {
-    return this.#send('landing.json', () =>
-      this.http.post(withPath(this.api.multiplecardslanding, currAccNbr, currentState), EMPTY, this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.multiplecardslanding, currAccNbr, currentState), body: () => EMPTY, offline: reads('landing.json') });
   }
 
   getPreviousPaymentInfo(accNbr: Value): Promise<unknown> {
-    return this.#send('getPreviousPaymentInfo.json', () =>
-      this.http.post(this.api.previousPaymentInfoUrl, formBody([['accNbr', accNbr]]), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => this.api.previousPaymentInfoUrl, body: () => formBody([['accNbr', accNbr]]), offline: reads('getPreviousPaymentInfo.json') });
   }
 
   getSavedCardFundings(accNbr: Value): Promise<unknown> {
-    return this.#send('getSavedCardFundings.json', () =>
-      this.http.post(this.api.getSavedCardFundingsUrl, formBody([['accNbr', accNbr]]), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => this.api.getSavedCardFundingsUrl, body: () => formBody([['accNbr', accNbr]]), offline: reads('getSavedCardFundings.json') });
   }
 
   getPreviousAchInfo(accNbr: Value): Promise<unknown> {
-    return this.#send('getPreviousAchInfo.json', () =>
-      this.http.post(this.api.getPreviousAchInfoUrl, formBody([['accNbr', accNbr]]), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => this.api.getPreviousAchInfoUrl, body: () => formBody([['accNbr', accNbr]]), offline: reads('getPreviousAchInfo.json') });
   }
 
   usePreviousCreditCard(requestParam: {
@@ -72,67 +72,71 @@ export class MakePaymentService {
     pmtDate?: Value;
     pmtAmount?: Value;
   }): Promise<unknown> {
-    return this.#send('usePreviousCreditCard.json', () => {
-      const { accNbr, creditCardToken, cvv, pmtDate, pmtAmount } = requestParam;
-      const body = formBody([
-        ['accNbr', accNbr],
-        ['creditCardToken', creditCardToken],
-        ['cvv', cvv],
-        ['pmtDate', pmtDate],
-        ['pmtAmount', pmtAmount],
-      ]);
-      return this.http.post(this.api.usePreviousCreditCardUrl, body, this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => this.api.usePreviousCreditCardUrl,
+      body: () =>
+        formBody([
+          ['accNbr', requestParam.accNbr],
+          ['creditCardToken', requestParam.creditCardToken],
+          ['cvv', requestParam.cvv],
+          ['pmtDate', requestParam.pmtDate],
+          ['pmtAmount', requestParam.pmtAmount],
+        ]),
+      offline: reads('usePreviousCreditCard.json'),
     });
   }
 
   makeCCPayment(requestParam: CallerRecord, accNbr: Value): Promise<unknown> {
-    return this.#send('makeCCPayment.json', () => {
-      const address = withPath(this.api.makeCCPaymentUrl, accNbr);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.makeCCPaymentUrl, accNbr),
       // The date comes from the caller's record, not the JSON copy, so a date object keeps its local day.
-      const paymentDate = this.#paymentDate(requestParam.paymentDate);
-      const body = { ...jsonCopy(requestParam), paymentDate };
-      return this.http.post(address, JSON.stringify(body), this.api.headersTokenJson);
+      body: () => JSON.stringify({ ...jsonCopy(requestParam), paymentDate: this.#paymentDate(requestParam.paymentDate) }),
+      headers: 'headersTokenJson',
+      offline: reads('makeCCPayment.json'),
     });
   }
 
   makeACHPayment(requestParam: { accNbr?: Value; achInfo?: CallerRecord }, inputPaymentDate?: unknown): Promise<unknown> {
-    return this.#send('makeACHPayment.json', () => {
-      const address = withPath(this.api.makeACHPaymentUrl, requestParam.accNbr);
-      const given = inputPaymentDate ?? requestParam.achInfo?.['paymentDate'];
-      const paymentDate = this.#paymentDate(given);
-      const achInfo = { ...jsonCopy(requestParam).achInfo, paymentDate };
-      return this.http.post(address, JSON.stringify(achInfo), this.api.headersTokenJson);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.makeACHPaymentUrl, requestParam.accNbr),
+      body: () => {
+        // Without the payment record the server would book a payment that holds only a date.
+        if (!isRecord(requestParam.achInfo)) {
+          throw new RequestNotSentError('The payment has no bank payment record: the payment was not sent.');
+        }
+        const paymentDate = this.#paymentDate(inputPaymentDate ?? requestParam.achInfo['paymentDate']);
+        return JSON.stringify({ ...jsonCopy(requestParam).achInfo, paymentDate });
+      },
+      headers: 'headersTokenJson',
+      offline: reads('makeACHPayment.json'),
     });
   }
 
   additionPaymentAddComment(accNbr: Value, para: unknown): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () =>
-      this.http.post(withPath(this.api.additionPaymentAddCommentUrl, accNbr), para, this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.additionPaymentAddCommentUrl, accNbr), body: () => para, offline: reads('checkVerifyCode.json') });
   }
 
   oneTimePaymentValidation(currAccNbr: Value): Promise<unknown> {
-    return this.#send('oneTimePaymentValidation.json', () =>
-      this.http.get(withPath(this.api.oneTimePaymentValidationUrl, currAccNbr), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.oneTimePaymentValidationUrl, currAccNbr), offline: reads('oneTimePaymentValidation.json') });
   }
 
   getAccountInfo(accNbr: Value): Promise<unknown> {
-    return this.#send('getAccountInfo.json', () => this.http.get(withPath(this.api.getAccountInfoUrl, accNbr), this.api.headersToken));
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getAccountInfoUrl, accNbr), offline: reads('getAccountInfo.json') });
   }
 
   getBank(bank_id: Value): Promise<unknown> {
-    return this.#send('getBank.json', () => this.http.get(withPath(this.api.getBankUrl, bank_id), this.api.headersToken));
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getBankUrl, bank_id), offline: reads('getBank.json') });
   }
 
   getAllBanks(bib_id: Value): Promise<unknown> {
-    return this.#send('getAllBanks.json', () => this.http.get(withPath(this.api.getAllBanksUrl, bib_id), this.api.headersToken));
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getAllBanksUrl, bib_id), offline: reads('getAllBanks.json') });
   }
 
   getRecurringPayment(currAccNbr: Value): Promise<unknown> {
-    return this.#send('getRecurringPayment.json', () =>
-      this.http.get(withPath(this.api.getRecurringPaymentUrl, currAccNbr), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getRecurringPaymentUrl, currAccNbr), offline: reads('getRecurringPayment.json') });
   }
 
   addBank(requestParam: {
@@ -143,196 +147,185 @@ export class MakePaymentService {
     accountNumber?: Value;
     accountType?: Value;
   }): Promise<unknown> {
-    return this.#send('addBank.json', () => {
-      const body = formBody([
-        ['bib_id', requestParam.bibId],
-        ['bank_name', requestParam.bankName],
-        ['name_on_account', requestParam.nameOnAccount],
-        ['routing_number', requestParam.routingNumber],
-        ['account_number', requestParam.accountNumber],
-        ['account_type', requestParam.accountType],
-      ]);
-      return this.http.post(this.api.addBankUrl, body, this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => this.api.addBankUrl,
+      body: () =>
+        formBody([
+          ['bib_id', requestParam.bibId],
+          ['bank_name', requestParam.bankName],
+          ['name_on_account', requestParam.nameOnAccount],
+          ['routing_number', requestParam.routingNumber],
+          ['account_number', requestParam.accountNumber],
+          ['account_type', requestParam.accountType],
+        ]),
+      offline: reads('addBank.json'),
     });
   }
 
   stopRecurringPayment(currAccNbr: Value): Promise<unknown> {
-    return this.#send('setRecurringPayment.json', () =>
-      this.http.post(withPath(this.api.stopRecurringPaymentUrl, currAccNbr), EMPTY, this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.stopRecurringPaymentUrl, currAccNbr), body: () => EMPTY, offline: reads('setRecurringPayment.json') });
   }
 
   validateUser(loginUser: CallerRecord): Promise<unknown> {
-    return this.#send('login.json', () => this.http.post(this.api.validateUserUrl, loginUser, this.api.headersJson));
+    return this.#frame.send({ verb: 'POST', address: () => this.api.validateUserUrl, body: () => loginUser, headers: 'headersJson', offline: reads('login.json') });
   }
 
   setPaperless(currAccNbr: Value): Promise<unknown> {
-    return this.#send('setRecurringPayment.json', () =>
-      this.http.post(withPath(this.api.getPaperlessUrl, currAccNbr), EMPTY, this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getPaperlessUrl, currAccNbr), body: () => EMPTY, offline: reads('setRecurringPayment.json') });
   }
 
   getPaperless(currAccNbr: Value): Promise<unknown> {
-    return this.#send(null, () => this.http.get(withPath(this.api.getPaperlessUrl, currAccNbr), this.api.headersToken));
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getPaperlessUrl, currAccNbr), offline: 'S' });
   }
 
   deleteAciSavedFunding(fundingToken: Value, accNbr: Value): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () =>
-      this.http.post(withPath(this.api.getdeleteAciSavedFundingUrl, accNbr), formBody([['fundingToken', fundingToken]]), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getdeleteAciSavedFundingUrl, accNbr), body: () => formBody([['fundingToken', fundingToken]]), offline: reads('checkVerifyCode.json') });
   }
 
   deleteblockAchFunding(fundingNumber: Value, accNbr: Value): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () =>
-      this.http.post(withPath(this.api.getdeleteblockAchFundingUrl, accNbr), formBody([['fundingNumber', fundingNumber]]), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getdeleteblockAchFundingUrl, accNbr), body: () => formBody([['fundingNumber', fundingNumber]]), offline: reads('checkVerifyCode.json') });
   }
 
   getDefaultRecPaymentInfo(accNbr: Value): Promise<unknown> {
-    return this.#send('getDefaultRecPaymentInfo.json', () =>
-      this.http.get(withPath(this.api.getDefaultRecPaymentInfoUrl, accNbr), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getDefaultRecPaymentInfoUrl, accNbr), offline: reads('getDefaultRecPaymentInfo.json') });
   }
 
   toggleAccount(acc_nbr: Value, company: Value): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () =>
-      this.http.post(withPath(this.api.toggleAccountUrl, acc_nbr), formBody([['company', company]]), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.toggleAccountUrl, acc_nbr), body: () => formBody([['company', company]]), offline: reads('checkVerifyCode.json') });
   }
 
   getTime(): Promise<unknown> {
-    return this.#send('getRecurringPayment.json', () => this.http.get(this.api.getTimeUrl, this.api.headersToken), 'raw');
+    return this.#frame.send({ verb: 'GET', address: () => this.api.getTimeUrl, failure: 'raw', offline: reads('getRecurringPayment.json') });
   }
 
   // ---- verification codes, audit record, tracking, generic requests, device trace ----
 
   getPhoneList(accNbr: Value): Promise<unknown> {
-    return this.#send('getPhoneList.json', () => this.http.get(withPath(this.api.getPhoneListUrl, accNbr), this.api.headersToken));
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getPhoneListUrl, accNbr), offline: reads('getPhoneList.json') });
   }
 
   sendVerifyCode(accNbr: Value, phoneNumber: Value): Promise<unknown> {
-    return this.#send('sendVerificationCode.json', () =>
-      this.http.post(withPath(this.api.getsendVerifyCodeUrl, accNbr), formBody([['phoneNumber', phoneNumber]]), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getsendVerifyCodeUrl, accNbr), body: () => formBody([['phoneNumber', phoneNumber]]), offline: reads('sendVerificationCode.json') });
   }
 
   callVerifyCode(accNbr: Value, phoneNumber: Value): Promise<unknown> {
-    return this.#send('sendVerificationCode.json', () =>
-      this.http.post(withPath(this.api.getcallVerifyCodeUrl, accNbr), formBody([['phoneNumber', phoneNumber]]), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getcallVerifyCodeUrl, accNbr), body: () => formBody([['phoneNumber', phoneNumber]]), offline: reads('sendVerificationCode.json') });
   }
 
   checkVerifyCode(accNbr: Value, verificationCode: Value): Promise<unknown> {
-    return this.#send('sendVerificationCode.json', () =>
-      this.http.post(
-        withPath(this.api.getcheckVerifyCodeUrl, accNbr),
-        formBody([['verificationCode', verificationCode]]),
-        this.api.headersToken,
-      ),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getcheckVerifyCodeUrl, accNbr), body: () => formBody([['verificationCode', verificationCode]]), offline: reads('sendVerificationCode.json') });
   }
 
   sendVerificationCodeNew(currAccNbr: Value, phoneOrvoiceOrEmail: Value, cashType: Value): Promise<unknown> {
-    return this.#send('sendVerificationCodeNew.json', () => {
-      const body = formBody([
-        ['phoneOrvoiceOrEmail', phoneOrvoiceOrEmail],
-        ['cashType', cashType],
-      ]);
-      return this.http.post(withPath(this.api.sendVerificationCodeNewUrl, currAccNbr), body, this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.sendVerificationCodeNewUrl, currAccNbr),
+      body: () =>
+        formBody([
+          ['phoneOrvoiceOrEmail', phoneOrvoiceOrEmail],
+          ['cashType', cashType],
+        ]),
+      offline: reads('sendVerificationCodeNew.json'),
     });
   }
 
   checkVerificationCodeNew(currAccNbr: Value, verificationCode: Value): Promise<unknown> {
-    return this.#send('checkVerificationCodeNew.json', () =>
-      this.http.post(
-        withPath(this.api.checkVerificationCodeNewUrl, currAccNbr),
-        formBody([['verificationCode', verificationCode]]),
-        this.api.headersToken,
-      ),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.checkVerificationCodeNewUrl, currAccNbr), body: () => formBody([['verificationCode', verificationCode]]), offline: reads('checkVerificationCodeNew.json') });
   }
 
   sendVerificationCodeCommon(currAccNbr: Value, phoneOrEmail: Value, channel: Value, type: Value, digit: Value): Promise<unknown> {
-    return this.#send('sendVerificationCode.json', () => {
-      const body = formBody([
-        ['phoneOrEmail', phoneOrEmail],
-        ['channel', channel],
-        ['type', type],
-        ['digit', digit],
-      ]);
-      return this.http.post(withPath(this.api.sendVerificationCodeCommonUrl, currAccNbr), body, this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.sendVerificationCodeCommonUrl, currAccNbr),
+      body: () =>
+        formBody([
+          ['phoneOrEmail', phoneOrEmail],
+          ['channel', channel],
+          ['type', type],
+          ['digit', digit],
+        ]),
+      offline: reads('sendVerificationCode.json'),
     });
   }
 
   checkVerificationCodeCommon(currAccNbr: Value, verificationCode: Value, channel: Value): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () => {
-      const body = formBody([
-        ['verificationCode', verificationCode],
-        ['channel', channel],
-      ]);
-      return this.http.post(withPath(this.api.checkVerificationCodeCommonUrl, currAccNbr), body, this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.checkVerificationCodeCommonUrl, currAccNbr),
+      body: () =>
+        formBody([
+          ['verificationCode', verificationCode],
+          ['channel', channel],
+        ]),
+      offline: reads('checkVerifyCode.json'),
     });
   }
 
   /** Audit record of an expired fingerprint sign-in; offline there is nobody to tell, so it settles at once. */
   recordTouchIdExpires(): Promise<unknown> {
-    if (!this.api.online) return Promise.resolve(undefined);
-    return this.#send(
-      null,
-      () => {
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => this.api.insertMobileAuditUrl,
+      body: () => {
         const user = this.util.getCurrentUser();
-        const body = formBody([
+        return formBody([
           ['aud_action_cd', 'TOUCHID_EXPIRES'],
           ['aud_bib_id', user?.passed as Value | undefined],
           ['aud_acc_nbr', user?.loginAccountNbr],
           ['aud_username', user?.username],
           ['aud_user_agent', 'Corvane-Mobile'],
         ]);
-        return this.http.post(this.api.insertMobileAuditUrl, body, this.api.headersContentType);
       },
-      'raw',
-    );
+      headers: 'headersContentType',
+      failure: 'raw',
+      offline: 'N',
+    });
   }
 
   postInitalAbsTrack(currAccNbr: Value, flag: Value): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () =>
-      this.http.post(withPath(this.api.postInitalAbsTrackUrl, currAccNbr), formBody([['flag', flag]]), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.postInitalAbsTrackUrl, currAccNbr), body: () => formBody([['flag', flag]]), offline: reads('checkVerifyCode.json') });
   }
 
   postInitalAbsTrackWithParam(currAccNbr: Value, flag: Value, postData?: Value | null, leaId?: Value | null): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () => {
-      const pairs: [string, Value][] = [['flag', flag]];
-      if (postData !== undefined && postData !== null && postData !== '') pairs.push(['strCashInfo', postData]);
-      if (leaId !== undefined && leaId !== null && leaId !== '') pairs.push(['leaId', leaId]);
-      return this.http.post(withPath(this.api.postInitalAbsTrackUrl, currAccNbr), formBody(pairs), this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.postInitalAbsTrackUrl, currAccNbr),
+      body: () => {
+        const pairs: [string, Value][] = [['flag', flag]];
+        if (postData !== undefined && postData !== null && postData !== '') pairs.push(['strCashInfo', postData]);
+        if (leaId !== undefined && leaId !== null && leaId !== '') pairs.push(['leaId', leaId]);
+        return formBody(pairs);
+      },
+      offline: reads('checkVerifyCode.json'),
     });
   }
 
   insertAdTrack(currAccNbr: Value, flag: Value): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () =>
-      this.http.post(withPath(this.api.recordAdTrack, currAccNbr), formBody([['flag', flag]]), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.recordAdTrack, currAccNbr), body: () => formBody([['flag', flag]]), offline: reads('checkVerifyCode.json') });
   }
 
   commonTrack(currAccNbr: Value, flag: Value, type?: string): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () => {
-      const endpoint = type === 'ABS' ? this.api.postInitalAbsTrackUrl : this.api.recordAdTrack;
-      return this.http.post(withPath(endpoint, currAccNbr), formBody([['flag', flag]]), this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(type === 'ABS' ? this.api.postInitalAbsTrackUrl : this.api.recordAdTrack, currAccNbr),
+      body: () => formBody([['flag', flag]]),
+      offline: reads('checkVerifyCode.json'),
     });
   }
 
   commonPost(url: string, currAccNbr: Value, para: unknown, paraStyle?: string): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () => {
-      const address = withPath(this.api.apiUrl + relativePath(url), currAccNbr);
-      return this.http.post(address, para, paraStyle === 'json' ? this.api.headersTokenJson : this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.apiUrl + relativePath(url), currAccNbr),
+      body: () => para,
+      headers: paraStyle === 'json' ? 'headersTokenJson' : 'headersToken',
+      offline: reads('checkVerifyCode.json'),
     });
   }
 
   commonGet(url: string, accNbr: Value): Promise<unknown> {
-    return this.#send('getAmbrioLandingInformations.json', () =>
-      this.http.get(withPath(this.api.apiUrl + relativePath(url), accNbr), this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.apiUrl + relativePath(url), accNbr), headers: 'headersTokenJson', offline: reads('getAmbrioLandingInformations.json') });
   }
 
   /** Device trace: nobody waits for it, so its outcome, failure included, goes nowhere. */
@@ -342,187 +335,141 @@ export class MakePaymentService {
       userName: this.util.getLoginUser()?.username,
       deviceId: this.util.deviceUUID,
     };
-    this.http.post(TRACE_ADDRESS, record).subscribe({ error: () => undefined });
+    const trace = this.#frame.send({ verb: 'POST', address: () => TRACE_ADDRESS, body: () => record, headers: 'none', failure: 'raw', offline: 'S' });
+    trace.catch(() => undefined);
   }
 
   // ---- Ambrio cash advance ----
 
   getAmbrioInfo(accNbr: Value): Promise<unknown> {
-    return this.#send('ambrioNew.json', () => this.http.get(withPath(this.api.getAmbrioInfo, accNbr), this.api.headersToken));
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getAmbrioInfo, accNbr), offline: reads('ambrioNew.json') });
   }
 
   getAmbrioSignupInfo(accNbr: Value): Promise<unknown> {
-    return this.#send('getAmbrioSignupInfo.json', () =>
-      this.http.get(withPath(this.api.getAmbrioSignupInfoUrl, accNbr), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getAmbrioSignupInfoUrl, accNbr), offline: reads('getAmbrioSignupInfo.json') });
   }
 
   getAmbrioLandingInformations(carAccNbr: Value, cashAccNbr: Value): Promise<unknown> {
-    return this.#send('getAmbrioLandingInformations.json', () =>
-      this.http.get(withPath(this.api.getAmbrioLandingInformationsUrl, carAccNbr, cashAccNbr), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getAmbrioLandingInformationsUrl, carAccNbr, cashAccNbr), offline: reads('getAmbrioLandingInformations.json') });
   }
 
   postRefuseAmbrioPopup(currAccNbr: Value): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () =>
-      this.http.post(withPath(this.api.refuseAmbrioPopupUrl, currAccNbr), EMPTY, this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.refuseAmbrioPopupUrl, currAccNbr), body: () => EMPTY, offline: reads('checkVerifyCode.json') });
   }
 
   ambrioBankAccountInfors(accNbr: Value): Promise<unknown> {
-    return this.#send('ambrioBankAccountInfors.json', () =>
-      this.http.get(withPath(this.api.ambrioBankAccountInforsUrl, accNbr), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.ambrioBankAccountInforsUrl, accNbr), offline: reads('ambrioBankAccountInfors.json') });
   }
 
   applyNextStep(currAccNbr: Value, radioinfo: CallerRecord, inputDataFlg: Value): Promise<unknown> {
-    return this.#send('completeRegistration.json', () =>
-      this.http.post(
-        withPath(this.api.applyNextStepUrl, currAccNbr, inputDataFlg),
-        JSON.stringify(jsonCopy(radioinfo)),
-        this.api.headersTokenJson,
-      ),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.applyNextStepUrl, currAccNbr, inputDataFlg), body: () => JSON.stringify(jsonCopy(radioinfo)), headers: 'headersTokenJson', offline: reads('completeRegistration.json') });
   }
 
   getPdffile(autoPayment: Value, accNbr: Value, lookupCadid: Value, para: unknown): Promise<unknown> {
-    return this.#send(null, () =>
-      this.http.post(withPath(this.api.getambriopdf, autoPayment, accNbr, lookupCadid), para, this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getambriopdf, autoPayment, accNbr, lookupCadid), body: () => para, headers: 'headersTokenJson', offline: 'S' });
   }
 
   confirmAmbriopdf(autoPayment: Value, accNbr: Value, loanNumber: Value, lookupCadid: Value, para: unknown): Promise<unknown> {
-    return this.#send('login.json', () =>
-      this.http.post(withPath(this.api.getconfirmAmbriopdf, autoPayment, accNbr, loanNumber, lookupCadid), para, this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getconfirmAmbriopdf, autoPayment, accNbr, loanNumber, lookupCadid), body: () => para, headers: 'headersTokenJson', offline: reads('login.json') });
   }
 
   getDocusignCustomizeInfo(currAccNbr: Value, lookupCadId: Value, cashAchInfo: CallerRecord): Promise<unknown> {
-    return this.#send('getDocusignInfo.json', () =>
-      this.http.post(
-        withPath(this.api.getDocusignCustomizeInfo, currAccNbr, lookupCadId),
-        JSON.stringify(jsonCopy(cashAchInfo)),
-        this.api.headersTokenJson,
-      ),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getDocusignCustomizeInfo, currAccNbr, lookupCadId), body: () => JSON.stringify(jsonCopy(cashAchInfo)), headers: 'headersTokenJson', offline: reads('getDocusignInfo.json') });
   }
 
   displaySuccess(acc_nbr: Value, docusignInfo: CallerRecord, cusEmail: Value): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () =>
-      this.http.post(
-        withPath(this.api.displaySuccessUrl, acc_nbr, cusEmail),
-        JSON.stringify(jsonCopy(docusignInfo)),
-        this.api.headersTokenJson,
-      ),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.displaySuccessUrl, acc_nbr, cusEmail), body: () => JSON.stringify(jsonCopy(docusignInfo)), headers: 'headersTokenJson', offline: reads('checkVerifyCode.json') });
   }
 
   applyAmbrioRecurring(currAccNbr: Value): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () =>
-      this.http.post(withPath(this.api.applyAmbrioRecurringUrl, currAccNbr), EMPTY, this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.applyAmbrioRecurringUrl, currAccNbr), body: () => EMPTY, offline: reads('checkVerifyCode.json') });
   }
 
   recordAmbrioApplicationInfo(routNbr: Value, bankAccNbr: Value): Promise<unknown> {
-    return this.#send('autoInsurance.json', () => {
-      const address = withPath(this.api.recordAmbrioApplicationInfo, this.#landing().accountCode);
-      const body = formBody([
-        ['userName', this.util.getLoginUser()?.username],
-        ['bankAccountNumber', bankAccNbr],
-        ['routingNumber', routNbr],
-      ]);
-      return this.http.post(address, body, this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.recordAmbrioApplicationInfo, this.#landing().accountCode),
+      body: () =>
+        formBody([
+          ['userName', this.util.getLoginUser()?.username],
+          ['bankAccountNumber', bankAccNbr],
+          ['routingNumber', routNbr],
+        ]),
+      offline: reads('autoInsurance.json'),
     });
   }
 
   // ---- GAP waiver, Velmar, credit-card offer, card-ledger links ----
 
   getGapPaymentDetails(acc_nbr: Value): Promise<unknown> {
-    return this.#send('getGapPaymentDetails.json', () =>
-      this.http.post(withPath(this.api.getGapPaymentDetailsUrl, acc_nbr), EMPTY, this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getGapPaymentDetailsUrl, acc_nbr), body: () => EMPTY, offline: reads('getGapPaymentDetails.json') });
   }
 
   postRefuseGapPopup(currAccNbr: Value): Promise<unknown> {
-    return this.#send('getGapPaymentDetails.json', () =>
-      this.http.post(withPath(this.api.postRefuseGapPopupUrl, currAccNbr), EMPTY, this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.postRefuseGapPopupUrl, currAccNbr), body: () => EMPTY, offline: reads('getGapPaymentDetails.json') });
   }
 
   postGoToGapWaiver(currAccNbr: Value): Promise<unknown> {
-    return this.#send('getGapPaymentDetails.json', () =>
-      this.http.post(withPath(this.api.postGoToGapWaiverUrl, currAccNbr), EMPTY, this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.postGoToGapWaiverUrl, currAccNbr), body: () => EMPTY, offline: reads('getGapPaymentDetails.json') });
   }
 
   postInsertGap(currAccNbr: Value, gapWaiverInfo: CallerRecord): Promise<unknown> {
-    return this.#send('getGapPaymentDetails.json', () =>
-      this.http.post(withPath(this.api.postInsertGapUrl, currAccNbr), JSON.stringify(jsonCopy(gapWaiverInfo)), this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.postInsertGapUrl, currAccNbr), body: () => JSON.stringify(jsonCopy(gapWaiverInfo)), headers: 'headersTokenJson', offline: reads('getGapPaymentDetails.json') });
   }
 
   getAotoInsuranceData(): Promise<unknown> {
-    return this.#send('autoInsurance.json', () => this.http.get(this.api.getAutoInsurance, this.api.headersTokenJson));
+    return this.#frame.send({ verb: 'GET', address: () => this.api.getAutoInsurance, headers: 'headersTokenJson', offline: reads('autoInsurance.json') });
   }
 
   insertVelmar(accnbr: Value, para: unknown): Promise<unknown> {
-    return this.#send('autoInsurance.json', () => this.http.post(withPath(this.api.insertVelmar, accnbr), para, this.api.headersTokenJson));
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.insertVelmar, accnbr), body: () => para, headers: 'headersTokenJson', offline: reads('autoInsurance.json') });
   }
 
   refuseVelmar(accnbr: Value): Promise<unknown> {
-    return this.#send('autoInsurance.json', () => this.http.post(withPath(this.api.refuseVelmar, accnbr), EMPTY, this.api.headersTokenJson));
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.refuseVelmar, accnbr), body: () => EMPTY, headers: 'headersTokenJson', offline: reads('autoInsurance.json') });
   }
 
   refuseVelmarSignUp(accnbr: Value): Promise<unknown> {
-    return this.#send('autoInsurance.json', () =>
-      this.http.post(withPath(this.api.refuseVelmarSignUp, accnbr), EMPTY, this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.refuseVelmarSignUp, accnbr), body: () => EMPTY, headers: 'headersTokenJson', offline: reads('autoInsurance.json') });
   }
 
   getVelmarUrl(accnbr: Value, trackFlag: Value): Promise<unknown> {
-    return this.#send('autoInsurance.json', () =>
-      this.http.get(withPath(this.api.getVelmarUrl, accnbr, trackFlag), this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getVelmarUrl, accnbr, trackFlag), headers: 'headersTokenJson', offline: reads('autoInsurance.json') });
   }
 
   getRailsBankInfo(): Promise<unknown> {
-    return this.#send('autoInsurance.json', () => {
-      const user = this.#currentUser();
-      return this.http.post(withPath(this.api.getRailsBankInfo, user.loginAccountNbr, user.passed as Value), EMPTY, this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.getRailsBankInfo, this.#currentUser().loginAccountNbr, this.#currentUser().passed as Value),
+      body: () => EMPTY,
+      offline: reads('autoInsurance.json'),
     });
   }
 
   refuseRailsBankPopup(accnbr: Value): Promise<unknown> {
-    return this.#send('autoInsurance.json', () =>
-      this.http.post(withPath(this.api.refuseRailsBankPopupUrl, accnbr, 'CREDITCARD_NOTHANKS'), EMPTY, this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.refuseRailsBankPopupUrl, accnbr, 'CREDITCARD_NOTHANKS'), body: () => EMPTY, headers: 'headersTokenJson', offline: reads('autoInsurance.json') });
   }
 
   /** The reply's `data` is the URI-encoded service id that opens the credit-card area. */
   getOnBoardingId(): Promise<unknown> {
-    return this.#send('autoInsurance.json', () => {
-      const user = this.#currentUser();
-      const address = withPath(this.api.onBoardingUrl, user.loginAccountNbr, user.passed as Value);
-      return this.http.post(address, formBody([['username', user.username]]), this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.onBoardingUrl, this.#currentUser().loginAccountNbr, this.#currentUser().passed as Value),
+      body: () => formBody([['username', this.#currentUser().username]]),
+      offline: reads('autoInsurance.json'),
     });
   }
 
   getRailsBankCashBack(): Promise<unknown> {
-    return this.#send('autoInsurance.json', () =>
-      this.http.post(withPath(this.api.getRailsBankCashBack, this.#landing().accountCode), EMPTY, this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getRailsBankCashBack, this.#landing().accountCode), body: () => EMPTY, headers: 'headersTokenJson', offline: reads('autoInsurance.json') });
   }
 
   getMultipleCardsInfo(accNbr: Value): Promise<unknown> {
-    return this.#send('getAmbrioLandingInformations.json', () =>
-      this.http.get(withPath(this.api.getMultipleCardsInfo, accNbr), this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getMultipleCardsInfo, accNbr), headers: 'headersTokenJson', offline: reads('getAmbrioLandingInformations.json') });
   }
 
   getMeaFlag(): Promise<unknown> {
-    return this.#send(null, () =>
-      this.http.get(withPath(this.api.getMeaFlag, this.#currentUser().loginAccountNbr), this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getMeaFlag, this.#currentUser().loginAccountNbr), headers: 'headersTokenJson', offline: 'S' });
   }
 
   linkExternalAccount(
@@ -537,162 +484,139 @@ export class MakePaymentService {
     externalAccountMeta?: unknown,
     nickname?: Value,
   ): Promise<unknown> {
-    return this.#send(
-      null,
-      () => {
-        // The card backend names the routing number `type`; fields without a value drop out of the JSON text.
-        const record = { name, bankName, number, accountType, type: routingNumber, bankCode, legalType, externalAccountMeta, nickname };
-        return this.http.post(withPath(this.api.linkExternalAccountsUrl, ledgerId), record);
-      },
-      'card',
-    );
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.linkExternalAccountsUrl, ledgerId),
+      // The card backend names the routing number `type`; fields without a value drop out of the JSON text.
+      body: () => ({ name, bankName, number, accountType, type: routingNumber, bankCode, legalType, externalAccountMeta, nickname }),
+      headers: 'none',
+      failure: 'raw',
+      offline: 'S',
+    });
   }
 
   linkedExternalAccounts(ledgerId: Value): Promise<unknown> {
-    return this.#send(null, () => this.http.get(withPath(this.api.linkedExternalAccountsUrl, ledgerId)), 'card');
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.linkedExternalAccountsUrl, ledgerId), headers: 'none', failure: 'raw', offline: 'S' });
   }
 
   // ---- payment methods, routing-number check, service date, extension, due-date change ----
 
   getpaymentmethods(): Promise<unknown> {
-    return this.#send('autoInsurance.json', () =>
-      this.http.get(withPath(this.api.getpaymentmethods, this.#landing().accountCode), this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getpaymentmethods, this.#landing().accountCode), headers: 'headersTokenJson', offline: reads('autoInsurance.json') });
   }
 
   addpaymentmethod(para: unknown): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () =>
-      this.http.post(withPath(this.api.getAddpaymentmethod, this.#currentUser().loginAccountNbr), para, this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getAddpaymentmethod, this.#currentUser().loginAccountNbr), body: () => para, headers: 'headersTokenJson', offline: reads('checkVerifyCode.json') });
   }
 
   deletePaymentMethod(paymentMethod: Value, accNbr: Value): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () =>
-      this.http.post(withPath(this.api.getdelpaymentmethodUrl, accNbr), formBody([['paymentMethod', paymentMethod]]), this.api.headersToken),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getdelpaymentmethodUrl, accNbr), body: () => formBody([['paymentMethod', paymentMethod]]), offline: reads('checkVerifyCode.json') });
   }
 
   checkNonbankDebit(paymentMethod: unknown): Promise<unknown> {
-    return this.#send('autoInsurance.json', () =>
-      this.http.post(withPath(this.api.getCheckNonbankDebit, this.#landing().accountCode), paymentMethod, this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getCheckNonbankDebit, this.#landing().accountCode), body: () => paymentMethod, headers: 'headersTokenJson', offline: reads('autoInsurance.json') });
   }
 
   getBankMessage(accNbr: Value): Promise<unknown> {
-    return this.#send('checkVerifyCode.json', () => this.http.get(withPath(this.api.getBankMessage, accNbr), this.api.headersTokenJson));
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getBankMessage, accNbr), headers: 'headersTokenJson', offline: reads('checkVerifyCode.json') });
   }
 
   bankRoutingNumberCheck(routNbr: Value, bankAccNbr: Value): Promise<unknown> {
-    return this.#send('autoInsurance.json', () => {
-      const brand = this.util.getAppConfig().companyType;
-      // Accounts of the partner lender are checked under its own code, but only for this one brand.
-      const company = brand === 'kje' && this.util.getIsTavrinAccount() === 'Y' ? 'kjt' : brand;
-      const body = formBody([
-        ['company', company],
-        ['channel', 'MOBILE'],
-        ['bankAccountNumber', bankAccNbr],
-        ['routingNumber', routNbr],
-      ]);
-      return this.http.post(withPath(this.api.bankRoutingNumberCheck, this.#landing().accountCode), body, this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.bankRoutingNumberCheck, this.#landing().accountCode),
+      body: () => {
+        const brand = this.util.getAppConfig().companyType;
+        // Accounts of the partner lender are checked under its own code, but only for this one brand.
+        const company = brand === 'kje' && this.util.getIsTavrinAccount() === 'Y' ? 'kjt' : brand;
+        return formBody([
+          ['company', company],
+          ['channel', 'MOBILE'],
+          ['bankAccountNumber', bankAccNbr],
+          ['routingNumber', routNbr],
+        ]);
+      },
+      offline: reads('autoInsurance.json'),
     });
   }
 
   getServiceDate(): Promise<unknown> {
-    return this.#send('autoInsurance.json', () => {
-      const brand = this.util.getAppConfig().companyType;
-      const endpoint = brand === 'lomu' || brand === 'pila' ? this.api.getServiceDateLomu : this.api.getServiceDate;
-      return this.http.get(withPath(endpoint, this.#landing().accountCode), this.api.headersTokenJson);
+    return this.#frame.send({
+      verb: 'GET',
+      address: () => {
+        const brand = this.util.getAppConfig().companyType;
+        const endpoint = brand === 'lomu' || brand === 'pila' ? this.api.getServiceDateLomu : this.api.getServiceDate;
+        return address(endpoint, this.#landing().accountCode);
+      },
+      headers: 'headersTokenJson',
+      offline: reads('autoInsurance.json'),
     });
   }
 
   getDlyMonth(): Promise<unknown> {
-    return this.#send(null, () =>
-      this.http.post(withPath(this.api.getDlyMonth, this.#currentUser().loginAccountNbr), EMPTY, this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.getDlyMonth, this.#currentUser().loginAccountNbr), body: () => EMPTY, headers: 'headersTokenJson', offline: 'S' });
   }
 
   extensionStateCheck(company: Value, username: Value): Promise<unknown> {
-    return this.#send(null, () => {
-      const body = formBody([
-        ['company', company],
-        ['username', username],
-      ]);
-      return this.http.post(withPath(this.api.extensionStateCheck, this.#currentUser().loginAccountNbr), body, this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.extensionStateCheck, this.#currentUser().loginAccountNbr),
+      body: () =>
+        formBody([
+          ['company', company],
+          ['username', username],
+        ]),
+      offline: 'S',
     });
   }
 
   getBorrowerPhoneNumbersList(): Promise<unknown> {
-    return this.#send(null, () =>
-      this.http.get(withPath(this.api.getBorrowerPhoneNumbersList, this.#currentUser().loginAccountNbr), this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getBorrowerPhoneNumbersList, this.#currentUser().loginAccountNbr), headers: 'headersTokenJson', offline: 'S' });
   }
 
   sendExtensionAgreement(selectType: Value, sendingAddress: Value, signatureTag: Value): Promise<unknown> {
-    return this.#send(null, () => {
-      const user = this.#currentUser();
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.sendExtensionAgreement, this.#currentUser().loginAccountNbr),
       // The agreement server knows one company code and one language, whatever the brand and app language.
-      const body = formBody([
-        ['company', 'C-KJU'],
-        ['username', user.username],
-        ['language', 'en'],
-        ['nickname', this.util.getCorvaneLandingDto()?.accountUser],
-        ['selectType', selectType],
-        ['sendingAddress', sendingAddress],
-        ['signatureTag', signatureTag],
-      ]);
-      return this.http.post(withPath(this.api.sendExtensionAgreement, user.loginAccountNbr), body, this.api.headersToken);
+      body: () =>
+        formBody([
+          ['company', 'C-KJU'],
+          ['username', this.#currentUser().username],
+          ['language', 'en'],
+          ['nickname', this.#landing().accountUser],
+          ['selectType', selectType],
+          ['sendingAddress', sendingAddress],
+          ['signatureTag', signatureTag],
+        ]),
+      offline: 'S',
     });
   }
 
   insertPaymentExtensionResult(flag: Value): Promise<unknown> {
-    return this.#send(null, () =>
-      this.http.post(
-        withPath(this.api.insertPaymentExtensionResult, this.#currentUser().loginAccountNbr, flag),
-        EMPTY,
-        this.api.headersTokenJson,
-      ),
-    );
+    return this.#frame.send({ verb: 'POST', address: () => address(this.api.insertPaymentExtensionResult, this.#currentUser().loginAccountNbr, flag), body: () => EMPTY, headers: 'headersTokenJson', offline: 'S' });
   }
 
   getAvailableDates(): Promise<unknown> {
-    return this.#send(null, () =>
-      this.http.get(withPath(this.api.getAvailableDates, this.#currentUser().loginAccountNbr), this.api.headersTokenJson),
-    );
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getAvailableDates, this.#currentUser().loginAccountNbr), headers: 'headersTokenJson', offline: 'S' });
   }
 
   postDDCRequest(newDueDay: Value, nextDueDay: Value, createdBy: Value): Promise<unknown> {
-    return this.#send(null, () => {
-      const body = formBody([
-        ['newDueDay', newDueDay],
-        ['nextDueDay', nextDueDay],
-        ['createdBy', createdBy],
-      ]);
-      return this.http.post(withPath(this.api.postDDCRequest, this.#currentUser().loginAccountNbr), body, this.api.headersToken);
+    return this.#frame.send({
+      verb: 'POST',
+      address: () => address(this.api.postDDCRequest, this.#currentUser().loginAccountNbr),
+      body: () =>
+        formBody([
+          ['newDueDay', newDueDay],
+          ['nextDueDay', nextDueDay],
+          ['createdBy', createdBy],
+        ]),
+      offline: 'S',
     });
   }
 
   checkTime(): Promise<unknown> {
-    return this.#send(null, () =>
-      this.http.get(withPath(this.api.checkTime, this.#currentUser().loginAccountNbr), this.api.headersTokenJson),
-    );
-  }
-
-  // ---- the request frame ----
-
-  /**
-   * Sends the request now, or reads the offline reply when `offlineFile` names one and the app
-   * is offline (`null`: the same server request in both modes). Building the request may refuse
-   * it (no session, an unsafe path value); that becomes the rejection, and nothing is sent.
-   */
-  #send(offlineFile: string | null, request: () => Observable<unknown>, rule: FailureRule = 'message'): Promise<unknown> {
-    const fail = (error: unknown): Promise<never> =>
-      rule === 'card' ? this.api.handleRailsBankError(error) : rule === 'raw' ? Promise.reject(error) : this.api.handleError(error);
-    try {
-      const reply = offlineFile !== null && !this.api.online ? this.http.get(OFFLINE_DATA + offlineFile) : request();
-      return firstValueFrom(reply).catch(fail);
-    } catch (error) {
-      return fail(error);
-    }
+    return this.#frame.send({ verb: 'GET', address: () => address(this.api.checkTime, this.#currentUser().loginAccountNbr), headers: 'headersTokenJson', offline: 'S' });
   }
 
   #currentUser(): CurrentUser {

@@ -9,7 +9,7 @@ const RELATIVE_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
  * One path segment, percent-encoded so that no value can add a segment or a query.
  * Empty and dot segments would move the address to another endpoint, so they are refused.
  */
-export function pathSegment(value: Value | null | undefined): string {
+function pathSegment(value: Value | null | undefined): string {
   const text = value === null || value === undefined ? '' : String(value);
   if (text === '' || text === '.' || text === '..') {
     throw new RequestNotSentError('A path value of the request is empty or a dot segment: the request was not sent.');
@@ -17,9 +17,36 @@ export function pathSegment(value: Value | null | undefined): string {
   return encodeURIComponent(text);
 }
 
-/** The endpoint's address followed by "/" and each value, in order. */
-export function withPath(address: string, ...values: (Value | null | undefined)[]): string {
-  return address + values.map((value) => '/' + pathSegment(value)).join('');
+/** One query value, percent-encoded; the empty text is a value like any other there. */
+function queryValue(value: Value | null | undefined): string {
+  if (value === null || value === undefined) {
+    throw new RequestNotSentError('A query value of the request is missing: the request was not sent.');
+  }
+  return encodeURIComponent(String(value));
+}
+
+const PLACEHOLDERS = /\{[A-Za-z_]+\}/g;
+
+/**
+ * The address of a request: the endpoint's text with the values put in, in order. Each value
+ * fills the next `{name}` placeholder of the text; the values left over are appended, each after
+ * a "/". A value before the "?" goes in as a path segment, one after it as a query value, so that
+ * no value changes the shape of the address.
+ */
+export function address(endpoint: string, ...values: (Value | null | undefined)[]): string {
+  const placeholders = [...endpoint.matchAll(PLACEHOLDERS)];
+  if (values.length < placeholders.length) throw new Error(`The address ${endpoint} has more placeholders than values`);
+  const query = endpoint.indexOf('?');
+  let filled = '';
+  let from = 0;
+  placeholders.forEach((placeholder, i) => {
+    const inQuery = query >= 0 && placeholder.index > query;
+    filled += endpoint.slice(from, placeholder.index) + (inQuery ? queryValue : pathSegment)(values[i]);
+    from = placeholder.index + placeholder[0].length;
+  });
+  const rest = values.slice(placeholders.length);
+  if (rest.length > 0 && query >= 0) throw new Error(`The address ${endpoint} takes no path values after its query`);
+  return filled + endpoint.slice(from) + rest.map((value) => '/' + pathSegment(value)).join('');
 }
 
 /**
@@ -66,29 +93,4 @@ export function localDay(value: unknown): Date {
     throw new RequestNotSentError('The payment date is missing or not a date: the payment was not sent.');
   }
   return date;
-}
-
-/** One query value, percent-encoded; the empty text is a value like any other there. */
-export function queryValue(value: Value | null | undefined): string {
-  if (value === null || value === undefined) {
-    throw new RequestNotSentError('A query value of the request is missing: the request was not sent.');
-  }
-  return encodeURIComponent(String(value));
-}
-
-/**
- * Replaces the first occurrence of each `{name}` of the address, in the order of `values`:
- * a placeholder in the path is filled as a path segment, one after the "?" as a query value.
- */
-export function fillPlaceholders(address: string, values: Record<string, Value | null | undefined>): string {
-  let filled = address;
-  for (const [name, value] of Object.entries(values)) {
-    const placeholder = `{${name}}`;
-    const at = filled.indexOf(placeholder);
-    if (at < 0) throw new Error(`The address ${address} has no placeholder ${placeholder}`);
-    const query = filled.indexOf('?');
-    const text = query >= 0 && at > query ? queryValue(value) : pathSegment(value);
-    filled = filled.slice(0, at) + text + filled.slice(at + placeholder.length);
-  }
-  return filled;
 }

@@ -28,6 +28,16 @@ describe('AccountOverviewPage', () => {
     expect(entry.railsBank).toHaveBeenCalledTimes(2);
   });
 
+  it('forwards every will-enter to the hosted screen, and no other page event', () => {
+    const { page, screen } = render();
+    const forwarded = vi.spyOn(screen, 'ionViewWillEnter');
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    expect(forwarded).toHaveBeenCalledTimes(2);
+    const events = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'] as const;
+    expect(events.filter((event) => typeof (page as unknown as Record<string, unknown>)[event] === 'function')).toEqual(['ionViewWillEnter']);
+  });
+
   it("changes nothing on the screen's onboardingEvent", () => {
     const { entry, screen } = render();
     screen.onboardingEvent.emit();

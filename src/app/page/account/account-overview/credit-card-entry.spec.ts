@@ -4,7 +4,7 @@ import { ActionSheetController, AlertController, LoadingController, ModalControl
 import { DeviceSetting, OfferService, SqlLiteStorageService, ToolService, TraceLogService, UtilService } from 'corvane.ui.components';
 import { OnboardingRequest, RailsBankService } from '../../../service/rails-bank.service';
 import { RailsBankUtilService } from '../../../service/rails-bank-util.service';
-import { CreditCardEntry, ONBOARDING_TIMED_OUT, ONBOARDING_TIME_LIMIT_MS } from './credit-card-entry';
+import { CreditCardEntry, ENTRY_TIMED_OUT, ENTRY_TIME_LIMIT_MS } from './credit-card-entry';
 
 const TOKEN = 'SIGN-IN-TOKEN-123';
 
@@ -14,7 +14,8 @@ interface Case {
   token: () => Promise<void>;
   reply: () => Promise<unknown>;
   posted: boolean;
-  language?: string;
+  /** The body's language as it goes out; absent where the record has none. */
+  language?: unknown;
   stored: string;
   navigated: boolean;
   console: (string | RegExp)[];
@@ -30,7 +31,8 @@ const replies = (reply: unknown) => () => Promise.resolve(reply);
 const CASES: Case[] = [
   { label: 'success', setting: record({ Language: 'es' }), token: passes, reply: replies({ data: 'svc%20one%2F2' }), posted: true, language: 'es', stored: 'svc one/2', navigated: true, console: [], dismissals: 3 },
   { label: 'no settings record', setting: record(null), token: passes, reply: replies({ data: 'svc1' }), posted: true, language: 'en', stored: 'svc1', navigated: true, console: [], dismissals: 3 },
-  { label: 'a record without Language', setting: record({ UserName: 'pat' }), token: passes, reply: replies({ data: 'svc1' }), posted: true, language: 'en', stored: 'svc1', navigated: true, console: [], dismissals: 3 },
+  { label: 'a record without Language', setting: record({ UserName: 'pat' }), token: passes, reply: replies({ data: 'svc1' }), posted: true, stored: 'svc1', navigated: true, console: [], dismissals: 3 },
+  { label: 'a null Language', setting: record({ Language: null } as unknown as DeviceSetting), token: passes, reply: replies({ data: 'svc1' }), posted: true, language: null, stored: 'svc1', navigated: true, console: [], dismissals: 3 },
   { label: 'an empty Language', setting: record({ Language: '' }), token: passes, reply: replies({ data: 'svc1' }), posted: true, language: 'en', stored: 'svc1', navigated: true, console: [], dismissals: 3 },
   { label: 'the settings cannot be read', setting: () => Promise.reject(new Error('db locked')), token: passes, reply: replies({ data: 'svc1' }), posted: false, stored: 'previous', navigated: false, console: [], dismissals: 0 },
   { label: 'the token check fails', setting: record(null), token: fails, reply: replies({ data: 'svc1' }), posted: false, stored: 'previous', navigated: false, console: [], dismissals: 1 },
@@ -42,8 +44,9 @@ const CASES: Case[] = [
   { label: 'data that is not valid percent-encoding', setting: record(null), token: passes, reply: replies({ data: '%E0%A4%A' }), posted: true, language: 'en', stored: 'previous', navigated: false, console: [/URI/], dismissals: 4 },
 ];
 
-function setUp(c: Pick<Case, 'setting' | 'token' | 'reply'>) {
+function setUp(c: Pick<Case, 'setting' | 'token' | 'reply'> & { present?: () => Promise<void> }) {
   const loadings: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const present = c.present ?? (async () => undefined);
   const fakes = {
     onboarding: vi.fn((_body: OnboardingRequest) => c.reply()),
     getSetting: vi.fn(() => c.setting()),
@@ -51,7 +54,7 @@ function setUp(c: Pick<Case, 'setting' | 'token' | 'reply'>) {
     navigateByUrl: vi.fn(async () => true),
     loadingCtrl: {
       create: vi.fn(async () => {
-        const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+        const loading = { present: vi.fn(present), dismiss: vi.fn(async () => true) };
         loadings.push(loading);
         return loading;
       }),
@@ -92,7 +95,9 @@ describe('CreditCardEntry', () => {
 
     expect(fakes.onboarding.mock.calls.length).toBe(c.posted ? 1 : 0);
     if (c.posted) {
-      expect(fakes.onboarding.mock.calls[0][0]).toEqual({ session_bib_id: 'BIB-7', language: c.language, userName: 'pat.doe', authToken: TOKEN });
+      const language = 'language' in c ? { language: c.language } : {};
+      const sent = JSON.parse(JSON.stringify(fakes.onboarding.mock.calls[0][0]));
+      expect(sent).toStrictEqual({ session_bib_id: 'BIB-7', ...language, userName: 'pat.doe', authToken: TOKEN });
     }
     expect(state.getServiceId()).toBe(c.stored);
     expect(fakes.navigateByUrl.mock.calls).toEqual(c.navigated ? [['/rails-card-main-page']] : []);
@@ -140,25 +145,48 @@ describe('CreditCardEntry', () => {
     expect(fakes.verificationToken).toHaveBeenCalledTimes(2);
   });
 
-  it('a gateway that never answers ends the run at the time limit; a late answer changes nothing, and the entry runs again', async () => {
+  // Each row hangs one step of the run (the release lets it answer after the limit) and counts the dismissals by then.
+  const HANGS: [string, number, (hang: () => Promise<never>) => Parameters<typeof setUp>[0]][] = [
+    ['the settings read', 1, (hang) => ({ ...CASES[0], setting: hang })],
+    ['the loading indicator', 1, (hang) => ({ ...CASES[0], present: hang })],
+    ['the token check', 1, (hang) => ({ ...CASES[0], token: hang })],
+    ['the offer gateway', 2, (hang) => ({ ...CASES[0], reply: hang })],
+  ];
+
+  it.each(HANGS)('%s never answering ends the run at the time limit; a late answer changes nothing, and the entry runs again', async (_label, dismissals, hanging) => {
     vi.useFakeTimers();
     try {
-      let answer!: (reply: unknown) => void;
-      const { entry, fakes, state, dismiss, consoleError } = setUp({ ...CASES[0], reply: () => new Promise((resolve) => (answer = resolve)) });
+      const releases: ((value: never) => void)[] = [];
+      const hang = () => new Promise<never>((resolve) => releases.push(resolve));
+      const { entry, fakes, state, loadings, dismiss, consoleError } = setUp(hanging(hang));
       entry.railsBank();
-      await vi.advanceTimersByTimeAsync(ONBOARDING_TIME_LIMIT_MS - 1);
+      await vi.advanceTimersByTimeAsync(ENTRY_TIME_LIMIT_MS - 1);
       expect(consoleError).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(consoleError.mock.calls).toEqual([[ONBOARDING_TIMED_OUT]]);
-      expect(dismiss).toHaveBeenCalledTimes(2);
+      expect(consoleError.mock.calls).toEqual([[ENTRY_TIMED_OUT]]);
+      expect(dismiss).toHaveBeenCalledTimes(dismissals);
 
-      answer({ data: 'svc1' });
+      releases.forEach((release) => release(undefined as never));
       await vi.advanceTimersByTimeAsync(0);
-      expect([state.getServiceId(), fakes.navigateByUrl.mock.calls.length]).toEqual(['previous', 0]);
+      expect([state.getServiceId(), fakes.navigateByUrl.mock.calls.length, consoleError.mock.calls.length]).toEqual(['previous', 0, 1]);
+      loadings.forEach((loading) => expect(loading.dismiss).toHaveBeenCalled());
 
       entry.railsBank();
       await vi.advanceTimersByTimeAsync(0);
-      expect(fakes.onboarding).toHaveBeenCalledTimes(2);
+      expect(fakes.getSetting).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('goRailsBank on its own ends at the time limit too', async () => {
+    vi.useFakeTimers();
+    try {
+      const { entry, consoleError } = setUp({ ...CASES[0], reply: () => new Promise(() => undefined) });
+      const done = entry.goRailsBank({ session_bib_id: 'BIB-7', language: 'en', userName: 'pat.doe', authToken: TOKEN });
+      await vi.advanceTimersByTimeAsync(ENTRY_TIME_LIMIT_MS);
+      await done;
+      expect(consoleError.mock.calls).toEqual([[ENTRY_TIMED_OUT]]);
     } finally {
       vi.useRealTimers();
     }

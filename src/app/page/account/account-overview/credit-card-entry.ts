@@ -10,11 +10,15 @@ const PAGE = 'app-account-overview';
 const DEFAULT_LANGUAGE = 'en';
 const NO_SERVICE_ID = 'goRailsBank serviceID is null';
 /**
- * A gateway that has not answered by then counts as a failed post. Without a limit one lost
- * answer would hold the entry for the rest of the session, since a tap while it runs does nothing.
+ * Past this limit the run counts as failed, whichever step it waits on (the settings read, the
+ * indicator, the token check, the post). Without it one lost answer would hold the entry for the
+ * rest of the session, since a tap while it runs does nothing.
  */
-export const ONBOARDING_TIME_LIMIT_MS = 30_000;
-export const ONBOARDING_TIMED_OUT = 'goRailsBank: the offer gateway did not answer in time';
+export const ENTRY_TIME_LIMIT_MS = 30_000;
+export const ENTRY_TIMED_OUT = 'goRailsBank: the credit-card entry did not end in time';
+
+/** Tells a step whether its run is still within the time limit; a step past it changes nothing. */
+type Live = () => boolean;
 
 /**
  * The account overview's way into the credit-card area: the sign-in token is checked, the offer
@@ -41,26 +45,15 @@ export class CreditCardEntry {
   railsBank(): void {
     if (this.running) return;
     this.running = true;
-    void this.run().finally(() => (this.running = false));
+    void this.withinTimeLimit((live) => this.run(live)).finally(() => (this.running = false));
   }
 
   /** The second half, once the token check has passed: the onboarding request and what follows it. */
-  async goRailsBank(body: OnboardingRequest): Promise<void> {
-    try {
-      const reply = await withinTimeLimit(this.railsBankService.onboarding(body));
-      await this.tool.LoadingDismiss();
-      await this.tool.LoadingDismiss();
-      const serviceId = decodeServiceId(reply?.data);
-      if (serviceId === null) throw new Error(NO_SERVICE_ID);
-      this.railsBankUtil.setServiceId(serviceId);
-      await this.router.navigateByUrl('/' + pathRouts.RAILSCARDMAINPAGE);
-    } catch (error) {
-      console.error(failureText(error));
-      await this.tool.LoadingDismiss();
-    }
+  goRailsBank(body: OnboardingRequest): Promise<void> {
+    return this.withinTimeLimit((live) => this.post(body, live));
   }
 
-  private async run(): Promise<void> {
+  private async run(live: Live): Promise<void> {
     const user = this.util.getLoginUser();
     const body: OnboardingRequest = {
       session_bib_id: user?.bibId,
@@ -78,32 +71,62 @@ export class CreditCardEntry {
     } catch {
       return;
     }
+    if (!live()) return;
     body.language = languageOf(setting);
     try {
       await this.tool.LoadingPresent();
-      await this.offer.verificationToken();
+      if (live()) await this.offer.verificationToken();
     } catch {
       await this.tool.LoadingDismiss();
       return;
     }
+    // Also when the limit passed meanwhile: an indicator that came up late must not stay.
     await this.tool.LoadingDismiss();
-    await this.goRailsBank(body);
+    if (!live()) return;
+    await this.post(body, live);
+  }
+
+  private async post(body: OnboardingRequest, live: Live): Promise<void> {
+    try {
+      const reply = await this.railsBankService.onboarding(body);
+      if (!live()) return;
+      await this.tool.LoadingDismiss();
+      await this.tool.LoadingDismiss();
+      const serviceId = decodeServiceId(reply?.data);
+      if (serviceId === null) throw new Error(NO_SERVICE_ID);
+      this.railsBankUtil.setServiceId(serviceId);
+      await this.router.navigateByUrl('/' + pathRouts.RAILSCARDMAINPAGE);
+    } catch (error) {
+      if (!live()) return;
+      console.error(failureText(error));
+      await this.tool.LoadingDismiss();
+    }
+  }
+
+  /**
+   * Runs the steps until they end or the limit passes, whichever comes first. Past the limit the
+   * failure is written and the indicator dismissed; the steps still under way see it through `live`.
+   */
+  private async withinTimeLimit(steps: (live: Live) => Promise<void>): Promise<void> {
+    let expired = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        expired = true;
+        console.error(ENTRY_TIMED_OUT);
+        // Not awaited: a dismissal waits for a pending present, which may be the step that hangs.
+        void this.tool.LoadingDismiss();
+        resolve();
+      }, ENTRY_TIME_LIMIT_MS);
+    });
+    await Promise.race([steps(() => !expired), limit]).finally(() => clearTimeout(timer));
   }
 }
 
-/** The post's answer, or a rejection once the time limit has passed; a later answer is ignored. */
-function withinTimeLimit<T>(request: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(ONBOARDING_TIMED_OUT)), ONBOARDING_TIME_LIMIT_MS);
-  });
-  return Promise.race([request, limit]).finally(() => clearTimeout(timer));
-}
-
-/** The record's language; "en" where there is no record, no language or an empty one. */
-function languageOf(setting: DeviceSetting | null): string {
-  const language = setting?.Language;
-  return typeof language === 'string' && language !== '' ? language : DEFAULT_LANGUAGE;
+/** The record's language as it stands; "en" in place of no record or an empty language. */
+function languageOf(setting: DeviceSetting | null): unknown {
+  const language: unknown = setting ? setting.Language : '';
+  return language === '' ? DEFAULT_LANGUAGE : language;
 }
 
 /** Only the failure's text reaches the console: a failure record may carry more than it should show. */
