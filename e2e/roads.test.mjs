@@ -109,8 +109,8 @@ describe('roads of the app at phone size', () => {
     const { page, log } = await signedIn(world);
     const before = servers.offerGateway.requests.length;
     await page.getByText(LOCAL_EN['ui-account-overview'].tipsFour).click();
-    await waitForPath(page, '/rails-card-main-page');
-    await page.locator('.ion-page:not(.ion-page-hidden) [data-section="ui-rails-card-main-page"]').waitFor();
+    await waitForScreen(page, '/rails-card-main-page', LOCAL_EN['ui-account-overview'].tipsThree);
+    await page.locator('ui-rails-card-main-page.ion-page:not(.ion-page-hidden)').waitFor();
     await loadingGone(page);
 
     const posts = servers.offerGateway.requests.slice(before);
