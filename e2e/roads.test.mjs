@@ -109,8 +109,8 @@ describe('roads of the app at phone size', () => {
     const { page, log } = await signedIn(world);
     const before = servers.offerGateway.requests.length;
     await page.getByText(LOCAL_EN['ui-account-overview'].tipsFour).click();
-    await waitForPath(page, '/rails-card-main-page');
-    await page.locator('.ion-page:not(.ion-page-hidden) [data-section="ui-rails-card-main-page"]').waitFor();
+    await waitForScreen(page, '/rails-card-main-page', LOCAL_EN['ui-account-overview'].tipsThree);
+    await page.locator('ui-rails-card-main-page.ion-page:not(.ion-page-hidden)').waitFor();
     await loadingGone(page);
 
     const posts = servers.offerGateway.requests.slice(before);
@@ -148,6 +148,18 @@ describe('roads of the app at phone size', () => {
     await waitForScreen(page, '/setting-contact-us', 'Contact us');
     await page.getByText(LOCAL_EN['ui-setting-contact-us'].phoneCashNumber).waitFor();
     await screenshot(page, 'contact-us');
+    // Every help icon keeps its size and its place beside the first line of its title, wrapped or not.
+    const icons = await page.locator('ui-setting-contact-us .mail-block-title').evaluateAll((titles) =>
+      titles.map((title) => {
+        const row = title.getBoundingClientRect();
+        const text = title.querySelector('span').getBoundingClientRect();
+        const icon = title.querySelector('.help-button img').getBoundingClientRect();
+        return { width: icon.width, height: icon.height, top: icon.top - row.top, besideText: icon.left >= text.right, wraps: text.height > 40 };
+      }),
+    );
+    assert.equal(icons.length, 8);
+    assert.ok(icons.some((icon) => icon.wraps), 'at phone width some block title wraps');
+    assert.deepEqual(icons.map(({ wraps: _wraps, ...icon }) => icon), Array(8).fill({ width: 24, height: 24, top: 4, besideText: true }));
     await backArrow(page).click();
     await waitForScreen(page, '/settings', 'Profile & Settings');
     assert.deepEqual(allErrors(log), []);

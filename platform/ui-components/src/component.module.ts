@@ -8,6 +8,7 @@ import { CommonAlertService } from './services/common-alert.service';
 import { AutofillDirective } from './shared/autofill.directive';
 import { ChooseAccountComponent } from './shared/choose-account.component';
 import { CommonPopupComponent } from './shared/common-popup.component';
+import { MarkupTextComponent } from './shared/markup-text.component';
 import { NavigationComponent } from './shared/navigation.component';
 import { RailsCardMainPageComponent } from './shared/rails-card-main-page.component';
 import { rootOnlyRoutes } from './shared/root-only-routes';
@@ -17,6 +18,7 @@ const SHARED = [
   NavigationComponent,
   ChooseAccountComponent,
   CommonPopupComponent,
+  MarkupTextComponent,
   AutofillDirective,
   ScreenShellComponent,
   RailsCardMainPageComponent,

@@ -9,6 +9,7 @@ export { TabsModule } from './areas/tabs.module';
 export { NavigationComponent } from './shared/navigation.component';
 export { ChooseAccountComponent } from './shared/choose-account.component';
 export { CommonPopupComponent } from './shared/common-popup.component';
+export { MarkupTextComponent } from './shared/markup-text.component';
 export { AutofillDirective } from './shared/autofill.directive';
 export { ScreenShellComponent } from './shared/screen-shell.component';
 export { RailsCardMainPageComponent } from './shared/rails-card-main-page.component';

@@ -1,7 +1,7 @@
-import { Injectable, SecurityContext } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { AlertSignal } from '../domain/alert-signal';
+import { MarkupTextService } from '../shared/markup-text.service';
 import { ComponentSignalService } from './component-signal.service';
 
 function isAlertSignal(value: unknown): value is AlertSignal {
@@ -16,7 +16,7 @@ export class CommonAlertService {
   constructor(
     signal: ComponentSignalService,
     private readonly alertCtrl: AlertController,
-    private readonly sanitizer: DomSanitizer,
+    private readonly markup: MarkupTextService,
   ) {
     signal.alterEmit.subscribe((value) => {
       if (!isAlertSignal(value)) return;
@@ -26,16 +26,17 @@ export class CommonAlertService {
 
   private async open(signal: AlertSignal): Promise<void> {
     await this.close();
-    // The alert renders its message as markup; only what Angular's sanitizer lets pass reaches it.
-    const message = this.sanitizer.sanitize(SecurityContext.HTML, signal.msg ?? '') ?? '';
+    // The alert renders its message as markup: it gets the text as markup texts may be shown.
     const alert = await this.alertCtrl.create({
       cssClass: 'common-alert',
       header: signal.title,
-      message,
+      message: this.markup.render(signal.msg),
       buttons: [signal.rightText || 'OK'],
     });
     this.shown = alert;
+    const releaseLinks = this.markup.guardLinks(alert);
     void alert.onDidDismiss().then(() => {
+      releaseLinks();
       if (this.shown === alert) this.shown = undefined;
     });
     await alert.present();

@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LoginDomain } from '../domain/login-domain';
-import { LoginService, SIGN_IN_OFFLINE_REPLY, SIGN_IN_TIME_LIMIT_MS } from './login.service';
+import { LoginService, SIGN_IN_OFFLINE_REPLY } from './login.service';
+import { REQUEST_TIME_LIMIT_MS } from './request-time-limit';
 import { UtilService } from './util.service';
 
 const BASE = 'https://api.example.test/credit-card-ws/v1/web/';
@@ -69,7 +70,7 @@ describe('LoginService.verifyUserCredential', () => {
       (failure) => failure,
     );
     const request = http.expectOne(`${BASE}login/verifyUserCredential`);
-    await vi.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
     expect(await outcome).toEqual({ error: null, status: 0 });
     expect(request.cancelled).toBe(true);
   });

@@ -1,16 +1,15 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { LoginDomain } from '../domain/login-domain';
 import { LoginFailure, LoginReply } from '../domain/login-reply';
+import { withinRequestTimeLimit } from './request-time-limit';
 import { UtilService } from './util.service';
 
 /** Sign-in endpoint of the loan-account API, under the configured base. */
 export const SIGN_IN_PATH = 'login/verifyUserCredential';
 /** Offline reply, read instead of the server when the configuration says the app is offline. */
 export const SIGN_IN_OFFLINE_REPLY = 'assets/data/verifyUserCredential.json';
-/** A server that has not answered by then is treated like no connection. */
-export const SIGN_IN_TIME_LIMIT_MS = 30_000;
 
 /** Sign-in request of the package's screens. */
 @Injectable({ providedIn: 'root' })
@@ -26,11 +25,10 @@ export class LoginService {
    */
   async verifyUserCredential(domain: LoginDomain): Promise<LoginReply> {
     const config = this.util.getAppConfig();
-    const request = config.isOnline
-      ? this.http.post<LoginReply>(`${config.railsBankApiUrl}${SIGN_IN_PATH}`, domain)
-      : this.http.get<LoginReply>(SIGN_IN_OFFLINE_REPLY);
+    const url = config.isOnline ? `${config.railsBankApiUrl}${SIGN_IN_PATH}` : SIGN_IN_OFFLINE_REPLY;
+    const request = config.isOnline ? this.http.post<LoginReply>(url, domain) : this.http.get<LoginReply>(url);
     try {
-      return await firstValueFrom(request.pipe(timeout({ first: SIGN_IN_TIME_LIMIT_MS })));
+      return await firstValueFrom(request.pipe(withinRequestTimeLimit(url)));
     } catch (error) {
       throw toFailure(error);
     }
@@ -39,7 +37,7 @@ export class LoginService {
 
 function toFailure(error: unknown): LoginFailure {
   if (!(error instanceof HttpErrorResponse)) return { error: null, status: 0 };
-  // Status 0 is a refused or broken connection: its "body" is the browser's progress event.
+  // Status 0 is a refused, broken or unanswered connection: its "body" is a progress event.
   const body: unknown = error.status === 0 ? null : error.error;
   const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
   return { error: isRecord ? (body as LoginFailure['error']) : null, status: error.status };

@@ -2,6 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { AccountInfoReply } from '../domain/account-info-reply';
+import { withinRequestTimeLimit } from './request-time-limit';
 import { UtilService } from './util.service';
 
 /** Where the app's offline replies lie, relative to the app itself. */
@@ -18,7 +19,10 @@ export class PaymentService {
   /** The account's data; offline, the app's stored reply. */
   getAccountInfo(accNbr: string): Observable<AccountInfoReply> {
     const config = this.util.getAppConfig();
-    if (!config.isOnline) return this.http.get<AccountInfoReply>(`${OFFLINE_DATA}getAccountInfo.json`);
+    if (!config.isOnline) {
+      const offline = `${OFFLINE_DATA}getAccountInfo.json`;
+      return this.http.get<AccountInfoReply>(offline).pipe(withinRequestTimeLimit(offline));
+    }
     // An account number must never reshape the address it is put into.
     if (!accNbr || accNbr === '.' || accNbr === '..') {
       return throwError(() => new Error('No account number to ask for'));
@@ -27,6 +31,7 @@ export class PaymentService {
       'Content-Type': 'application/x-www-form-urlencoded',
       corvane_token: this.util.getCurrentUser()?.corvaneToken ?? '',
     });
-    return this.http.get<AccountInfoReply>(`${config.railsBankApiUrl}getAccountInfo/${encodeURIComponent(accNbr)}`, { headers });
+    const url = `${config.railsBankApiUrl}getAccountInfo/${encodeURIComponent(accNbr)}`;
+    return this.http.get<AccountInfoReply>(url, { headers }).pipe(withinRequestTimeLimit(url));
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AlertController, LoadingController, ModalController, PopoverController, ActionSheetController } from '@ionic/angular';
+import { MarkupTextService } from '../shared/markup-text.service';
 
 /** Loading indicator and overlays shared by every screen. */
 @Injectable({ providedIn: 'root' })
@@ -13,6 +14,7 @@ export class ToolService {
     private readonly modalCtrl: ModalController,
     private readonly popoverCtrl: PopoverController,
     private readonly actionSheetCtrl: ActionSheetController,
+    private readonly markup: MarkupTextService,
   ) {}
 
   /** Shows the one loading indicator; resolves when it is up. A second call while it is up does nothing. */
@@ -35,11 +37,16 @@ export class ToolService {
     if (loading) await loading.dismiss().catch(() => false);
   }
 
-  /** An alert with one OK button; resolves when it is closed. */
+  /** An alert with one OK button; resolves when it is closed. Its message may be a markup text. */
   async alert(message: string, header?: string, buttonText = 'OK'): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message, buttons: [buttonText] });
-    await alert.present();
-    await alert.onDidDismiss();
+    const alert = await this.alertCtrl.create({ header, message: this.markup.render(message), buttons: [buttonText] });
+    const releaseLinks = this.markup.guardLinks(alert);
+    try {
+      await alert.present();
+      await alert.onDidDismiss();
+    } finally {
+      releaseLinks();
+    }
   }
 
   /** Closes the loading indicator and every open alert, action sheet, popover and modal. */

@@ -3,7 +3,8 @@ import { AccountRecord } from '../domain/account-record';
 
 /**
  * A chooser of one of the customer's loan accounts. This stand-in lists the
- * accounts inline; `showAllBtn` and `isModalOpen` are taken for the screens that bind them.
+ * accounts inline, the chosen one marked; `showAllBtn` and `isModalOpen` are taken for
+ * the screens that bind them.
  */
 @Component({
   selector: 'app-choose-account',
@@ -13,6 +14,7 @@ import { AccountRecord } from '../domain/account-record';
       @for (account of currentCarInfoList; track account.accNbr) {
         <ion-item
           button
+          [color]="account.accNbr === currentAccnbr ? 'light' : undefined"
           [class.selected]="account.accNbr === currentAccnbr"
           [attr.aria-current]="account.accNbr === currentAccnbr ? 'true' : null"
           (click)="selectEvent.emit(account.accNbr)"
@@ -23,6 +25,9 @@ import { AccountRecord } from '../domain/account-record';
               <p>{{ account.vehicle }}</p>
             }
           </ion-label>
+          @if (account.accNbr === currentAccnbr) {
+            <ion-icon slot="end" name="checkmark-circle" color="primary" class="chosen-mark" aria-hidden="true"></ion-icon>
+          }
         </ion-item>
       }
     </ion-list>

@@ -66,6 +66,16 @@ async function open({ companyType = 'kja', from, texts = namedTexts(), language 
   return { fixture, root, nav, browser, translate, page: fixture.componentInstance };
 }
 
+/** The document as a reader meets it: headings, paragraphs, bullets and empty lines, in order. */
+function documentOrder(root: HTMLElement): string[] {
+  return [...root.querySelectorAll('.terms-box > *')].flatMap((node) => {
+    if (node.classList.contains('terms-heading')) return [`# ${squash(node.textContent)}`];
+    if (node.classList.contains('terms-list')) return [...node.querySelectorAll('li')].map((li) => `* ${squash(li.textContent)}`);
+    if (node.tagName === 'BR') return ['(empty line)'];
+    return [squash(node.textContent)];
+  });
+}
+
 const paragraphs = (root: HTMLElement) => [...root.querySelectorAll('.terms-paragraph')].map((p) => squash(p.textContent));
 
 describe('RegistrationTermsOfUsePage', () => {
@@ -127,6 +137,90 @@ describe('RegistrationTermsOfUsePage', () => {
     const bullets = [...root.querySelectorAll('.terms-list li')].map((li) => squash(li.textContent));
     expect(bullets).toEqual(['<intellectualLine3>', '<intellectualLine4>', '<intellectualLine5>', '<intellectualLine6>']);
     expect(shown.filter((p) => p === '<disclaimerLine1>' || p === '<disclaimerLine4>')).toHaveLength(2);
+  });
+
+  it('shows the whole document of the brand kja in order', async () => {
+    const { root } = await open({ companyType: 'kja' });
+    expect(documentOrder(root)).toEqual([
+      '<termsLine1> (https://portal.example.com/) <termsLine2>',
+      '# <acceptance>',
+      '<acceptanceLine1>',
+      '<acceptanceLine2> Privacy Policy <acceptanceLine3> Privacy Policy <acceptanceLine4>',
+      '# <modification>',
+      '<modificationLine1>',
+      '<modificationLine2>',
+      '# <accessing>',
+      '<accessingLine1> Privacy Policy .',
+      '<accessingLine2> care@example.com <accessingLine3>',
+      '<accessingLine4>',
+      '<accessingLine5>',
+      '# <payments>',
+      '<paymentsLine1>',
+      '# <privacy>',
+      '<privacyLine1> Privacy Policy <privacyLine2> https://www.example.com/privacy <privacyLine3>',
+      '# <intellectual>',
+      '<intellectualLine1>',
+      '<intellectualLine2>',
+      '* <intellectualLine3>',
+      '* <intellectualLine4>',
+      '* <intellectualLine5>',
+      '* <intellectualLine6>',
+      '<intellectualLine7>',
+      '<intellectualLine8>',
+      '# <trademarks>',
+      '<trademarksLine1>',
+      '# <prohibited>',
+      '<prohibitedLine1>',
+      '<prohibitedLine2>',
+      '# <reliance>',
+      '<relianceLine1>',
+      '<relianceLine2>',
+      '# <responsibilities>',
+      '<responsibilitiesLine1>',
+      '<responsibilitiesLine2> care@example.com .',
+      '<responsibilitiesLine3>',
+      '# <links>',
+      '<linksLine1>',
+      '# <geographic>',
+      '<geographicLine1>',
+      '# <disclaimer>',
+      '<disclaimerLine1>',
+      '<disclaimerLine2>',
+      '<disclaimerLine3>',
+      '<disclaimerLine4>',
+      '# <limitation>',
+      '<limitationLine1>',
+      '<limitationLine2>',
+      '# <indemnification>',
+      '<indemnificationLine1>',
+      '# <governing>',
+      '<governingLine1>',
+      '<governingLine2>',
+      '# <waiver>',
+      '<waiverLine1>',
+      '<waiverLine2>',
+      '# <assignment>',
+      '<assignmentLine1>',
+      '# <entire>',
+      '<entireLine1> Privacy Policy <entireLine2>',
+      '# <comments>',
+      '<commentsLine1>',
+      '<commentsLine2> care@example.com .',
+      '<commentsLine3> care@example.com .',
+      '<commentsLine4>',
+      '(empty line)',
+    ]);
+  });
+
+  it('the shipped English texts read without an empty heading or paragraph, but for the empty accessingLine4', async () => {
+    const { root } = await open({ texts: en.terms });
+    expect(en.terms.accessingLine4).toBe('');
+    const shown = documentOrder(root);
+    expect(shown).toHaveLength(67);
+    const empty = shown.map((text, i) => [text, i] as const).filter(([text]) => text === '' || text === '#' || text === '*');
+    // The one empty paragraph stands where accessingLine4 does: after the two paragraphs of accessingLine2 and 3.
+    expect(empty).toEqual([['', 10]]);
+    expect(shown[9]).toBe(`${en.terms.accessingLine2} ${en.terms.accessingUrl1} ${en.terms.accessingLine3}`);
   });
 
   it('keeps an empty paragraph for an empty text and an empty block for a missing key', async () => {

@@ -1,5 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { CommonAlertService, ComponentSignalService, PaymentService, ToolService, UtilService } from 'corvane.ui.components';
@@ -26,15 +28,17 @@ const CONFIG = {
 interface Setup {
   accounts?: AccountRecord[];
   config?: Partial<AppConfig>;
-  replies?: (accNbr: string) => Observable<AccountInfoReply>;
+  /** The account requests' replies; without it the package's own service asks the test's HTTP backend. */
+  replies?: ((accNbr: string) => Observable<AccountInfoReply>) | 'http';
+  texts?: Record<string, string>;
 }
 
 const squash = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-async function open({ accounts = [], config = {}, replies = () => of({ data: { loanType: 'AUTO' } }) }: Setup = {}) {
+async function open({ accounts = [], config = {}, replies = () => of({ data: { loanType: 'AUTO' } }), texts = NAMED }: Setup = {}) {
   const tool = { LoadingPresent: vi.fn(async () => undefined), LoadingDismiss: vi.fn(async () => undefined) };
-  const payment = { getAccountInfo: vi.fn(replies) };
+  const payment = replies === 'http' ? null : { getAccountInfo: vi.fn(replies) };
   const nav = { navigateBack: vi.fn(), back: vi.fn() };
   const dialer = { call: vi.fn() };
   await TestBed.configureTestingModule({
@@ -42,14 +46,14 @@ async function open({ accounts = [], config = {}, replies = () => of({ data: { l
     providers: [
       provideRouter([]),
       { provide: ToolService, useValue: tool },
-      { provide: PaymentService, useValue: payment },
+      ...(payment ? [{ provide: PaymentService, useValue: payment }] : [provideHttpClient(), provideHttpClientTesting()]),
       { provide: NavController, useValue: nav },
       { provide: DialerPlugin, useValue: dialer },
       { provide: CommonAlertService, useValue: {} },
     ],
   }).compileComponents();
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', { 'ui-setting-contact-us': NAMED });
+  translate.setTranslation('en', { 'ui-setting-contact-us': texts });
   translate.use('en');
   const util = TestBed.inject(UtilService);
   util.setAppConfig({ ...CONFIG, ...config } as AppConfig);
@@ -63,7 +67,18 @@ async function open({ accounts = [], config = {}, replies = () => of({ data: { l
   await fixture.whenStable();
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
-  return { fixture, root, page: fixture.componentInstance, tool, payment, nav, dialer, alerts };
+  return { fixture, root, page: fixture.componentInstance, tool, payment: payment!, nav, dialer, alerts };
+}
+
+/** Every text the screen shows, in the order a reader meets it. */
+function shownTexts(root: HTMLElement): string[] {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const texts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = squash(node.textContent);
+    if (text) texts.push(text);
+  }
+  return texts;
 }
 
 const TWO_ACCOUNTS: AccountRecord[] = [{ accNbr: '1001' }, { accNbr: '2002' }];
@@ -103,6 +118,23 @@ describe('SettingContactUsPage', () => {
     expect(squash(chooser?.textContent)).toBe('1001');
   });
 
+  it('the chooser marks the chosen account, and only that one, where a reader sees it', async () => {
+    const { fixture, root, page } = await open({ accounts: TWO_ACCOUNTS });
+    // The chooser lists the accounts in the order of the account list: 1001, then 2002.
+    const marked = () =>
+      [...root.querySelectorAll('app-choose-account ion-item')].map((item) => ({
+        mark: item.querySelector('ion-icon.chosen-mark')?.getAttribute('name') ?? null,
+        color: item.getAttribute('color'),
+      }));
+    expect(marked()).toEqual([
+      { mark: 'checkmark-circle', color: 'light' },
+      { mark: null, color: null },
+    ]);
+    page.selectAccount('2002');
+    fixture.detectChanges();
+    expect(marked().map((item) => item.mark)).toEqual([null, 'checkmark-circle']);
+  });
+
   it('a choice in the chooser fetches for that account and leaves every text as it was', async () => {
     const { fixture, root, page, payment } = await open({ accounts: TWO_ACCOUNTS });
     const before = squash(root.querySelector('.contact-body')?.textContent);
@@ -113,6 +145,39 @@ describe('SettingContactUsPage', () => {
     expect(payment.getAccountInfo).toHaveBeenLastCalledWith('2002');
     expect(squash(root.querySelector('app-choose-account .selected')?.textContent)).toBe('2002');
     expect(squash(root.querySelector('.contact-body')?.textContent)).toBe(before);
+  });
+
+  it('shows the whole screen in order: header, phone, e-mail, the eight mailing blocks, business hours', async () => {
+    const { root } = await open({ config: { companyType: 'kja' } });
+    expect(shownTexts(root)).toEqual([
+      'title',
+      'customerService',
+      'phoneCashNumber',
+      'customerCare',
+      'byEmail',
+      'complaintCash',
+      'comOneCash',
+      'byMail',
+      ...['customerCare', 'kjuCustomerCare', 'tipsOne', 'tipsTwoCash'],
+      ...['monthlyUsMail', 'tipsThreeCash', 'tipsFourCash', 'tipsFive'],
+      ...['expressMail', 'tipsThreeCash', 'tipsSixCash', 'tipsSeven', 'tipsEight'],
+      ...['payoffsUsMail', 'tipsThreeCash', 'tipsNineCash', 'tipsTenCash'],
+      ...['insuranceMail', 'tipsThreeCash', 'titleThreeCash', 'titleFourCash'],
+      ...['payoffsMail', 'tipsThreeCash', 'titleFiveCash', 'tipsSeven', 'tipsEight'],
+      ...['insuranceExpressMail', 'tipsThreeCash', 'titleTwoCash', 'tipsSeven', 'tipsEight'],
+      ...['creditReportingDisputes', 'tipsThreeCash', 'titleSixCash', 'titleSevenCash'],
+      'businessHours',
+      'mondayCash',
+      'saturday',
+      'saturdayCash',
+    ]);
+  });
+
+  it('shows no empty line with the shipped English texts', async () => {
+    const { root } = await open({ texts: en['ui-setting-contact-us'] });
+    const lines = [...root.querySelectorAll('h2, h3, .phone-line span, .mail-line span, .mail-link, .mail-block-title span, .address-line, .business-hours span')];
+    expect(lines).toHaveLength(5 + 3 + 8 + 27 + 3);
+    expect(lines.filter((line) => squash(line.textContent) === '').map((line) => line.outerHTML)).toEqual([]);
   });
 
   it('takes the header title from the section', async () => {
@@ -233,6 +298,26 @@ describe('SettingContactUsPage', () => {
       showIndicator();
       await settle();
       expect(payment.getAccountInfo).toHaveBeenCalledExactlyOnceWith('2002');
+    });
+
+    it('an account request that never gets an answer ends at the time limit: indicator dismissed, failure noted', async () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      try {
+        const { tool } = await open({
+          accounts: TWO_ACCOUNTS,
+          config: { isOnline: true, railsBankApiUrl: 'https://api.example.test/credit-card-ws/v1/web/' },
+          replies: 'http',
+        });
+        const request = TestBed.inject(HttpTestingController).expectOne('https://api.example.test/credit-card-ws/v1/web/getAccountInfo/1001');
+        await vi.advanceTimersByTimeAsync(29_999);
+        expect(tool.LoadingDismiss).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(request.cancelled).toBe(true);
+        expect(tool.LoadingDismiss).toHaveBeenCalledTimes(1);
+        expect(consoleCalls).toEqual([['Contact us: the account information could not be loaded']]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('leaving while a request runs dismisses the indicator', async () => {
