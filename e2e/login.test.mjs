@@ -70,10 +70,11 @@ describe('login against the loan-account server', () => {
     await waitForPath(page, '/tabs/account/account-overview');
 
     await page.goto(`${world.appUrl}/login`, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('#username input'))?.value === 'saved.user@example.com', null, {
+    await page.waitForFunction(() => document.querySelector('#username')?.querySelector('input')?.value === 'saved.user@example.com', null, {
       timeout: 10_000,
     });
-    assert.equal(await page.locator('ion-checkbox.login-save-box').evaluate((box) => /** @type {HTMLElement & { checked: boolean }} */ (box).checked), true);
+    const saveBox = page.locator('ion-checkbox.login-save-box');
+    assert.equal(await saveBox.evaluate((box) => /** @type {HTMLElement & { checked: boolean }} */ (box).checked), true);
     assert.equal(await page.locator('#password input').inputValue(), '');
   });
 });
