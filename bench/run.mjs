@@ -36,13 +36,41 @@ const FIRST_NAVIGATIONS = 10;
 const LOGIN_WAIT_MS = 20_000;
 const START_PATH = '/login';
 
+/** @typedef {import('./lib/report.mjs').Sample} Sample */
+
+/**
+ * Samples of the start runs of one side.
+ * @typedef {{ shown: Sample[], jsBytes: Sample[], longTasks: number[], longTaskMs: number[], heap: number[] }} StartSamples
+ */
+
+/**
+ * What a run writes to bench/results/latest.json.
+ * @typedef {object} BenchResult
+ * @property {string} when
+ * @property {{ cpu: string | undefined, cores: number, node: string, chromium: string }} machine
+ * @property {object} settings what the run was measured with
+ * @property {{ app: number, baseline: number }} buildMs
+ * @property {string[]} baselineBuildDifferences
+ * @property {import('./lib/report.mjs').Figure[]} figures
+ * @property {{ tab: string, ms: number }[]} tabSamples
+ * @property {Record<string, number>} missingSamples
+ * @property {number} durationS
+ */
+
+/** @param {string} text */
 const log = (text) => console.log(`[bench] ${text}`);
-const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
+/** @param {unknown} error */
+const firstLine = (error) => String(/** @type {Error | undefined} */ (error)?.message ?? error).split('\n')[0];
 
 /** Reasons a sample is missing, counted, so the table can say why a figure is thin. */
+/** @type {Map<string, number>} */
 const problems = new Map();
-const problem = (text) => problems.set(text, (problems.get(text) ?? 0) + 1);
+/** @type {(text: string) => void} */
+const problem = (text) => {
+  problems.set(text, (problems.get(text) ?? 0) + 1);
+};
 
+/** @type {{ app: StartSamples, baseline: StartSamples, tabs: { tab: string, ms: number }[], heapFirst: number[], heapLast: number[] }} */
 const samples = {
   app: { shown: [], jsBytes: [], longTasks: [], longTaskMs: [], heap: [] },
   baseline: { shown: [], jsBytes: [], longTasks: [], longTaskMs: [], heap: [] },
@@ -51,8 +79,16 @@ const samples = {
   heapLast: [],
 };
 /** Why a whole figure has no samples, found in the warm-up. */
+/** @type {{ appStart: string | null, tabs: string | null }} */
 const unavailable = { appStart: null, tabs: null };
 
+/**
+ * One start run of a side; `record` false for the warm-up, which finds what cannot be measured.
+ * @param {import('playwright-core').Browser} browser
+ * @param {'app' | 'baseline'} side
+ * @param {string} url
+ * @param {boolean} record
+ */
 async function startRun(browser, side, url, record) {
   const session = await openPage(browser, { cpuSlowdown: CPU_SLOWDOWN });
   try {
@@ -90,7 +126,11 @@ async function startRun(browser, side, url, record) {
   }
 }
 
-/** Signs in and taps once through the tab bar, keeping each tap's time. */
+/**
+ * Signs in and taps once through the tab bar, keeping each tap's time.
+ * @param {import('playwright-core').Page} page
+ * @param {boolean} record
+ */
 async function tabRound(page, record) {
   const notSignedIn = await signIn(page);
   if (notSignedIn) {
@@ -98,10 +138,11 @@ async function tabRound(page, record) {
     else problem(`tabs: ${notSignedIn}`);
     return '';
   }
+  /** @type {number[]} */
   const times = [];
   for (const label of TAB_ROUND) {
     const result = await tapTab(page, label);
-    if (result.error) {
+    if (result.error !== undefined) {
       if (!record) unavailable.tabs = result.error;
       else problem(`tabs: ${result.error}`);
       break;
@@ -112,7 +153,11 @@ async function tabRound(page, record) {
   return times.length ? `, tabs ${times.map((ms) => ms.toFixed(0)).join('/')} ms` : '';
 }
 
-/** Back and forth between two tabs, heap after the first few and after all navigations. */
+/**
+ * Back and forth between two tabs, heap after the first few and after all navigations.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function leakRun(browser, url) {
   // Heap sizes do not depend on the CPU's speed; at full speed the 200 taps take seconds.
   const session = await openPage(browser, { cpuSlowdown: 1 });
@@ -120,6 +165,7 @@ async function leakRun(browser, url) {
     await session.page.goto(url + START_PATH);
     const notSignedIn = await signIn(session.page);
     if (notSignedIn) return problem(`leak: ${notSignedIn}`);
+    /** @type {number | null} */
     let first = null;
     for (let n = 1; n <= NAVIGATIONS; n++) {
       const result = await tapTab(session.page, LEAK_TABS[n % 2]);
@@ -127,15 +173,18 @@ async function leakRun(browser, url) {
       if (n === FIRST_NAVIGATIONS) first = await heapAfterGc(session.cdp);
     }
     const last = await heapAfterGc(session.cdp);
-    samples.heapFirst.push(first);
+    // The loop has passed FIRST_NAVIGATIONS, so the first heap has been taken.
+    const firstHeap = /** @type {number} */ (first);
+    samples.heapFirst.push(firstHeap);
     samples.heapLast.push(last);
-    log(`leak run: heap ${(first / 1e6).toFixed(2)} MB after ${FIRST_NAVIGATIONS}, ${(last / 1e6).toFixed(2)} MB after ${NAVIGATIONS}`);
+    log(`leak run: heap ${(firstHeap / 1e6).toFixed(2)} MB after ${FIRST_NAVIGATIONS}, ${(last / 1e6).toFixed(2)} MB after ${NAVIGATIONS}`);
   } finally {
     await session.close();
   }
 }
 
 function figures() {
+  /** @param {keyof StartSamples} key */
   const both = (key) => ({ app: samples.app[key], baseline: samples.baseline[key], why: { app: unavailable.appStart } });
   const leakWhy = { app: unavailable.tabs ?? unavailable.appStart ?? 'no leak run completed' };
   return [
@@ -190,6 +239,7 @@ async function main() {
     const rows = figures();
     const notes = [...problems].map(([text, count]) => `${count}x ${text}`);
     console.log(`\n${table(rows)}${notes.length ? `\n\nMissing samples:\n${notes.join('\n')}` : ''}\n`);
+    /** @type {BenchResult} */
     const result = {
       when: new Date().toISOString(),
       machine: { cpu: cpus()[0]?.model, cores: cpus().length, node: process.version, chromium: browser.version() },

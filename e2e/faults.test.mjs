@@ -28,7 +28,10 @@ const SLACK_MS = 2_000;
 const SERVED = { ...LOCAL_EN, 'app-login': { ...LOCAL_EN['app-login'], register: 'Sign up (server)' } };
 const LOCAL_REGISTER = LOCAL_EN['app-login'].register;
 
-/** What the login screen shows for each fault of the sign-in: the message, or none (it stays as it is). */
+/**
+ * What the login screen shows for each fault of the sign-in: the message, or none (it stays as it is).
+ * @type {Record<ServerFault, string | null>}
+ */
 const SIGN_IN_OUTCOME = {
   error500Body: WRONG, // the body's type is SYSTEM_ERROR
   error500: NO_CONNECTION,
@@ -42,6 +45,7 @@ const SIGN_IN_OUTCOME = {
 /**
  * What the credit-card entry writes to the console for each fault of the offer gateway, given
  * the onboarding address; it never shows a message.
+ * @type {Record<ServerFault, (url: string) => string>}
  */
 const CARD_ENTRY_OUTCOME = {
   error500Body: (url) => `Http failure response for ${url}: 500 Internal Server Error`,
@@ -53,10 +57,20 @@ const CARD_ENTRY_OUTCOME = {
   refused: (url) => `Http failure response for ${url}: 0 Unknown Error`,
 };
 
-/** Rows: the road, the server that fails and how. */
+/** @typedef {import('./lib/fake-server.mjs').ServerFault} ServerFault */
+/** @typedef {{ road: 'sign-in', server: 'loanAccount', fault: ServerFault, shows: string | null, limitMs: number }} SignInRow */
+/** @typedef {{ road: 'credit-card entry', server: 'offerGateway', fault: ServerFault, logs: (url: string) => string, limitMs: number }} CardEntryRow */
+/** @typedef {{ road: 'start', server: 'translationServer', fault: import('./lib/fake-server.mjs').Fault, delayMs?: number }} StartRow */
+
+/**
+ * Rows: the road, the server that fails and how.
+ * @type {(SignInRow | CardEntryRow | StartRow)[]}
+ */
 const ROWS = [
-  ...FAULTS.map((fault) => ({ road: 'sign-in', server: 'loanAccount', fault, shows: SIGN_IN_OUTCOME[fault], limitMs: SIGN_IN_LIMIT_MS })),
-  ...FAULTS.map((fault) => ({
+  ...FAULTS.map(
+    /** @returns {SignInRow} */ (fault) => ({ road: 'sign-in', server: 'loanAccount', fault, shows: SIGN_IN_OUTCOME[fault], limitMs: SIGN_IN_LIMIT_MS }),
+  ),
+  ...FAULTS.map(/** @returns {CardEntryRow} */ (fault) => ({
     road: 'credit-card entry',
     server: 'offerGateway',
     fault,
@@ -69,7 +83,11 @@ const ROWS = [
   { road: 'start', server: 'translationServer', fault: 'garbage' },
 ];
 
-/** Every indicator the row showed is gone, each within the road's limit on the app's clock. */
+/**
+ * Every indicator the row showed is gone, each within the road's limit on the app's clock.
+ * @param {import('playwright-core').Page} page
+ * @param {SignInRow | CardEntryRow} row
+ */
 async function assertLoadingEndedInTime(page, row, since = 0) {
   await loadingGone(page);
   const spans = (await loadingSpans(page)).slice(since);
@@ -81,8 +99,11 @@ async function assertLoadingEndedInTime(page, row, since = 0) {
 }
 
 describe('every server fault ends cleanly', () => {
+  /** @type {import('./lib/servers.mjs').Servers} */
   let servers;
+  /** @type {import('./lib/app.mjs').World} */
   let world;
+  /** @type {(name: (typeof ROWS)[number]['server']) => import('./lib/fake-server.mjs').FakeServer} */
   const serverOf = (name) => (name === 'translationServer' ? world.translationServer : servers[name]);
 
   before(async () => {

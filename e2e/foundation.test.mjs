@@ -6,6 +6,7 @@ import { COMMITTED_CONFIG, I18N_URL, LOCAL_EN, startWorld } from './lib/app.mjs'
 const SERVED = { ...LOCAL_EN, 'app-login': { ...LOCAL_EN['app-login'], register: 'Sign up (server)' } };
 
 describe('start of the app', () => {
+  /** @type {import('./lib/app.mjs').World} */
   let world;
   before(async () => {
     world = await startWorld({ translations: SERVED });

@@ -10,12 +10,15 @@ const TEXTS = LOCAL_EN['pop-up-rest-password'];
 const WRONG = 'Wrong Username and/or Password';
 const SECRETS = [PASSWORD, TOKEN];
 
+/** @param {import('./lib/fake-server.mjs').FakeServer} server */
 async function worldFor(server) {
   return startWorld({ config: { ...COMMITTED_CONFIG, isOnline: true, railsBankApiUrl: `${server.url}${BASE_PATH}` } });
 }
 
 describe('login against the loan-account server', () => {
+  /** @type {import('./lib/fake-server.mjs').FakeServer} */
   let server;
+  /** @type {import('./lib/app.mjs').World} */
   let world;
   before(async () => {
     server = await startFakeServer({ [SIGN_IN]: signInReply });
@@ -33,7 +36,7 @@ describe('login against the loan-account server', () => {
     await page.locator('.login-error-text', { hasText: WRONG }).waitFor({ timeout: 10_000 });
     await loadingGone(page);
 
-    const sent = JSON.parse(server.requests.at(-1).body);
+    const sent = JSON.parse(server.requests.at(-1)?.body ?? '');
     assert.equal(sent.username, 'jane@example.com');
     assert.equal(sent.companyCd, 'kja');
     assert.equal(sent.loginAppVersion, COMMITTED_CONFIG.version);
@@ -67,10 +70,11 @@ describe('login against the loan-account server', () => {
     await waitForPath(page, '/tabs/account/account-overview');
 
     await page.goto(`${world.appUrl}/login`, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction(() => document.querySelector('#username input')?.value === 'saved.user@example.com', null, {
+    await page.waitForFunction(() => document.querySelector('#username')?.querySelector('input')?.value === 'saved.user@example.com', null, {
       timeout: 10_000,
     });
-    assert.equal(await page.locator('ion-checkbox.login-save-box').evaluate((box) => box.checked), true);
+    const saveBox = page.locator('ion-checkbox.login-save-box');
+    assert.equal(await saveBox.evaluate((box) => /** @type {HTMLElement & { checked: boolean }} */ (box).checked), true);
     assert.equal(await page.locator('#password input').inputValue(), '');
   });
 });

@@ -30,6 +30,9 @@ const TABS = [
   { label: 'My Offers', path: '/tabs/my-offers', title: 'My Offers' },
 ];
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @type {(world: import('./lib/app.mjs').World, username?: string, options?: { clock?: boolean }) => Promise<import('./lib/app.mjs').OpenedPage>} */
 async function signedIn(world, username = CUSTOMER, { clock = false } = {}) {
   const opened = await openApp(world, { clock });
   await signIn(opened.page, username, PASSWORD);
@@ -43,6 +46,8 @@ const MINUTE = 60_000;
 /**
  * The phone sends the app to the background and, `ms` later on the app's clock, back: the
  * web view's pause and resume events and the app plugin's state changes, as on a phone.
+ * @param {Page} page
+ * @param {number} ms
  */
 async function toBackgroundFor(page, ms) {
   await page.evaluate(async () => {
@@ -56,12 +61,15 @@ async function toBackgroundFor(page, ms) {
   });
 }
 
+/** @type {(page: Page, label: string) => import('playwright-core').Locator} */
 function tabButton(page, label) {
   return page.locator('ion-tab-button', { hasText: label });
 }
 
 describe('roads of the app at phone size', () => {
+  /** @type {import('./lib/servers.mjs').Servers} */
   let servers;
+  /** @type {import('./lib/app.mjs').World} */
   let world;
   before(async () => {
     servers = await startServers();
@@ -100,7 +108,7 @@ describe('roads of the app at phone size', () => {
         tab.label,
       );
     }
-    const signInRequest = JSON.parse(servers.loanAccount.requests.at(-1).body);
+    const signInRequest = JSON.parse(servers.loanAccount.requests.at(-1)?.body ?? '');
     assert.equal(signInRequest.username, CUSTOMER);
     assert.deepEqual(allErrors(log), []);
   });
@@ -213,7 +221,7 @@ describe('roads of the app at phone size', () => {
     assert.deepEqual([...query.keys()], ['from', 'login', 'back']);
     assert.equal(query.get('from'), 'login-rest');
     assert.equal(query.get('back'), 'back');
-    assert.deepEqual(JSON.parse(query.get('login')), {
+    assert.deepEqual(JSON.parse(/** @type {string} */ (query.get('login'))), {
       bibUsername: username,
       bibPhoneNumber: '8005550100',
       bibCompanyCd: COMMITTED_CONFIG.companyType,
@@ -223,6 +231,7 @@ describe('roads of the app at phone size', () => {
 });
 
 describe('the app offline, with no server at all', () => {
+  /** @type {import('./lib/app.mjs').World} */
   let world;
   before(async () => {
     world = await startWorld();
@@ -232,6 +241,7 @@ describe('the app offline, with no server at all', () => {
   after(() => world?.close());
 
   it('signs in from the offline reply, walks the tabs and reaches contact us; the credit-card entry alone asks a server, and stays', async () => {
+    /** @type {string[]} */
     const outside = [];
     const { page, log, context } = await world.newPage();
     // Nothing answers there: the translation server is down, and the configured hosts refuse.
@@ -272,6 +282,7 @@ describe('the app offline, with no server at all', () => {
  * Violations the screens' own design fixes, by rule: the start page's fixed scale, and the
  * link colour the terms of use give their portal address. Any other serious or critical
  * violation fails.
+ * @type {Record<string, (violation: import('./lib/axe.mjs').Violation) => boolean>}
  */
 const ALLOWED = {
   'meta-viewport': () => true,
@@ -279,6 +290,7 @@ const ALLOWED = {
 };
 
 describe('accessibility of the own screens', () => {
+  /** @type {import('./lib/app.mjs').World} */
   let world;
   before(async () => {
     world = await startWorld();
@@ -286,6 +298,7 @@ describe('accessibility of the own screens', () => {
   afterEach(() => assertNewPagesKeepSecrets(world, SECRETS));
   after(() => world?.close());
 
+  /** @type {{ name: string, path: string, open: (page: Page) => Promise<unknown> }[]} */
   const SCREENS = [
     { name: 'login', open: async (page) => waitForLogin(page), path: '/' },
     {

@@ -6,14 +6,14 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from './lib/chromium.mjs';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
-const files = readdirSync(dir, { recursive: true })
+const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => relative(process.cwd(), join(dir, f)));
 
 try {
   findChromium();
 } catch (error) {
-  console.error(error.message);
+  console.error(/** @type {Error} */ (error).message);
   process.exit(1);
 }
 const result = spawnSync(process.execPath, ['--test', '--test-reporter=spec', ...files], { stdio: 'inherit' });

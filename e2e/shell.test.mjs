@@ -7,7 +7,12 @@ const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
 const LINK_HOST = 'https://corvane.app';
 
-/** A page on an Android phone, with the hardware back button on as in the phone's web view. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * A page on an Android phone, with the hardware back button on as in the phone's web view.
+ * @param {import('./lib/app.mjs').World} world
+ */
 async function androidPage(world) {
   const { page, log, context } = await world.newPage({ userAgent: ANDROID_UA });
   await context.addInitScript(() => {
@@ -16,7 +21,10 @@ async function androidPage(world) {
   return { page, log };
 }
 
-/** Opens the address and waits until its page is shown; false when the app has no page there. */
+/**
+ * Opens the address and waits until its page is shown; false when the app has no page there.
+ * @type {(page: Page, url: string) => Promise<boolean>}
+ */
 async function openPage(page, url) {
   await page.goto(url, { waitUntil: 'domcontentloaded' });
   return page
@@ -29,18 +37,20 @@ async function openPage(page, url) {
  * Ionic starts listening to the hardware back button some time after the app has loaded.
  * A probe press, taken over by a handler above every other so that no page sees it,
  * tells when the listener is in place.
+ * @param {Page} page
  */
 async function waitForShellReady(page) {
   await page.waitForFunction(
     () => {
       let heard = false;
+      /** @param {CustomEvent<{ register(priority: number, handler: () => void): void }>} event */
       const probe = (event) => {
         heard = true;
         event.detail.register(Number.MAX_SAFE_INTEGER, () => undefined);
       };
-      document.addEventListener('ionBackButton', probe);
+      document.addEventListener('ionBackButton', /** @type {EventListener} */ (probe));
       document.dispatchEvent(new Event('backbutton'));
-      document.removeEventListener('ionBackButton', probe);
+      document.removeEventListener('ionBackButton', /** @type {EventListener} */ (probe));
       return heard;
     },
     null,
@@ -48,7 +58,10 @@ async function waitForShellReady(page) {
   );
 }
 
-/** The phone hands the app an opened link, then reports it active, as it does when a link opens the app. */
+/**
+ * The phone hands the app an opened link, then reports it active, as it does when a link opens the app.
+ * @type {(page: Page, url: string, options?: { activate?: boolean }) => Promise<void>}
+ */
 async function openLink(page, url, { activate = true } = {}) {
   await page.evaluate(
     async ({ url, activate }) => {
@@ -60,18 +73,24 @@ async function openLink(page, url, { activate = true } = {}) {
   );
 }
 
+/** @param {Page} page */
 async function pressBack(page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** @param {Page} page */
 const path = (page) => new URL(page.url()).pathname;
 
-/** The start page's outside scripts never answer here, so the page never fires "load": wait on the address itself. */
+/**
+ * The start page's outside scripts never answer here, so the page never fires "load": wait on the address itself.
+ * @type {(page: Page, expected: string) => Promise<unknown>}
+ */
 function waitForPath(page, expected) {
   return page.waitForFunction((p) => location.pathname === p, expected, { timeout: 10_000 });
 }
 
 describe('shell on an Android phone', { timeout: 60_000 }, () => {
+  /** @type {import('./lib/app.mjs').World} */
   let world;
   before(async () => {
     world = await startWorld();

@@ -3,6 +3,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const file = process.argv[2] ?? 'www/browser/assets/config.json';
+/** @type {Record<string, string | undefined>} */
 const keys = { app_u_key: process.env.APP_U_KEY, app_r_key: process.env.APP_R_KEY };
 if (!Object.values(keys).some(Boolean)) process.exit(0);
 if (!existsSync(file)) {

@@ -4,7 +4,12 @@ import { join } from 'node:path';
 
 const NG = ['node_modules', '@angular', 'cli', 'bin', 'ng.js'];
 
-/** Production build of the workspace in `dir` with the root's installed CLI; rejects with its output. */
+/**
+ * Production build of the workspace in `dir` with the root's installed CLI; rejects with its output.
+ * @param {string} root
+ * @param {string} dir
+ * @returns {Promise<number>} the build's time in ms
+ */
 function ngBuild(root, dir) {
   return new Promise((resolvePromise, reject) => {
     const started = Date.now();
@@ -23,7 +28,11 @@ function ngBuild(root, dir) {
   });
 }
 
-/** Builds the app and the baseline side by side; answers their build times in ms. */
+/**
+ * Builds the app and the baseline side by side; answers their build times in ms.
+ * @param {string} root
+ * @param {string} baselineDir
+ */
 export async function buildBoth(root, baselineDir) {
   const [app, baseline] = await Promise.all([ngBuild(root, root), ngBuild(root, baselineDir)]);
   return { app, baseline };
@@ -33,16 +42,22 @@ export async function buildBoth(root, baselineDir) {
 const SHAPING = ['polyfills', 'inlineStyleLanguage'];
 const SHAPING_PRODUCTION = ['optimization', 'outputHashing', 'sourceMap', 'extractLicenses', 'aot'];
 
+/** @param {string} file the workspace's angular.json */
 function buildTarget(file) {
   const workspace = JSON.parse(readFileSync(file, 'utf8'));
   const project = Object.values(workspace.projects)[0];
   return project.architect.build;
 }
 
-/** The shaping settings in which the baseline's production build differs from the app's. */
+/**
+ * The shaping settings in which the baseline's production build differs from the app's.
+ * @param {string} appWorkspace
+ * @param {string} baselineWorkspace
+ */
 export function settingDifferences(appWorkspace, baselineWorkspace) {
   const app = buildTarget(appWorkspace);
   const baseline = buildTarget(baselineWorkspace);
+  /** @type {(a: unknown, b: unknown) => boolean} */
   const differ = (a, b) => JSON.stringify(a) !== JSON.stringify(b);
   return [
     ...SHAPING.filter((key) => differ(app.options[key], baseline.options[key])),

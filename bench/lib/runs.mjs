@@ -14,12 +14,29 @@ const SIGN_IN = { user: 'bench.customer@example.com', password: 'Bench-Password-
 const SETTLE_QUIET_MS = 1_000;
 const SETTLE_MAX_MS = 15_000;
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+
+/**
+ * One measured page and what it reported.
+ * @typedef {object} Session
+ * @property {import('playwright-core').BrowserContext} context
+ * @property {Page} page
+ * @property {CDPSession} cdp
+ * @property {string[]} errors the page's uncaught errors
+ * @property {() => Promise<void>} close
+ */
+
+/** @type {(ms: number) => Promise<void>} */
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * A fresh phone-size page (own cache and storage) whose every https request fails at once:
  * the machine may have no network, and the app runs on its offline configuration, so the
  * start page's outside scripts and the translation server are never answered.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ cpuSlowdown: number }} options
+ * @returns {Promise<Session>}
  */
 export async function openPage(browser, { cpuSlowdown }) {
   const context = await browser.newContext({
@@ -34,12 +51,16 @@ export async function openPage(browser, { cpuSlowdown }) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setBlockedURLs', { urls: ['https://*', 'wss://*'] });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, cdp, errors, close: () => context.close().catch(() => undefined) };
 }
 
-/** Used JS heap after a forced garbage collection, in bytes. */
+/**
+ * Used JS heap after a forced garbage collection, in bytes.
+ * @param {CDPSession} cdp
+ */
 export async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -50,6 +71,10 @@ export async function heapAfterGc(cdp) {
  * Opens `url` and measures the start: "Log in" shown, JS bytes fetched until then, long tasks
  * in the first five seconds, heap after them. `waitForLoginMs` is how long it waits for the
  * button at most (never less than the five-second window).
+ * @param {Session} session
+ * @param {string} url
+ * @param {{ waitForLoginMs: number }} options
+ * @returns {Promise<import('./probes.mjs').StartSeen & { heap: number }>}
  */
 export async function measureStart(session, url, { waitForLoginMs }) {
   const { page, cdp } = session;
@@ -63,7 +88,10 @@ export async function measureStart(session, url, { waitForLoginMs }) {
   return { ...seen, heap: await heapAfterGc(cdp) };
 }
 
-/** Waits until the page has fetched nothing new for a second (its preloading is over). */
+/**
+ * Waits until the page has fetched nothing new for a second (its preloading is over).
+ * @param {Page} page
+ */
 export async function settle(page) {
   const until = Date.now() + SETTLE_MAX_MS;
   let count = await page.evaluate(resourceCount);
@@ -81,6 +109,8 @@ export async function settle(page) {
 /**
  * Signs in on the login screen the page shows and waits for the tab shell; answers null, or
  * why the shell was not reached.
+ * @param {Page} page
+ * @returns {Promise<string | null>}
  */
 export async function signIn(page) {
   const logIn = page.locator('ion-button:visible, button:visible').filter({ hasText: new RegExp(`^\\s*${LOGIN_LABEL}\\s*$`) }).first();
@@ -103,7 +133,12 @@ export async function signIn(page) {
   return null;
 }
 
-/** Taps the tab labelled `label`; answers { ms } until its screen is shown, or { error }. */
+/**
+ * Taps the tab labelled `label`; answers { ms } until its screen is shown, or { error }.
+ * @param {Page} page
+ * @param {string} label
+ * @returns {Promise<import('./probes.mjs').TabSwitch>}
+ */
 export async function tapTab(page, label) {
   const shown = page.evaluate(watchTabSwitch, { label, giveUpMs: 10_000 });
   const button = page.locator('ion-tab-button').filter({ hasText: label }).first();

@@ -7,11 +7,38 @@ import { serveApp } from './static-server.mjs';
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /** The translation server address the production build asks. */
-export const I18N_URL = /i18nUrl:\s*'([^']+)'/.exec(readFileSync(`${ROOT}src/environments/environment.prod.ts`, 'utf8'))[1];
+export const I18N_URL = /** @type {RegExpExecArray} */ (/i18nUrl:\s*'([^']+)'/.exec(readFileSync(`${ROOT}src/environments/environment.prod.ts`, 'utf8')))[1];
 const OUTSIDE_SCRIPT_HOSTS = [...readFileSync(`${ROOT}src/environments/environment.prod.ts`, 'utf8').matchAll(/src:\s*'(https:\/\/[^/']+)/g)].map((m) => m[1]);
 
 export const COMMITTED_CONFIG = JSON.parse(readFileSync(`${ROOT}src/assets/config.json`, 'utf8'));
 export const LOCAL_EN = JSON.parse(readFileSync(`${ROOT}src/assets/i18n/en.json`, 'utf8'));
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').Page} Page */
+
+/** A loading indicator's time on the page's clock; `goneAt` is null while it is up. @typedef {{ shownAt: number, goneAt: number | null }} LoadingSpan */
+
+/**
+ * What a page of a test showed and asked for.
+ * @typedef {object} PageLog
+ * @property {{ type: string, text: string }[]} console
+ * @property {string[]} errors
+ * @property {string[]} translationUrls
+ * @property {string[]} addresses
+ */
+
+/** @typedef {{ page: Page, log: PageLog, context: BrowserContext }} OpenedPage */
+
+/**
+ * @typedef {object} World
+ * @property {string} appUrl
+ * @property {import('./fake-server.mjs').FakeServer} translationServer
+ * @property {Browser} browser
+ * @property {(options?: { viewport?: { width: number, height: number }, userAgent?: string }) => Promise<OpenedPage>} newPage
+ * @property {() => OpenedPage[]} takeNewPages
+ * @property {() => Promise<void>} close
+ */
 
 /** Phone size of the roads. */
 export const PHONE = { width: 375, height: 812 };
@@ -21,7 +48,9 @@ export const PHONE = { width: 375, height: 812 };
  * page's own clock (Playwright's, once installed), in `window.loadingSpans`.
  */
 function recordLoadingSpans() {
+  /** @type {LoadingSpan[]} */
   const spans = [];
+  /** @type {LoadingSpan | null} */
   let open = null;
   window.loadingSpans = spans;
   new MutationObserver(() => {
@@ -41,6 +70,8 @@ function recordLoadingSpans() {
  * assets/config.json (the committed file when absent), a fake translation server that
  * answers `translations` (the local English file when absent), and a Chromium.
  * The outside scripts of the start page never answer: the app must not wait for them.
+ * @param {{ config?: object, translations?: object }} [options]
+ * @returns {Promise<World>}
  */
 export async function startWorld({ config, translations = LOCAL_EN } = {}) {
   const translationServer = await startFakeServer({
@@ -49,12 +80,16 @@ export async function startWorld({ config, translations = LOCAL_EN } = {}) {
   });
   const app = await serveApp({ config: config ?? COMMITTED_CONFIG });
   const browser = await launchChromium();
+  /** @type {BrowserContext[]} */
   const pages = [];
+  /** @type {OpenedPage[]} */
   const unchecked = [];
 
+  /** @type {World['newPage']} */
   async function newPage({ viewport = PHONE, userAgent } = {}) {
     const context = await browser.newContext({ viewport, userAgent, serviceWorkers: 'block' });
     const page = await context.newPage();
+    /** @type {PageLog} */
     const log = { console: [], errors: [], translationUrls: [], addresses: [] };
     page.on('console', (msg) => log.console.push({ type: msg.type(), text: msg.text() }));
     page.on('pageerror', (err) => log.errors.push(String(err)));

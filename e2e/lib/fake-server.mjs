@@ -1,12 +1,16 @@
 import { createServer } from 'node:http';
 import { listen } from './listen.mjs';
 
+/** @typedef {'error500Body' | 'error500' | 'unauthorized' | 'notJson' | 'empty' | 'hang' | 'refused'} ServerFault */
+/** @typedef {ServerFault | 'notFound' | 'garbage' | 'slow'} Fault */
+
 /**
  * The ways a fake server can fail, switchable per test:
  * 'error500Body' 500 with an error body, 'error500' 500 without one, 'unauthorized' 401,
  * 'notJson' a 200 that is not JSON, 'empty' an empty 200, 'hang' no answer at all,
  * 'refused' nobody listening. Beyond these, 'notFound' 404, 'garbage' a 200 labelled JSON
  * whose body does not parse, and 'slow' the normal answer after `delayMs`.
+ * @type {ServerFault[]}
  */
 export const FAULTS = ['error500Body', 'error500', 'unauthorized', 'notJson', 'empty', 'hang', 'refused'];
 
@@ -16,21 +20,47 @@ const CORS = {
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
+/** @typedef {{ method: string, path: string, url: string, headers: import('node:http').IncomingHttpHeaders, body: string }} FakeRequest */
+/** Answers a reply, or { status, json } for one with a status of its own. @typedef {(request: Omit<FakeRequest, 'url'>) => unknown} RouteHandler */
+/** @typedef {Record<string, RouteHandler | object>} Routes */
+
+/**
+ * @typedef {object} FakeServer
+ * @property {string} url
+ * @property {number} port
+ * @property {FakeRequest[]} requests
+ * @property {FakeRequest[]} unanswered
+ * @property {(mode: Fault | null, options?: { delayMs?: number }) => Promise<void>} setFault
+ * @property {() => Promise<void>} close
+ */
+
 /**
  * A local stand-in for one of the app's servers. `routes` maps "METHOD /path" (or "/path"
  * for any method) to a JSON reply or to a function (request, body) => reply. Every request
  * is recorded in `requests`, so tests can check what the app sent; those no route answers
  * are also in `unanswered`, so a test can tell when the app asked for something unexpected.
+ * @param {Routes} [routes]
+ * @param {{ errorBody?: object }} [options]
+ * @returns {Promise<FakeServer>}
  */
 export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM_ERROR', message: 'System error' } } = {}) {
+  /** @type {Fault | null} */
   let fault = null;
   let slowMs = 0;
+  /** @type {FakeRequest[]} */
   const requests = [];
+  /** @type {FakeRequest[]} */
   const unanswered = [];
+  /** @type {Set<import('node:http').ServerResponse>} */
   const hanging = new Set();
+  /** @type {Set<{ resolve: () => void, timer: NodeJS.Timeout }>} */
   const waits = new Set();
 
-  /** A wait that a closing server cuts short, so that no slow answer outlives its test. */
+  /**
+   * A wait that a closing server cuts short, so that no slow answer outlives its test.
+   * @param {number} ms
+   * @returns {Promise<void>}
+   */
   const pause = (ms) =>
     new Promise((resolve) => {
       const wait = { resolve, timer: setTimeout(() => (waits.delete(wait), resolve()), ms) };
@@ -46,10 +76,12 @@ export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM
     const chunks = [];
     for await (const chunk of req) chunks.push(chunk);
     const body = Buffer.concat(chunks).toString('utf8');
-    const path = new URL(req.url, 'http://x').pathname;
-    const request = { method: req.method, path, url: req.url, headers: req.headers, body };
+    const path = new URL(/** @type {string} */ (req.url), 'http://x').pathname;
+    // A request that reached a server always has its method and address.
+    const request = /** @type {FakeRequest} */ ({ method: req.method, path, url: req.url, headers: req.headers, body });
     requests.push(request);
 
+    /** @type {(status: number, text: string, type?: string) => void} */
     const send = (status, text, type = 'application/json') => {
       if (res.destroyed) return;
       res.writeHead(status, { ...CORS, 'content-type': type });
@@ -84,13 +116,14 @@ export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM
       unanswered.push(request);
       return send(404, JSON.stringify({ message: `No fake reply for ${req.method} ${path}` }));
     }
-    const reply = typeof handler === 'function' ? await handler({ method: req.method, path, headers: req.headers, body }) : handler;
+    const reply = typeof handler === 'function' ? await handler({ method: request.method, path, headers: req.headers, body }) : handler;
     if (reply && typeof reply === 'object' && 'status' in reply && 'json' in reply) {
       return send(reply.status, JSON.stringify(reply.json));
     }
     return send(200, JSON.stringify(reply));
   });
 
+  /** @type {import('./listen.mjs').Listening | null} */
   let listening = await listen(server);
   const { port, url } = listening;
   return {

@@ -1,4 +1,11 @@
-/** Listens on `port` of 127.0.0.1 (a free one when 0); answers { url, port, close }. */
+/** @typedef {{ url: string, port: number, close: () => Promise<void> }} Listening */
+
+/**
+ * Listens on `port` of 127.0.0.1 (a free one when 0); answers { url, port, close }.
+ * @param {import('node:net').Server} server
+ * @param {number} [port]
+ * @returns {Promise<Listening>}
+ */
 export function listen(server, port = 0) {
   const sockets = new Set();
   server.on('connection', (socket) => {
@@ -8,7 +15,7 @@ export function listen(server, port = 0) {
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolvePromise({
         url: `http://127.0.0.1:${port}`,
         port,

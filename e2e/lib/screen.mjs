@@ -11,11 +11,15 @@ export const WAIT_MS = 15_000;
 
 const LOG_IN_BUTTON = 'ion-button.login-button';
 
+/** @typedef {import('playwright-core').Page} Page */
+
 /**
  * Opens the app at `path` (the root or a one-segment path: the start page's relative base
  * cannot load the scripts below a deeper one); there, unless `wait` is false, it waits for
  * the login screen with its texts. With `clock`, Playwright's clock is installed first, so
  * that a test can move the app's time forward.
+ * @param {import('./app.mjs').World} world
+ * @param {{ path?: string, clock?: boolean, wait?: boolean }} [options]
  */
 export async function openApp(world, { path = '/', clock = false, wait = true } = {}) {
   const opened = await world.newPage();
@@ -25,30 +29,41 @@ export async function openApp(world, { path = '/', clock = false, wait = true } 
   return opened;
 }
 
+/** @param {Page} page */
 export async function waitForLogin(page) {
   await waitForPath(page, '/login');
   await page.locator(LOG_IN_BUTTON, { hasText: 'Log in' }).waitFor({ timeout: WAIT_MS });
 }
 
+/** @type {(page: Page, username: string, password: string) => Promise<void>} */
 export async function signIn(page, username, password) {
   await page.locator('#username input').fill(username);
   await page.locator('#password input').fill(password);
   await page.locator(LOG_IN_BUTTON, { hasText: 'Log in' }).click();
 }
 
-/** The start page's outside scripts never answer, so the page never fires "load": wait on the address itself. */
+/**
+ * The start page's outside scripts never answer, so the page never fires "load": wait on the address itself.
+ * @type {(page: Page, expected: string, timeout?: number) => Promise<unknown>}
+ */
 export function waitForPath(page, expected, timeout = WAIT_MS) {
   return page.waitForFunction((p) => location.pathname === p, expected, { timeout });
 }
 
-/** Titles of the screens in view: a page that Ionic keeps hidden behind another does not count. */
+/**
+ * Titles of the screens in view: a page that Ionic keeps hidden behind another does not count.
+ * @param {Page} page
+ */
 export function shownTitles(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('ion-title')].filter((t) => !t.closest('.ion-page-hidden')).map((t) => t.textContent.trim()),
   );
 }
 
-/** Waits until the address is `path` and the screen in view carries `title`. */
+/**
+ * Waits until the address is `path` and the screen in view carries `title`.
+ * @type {(page: Page, path: string, title: string, timeout?: number) => Promise<void>}
+ */
 export async function waitForScreen(page, path, title, timeout = WAIT_MS) {
   await waitForPath(page, path, timeout);
   await page.waitForFunction(
@@ -59,7 +74,10 @@ export async function waitForScreen(page, path, title, timeout = WAIT_MS) {
   );
 }
 
-/** Goes to an address inside the running app, as a typed address would, without loading the page again. */
+/**
+ * Goes to an address inside the running app, as a typed address would, without loading the page again.
+ * @type {(page: Page, path: string) => Promise<void>}
+ */
 export async function goInApp(page, path) {
   await page.evaluate((p) => {
     history.pushState(null, '', p);
@@ -67,11 +85,15 @@ export async function goInApp(page, path) {
   }, path);
 }
 
-/** The back arrow of the screen in view. */
+/**
+ * The back arrow of the screen in view.
+ * @param {Page} page
+ */
 export function backArrow(page) {
   return page.locator('.ion-page:not(.ion-page-hidden) .app-navigation-back').last();
 }
 
+/** @type {(page: Page, timeout?: number) => Promise<void>} */
 export async function loadingGone(page, timeout = WAIT_MS) {
   await page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout });
 }
@@ -79,16 +101,22 @@ export async function loadingGone(page, timeout = WAIT_MS) {
 /**
  * Every loading indicator the page showed, as { shownAt, goneAt } on the page's clock;
  * `goneAt` is null while it is still up.
+ * @param {Page} page
+ * @returns {Promise<import('./app.mjs').LoadingSpan[]>}
  */
 export function loadingSpans(page) {
   return page.evaluate(() => window.loadingSpans.map((span) => ({ ...span })));
 }
 
+/** @type {(page: Page, timeout?: number) => Promise<void>} */
 export async function loadingShown(page, timeout = WAIT_MS) {
   await page.locator('ion-loading').waitFor({ state: 'attached', timeout });
 }
 
-/** Waits in the test's own time for a condition on the fake servers' side. */
+/**
+ * Waits in the test's own time for a condition on the fake servers' side.
+ * @type {(condition: () => boolean, ms?: number) => Promise<void>}
+ */
 export async function until(condition, ms = WAIT_MS) {
   const deadline = Date.now() + ms;
   while (!condition()) {
@@ -100,13 +128,17 @@ export async function until(condition, ms = WAIT_MS) {
 /**
  * Errors nobody caught: page errors, and what Angular's error handler prints for an error or
  * a rejected promise that reached it. Errors the app itself reports on purpose do not count.
+ * @param {import('./app.mjs').PageLog} log
  */
 export function uncaughtErrors(log) {
   const printed = log.console.filter((m) => m.type === 'error' && /^ERROR\b|Uncaught/.test(m.text)).map((m) => m.text);
   return [...log.errors, ...printed];
 }
 
-/** Everything that went wrong in the page: page errors and every error line of the console. */
+/**
+ * Everything that went wrong in the page: page errors and every error line of the console.
+ * @param {import('./app.mjs').PageLog} log
+ */
 export function allErrors(log) {
   return [...log.errors, ...log.console.filter((m) => m.type === 'error').map((m) => m.text)];
 }
@@ -114,6 +146,7 @@ export function allErrors(log) {
 /**
  * Waits until the screen is still: images and fonts loaded, no transition running, and
  * each outlet showing one page, in place.
+ * @param {Page} page
  */
 export async function settled(page) {
   await page.waitForFunction(
@@ -134,7 +167,10 @@ export async function settled(page) {
   );
 }
 
-/** Writes a screenshot of the screen in view; into the test output unless `file` names another place. */
+/**
+ * Writes a screenshot of the screen in view; into the test output unless `file` names another place.
+ * @type {(page: Page, name: string, file?: string) => Promise<string>}
+ */
 export async function screenshot(page, name, file = `${OUTPUT_DIR}${name}.png`) {
   await settled(page);
   mkdirSync(dirname(file), { recursive: true });

@@ -4,7 +4,17 @@ import { COMMITTED_CONFIG } from './app.mjs';
 import { startFakeServer } from './fake-server.mjs';
 
 const DATA = fileURLToPath(new URL('../../src/assets/data/', import.meta.url));
+/** @param {string} file */
 const offlineReply = (file) => JSON.parse(readFileSync(DATA + file, 'utf8'));
+
+/**
+ * @typedef {object} Servers
+ * @property {import('./fake-server.mjs').FakeServer} loanAccount
+ * @property {import('./fake-server.mjs').FakeServer} offerGateway
+ * @property {Record<string, any>} config
+ * @property {() => Promise<void>} heal
+ * @property {() => Promise<void>} close
+ */
 
 /** Paths of the two configured bases, as a deployment has them. */
 export const BASE_PATH = '/credit-card-ws/v1/web/';
@@ -23,7 +33,10 @@ export const OFFLINE_TOKEN = offlineReply('verifyUserCredential.json').data.acce
 /** The card platform's service id the gateway hands out, and the form it travels in. */
 export const SERVICE_ID = 'svc 42/kja';
 
-/** The loan-account API's sign-in, shaped like the offline reply. */
+/**
+ * The loan-account API's sign-in, shaped like the offline reply.
+ * @type {import('./fake-server.mjs').RouteHandler}
+ */
 export function signInReply({ body }) {
   const { username, password } = JSON.parse(body);
   if (password !== PASSWORD) return { status: 401, json: { type: 'AUTH_ERROR', msg: 'Bad credentials' } };
@@ -53,6 +66,7 @@ export function onboardingReply() {
  * The servers of the signed-in roads: the loan-account API with the card backend on one
  * base, and the offer gateway, each a fake that a test can switch to a fault. `config` is
  * the committed configuration, online and pointed at them.
+ * @returns {Promise<Servers>}
  */
 export async function startServers() {
   const loanAccount = await startFakeServer({ [SIGN_IN]: signInReply });

@@ -6,6 +6,7 @@ import { listen } from './listen.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)), 'www', 'browser');
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,13 +24,15 @@ const TYPES = {
  * Serves the production build on 127.0.0.1 like the phone's web view would load it:
  * files as they are, every other address answered with the start page.
  * `config` replaces assets/config.json for this server's tests; `root` serves another build.
+ * @param {{ config?: object, root?: string }} [options]
+ * @returns {Promise<import('./listen.mjs').Listening>}
  */
 export async function serveApp({ config, root = ROOT } = {}) {
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No production build in ${root}: run "npm run build" first.`);
   }
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const path = decodeURIComponent(new URL(/** @type {string} */ (req.url), 'http://x').pathname);
     if (config && path === '/assets/config.json') {
       res.writeHead(200, { 'content-type': TYPES['.json'], 'cache-control': 'no-store' });
       res.end(JSON.stringify(config));

@@ -1,0 +1,11 @@
+// What the browser tests put on, and read from, the window of the page under test.
+interface Window {
+  /** Set by the world's init script. */
+  loadingSpans: import('./app.mjs').LoadingSpan[];
+  /** Present once axe-core's source has been evaluated in the page. */
+  axe: typeof import('axe-core');
+  /** The bridge the app's Capacitor runtime installs; tests play the phone through its app plugin. */
+  Capacitor: { Plugins: { App: { notifyListeners(eventName: string, data: object): Promise<void> } } };
+  /** Ionic's global settings, read when Ionic starts. */
+  Ionic: { config: Record<string, unknown> };
+}
