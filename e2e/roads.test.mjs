@@ -13,7 +13,6 @@ import {
   uncaughtErrors,
   until,
   waitForLogin,
-  waitForPath,
   waitForScreen,
 } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
