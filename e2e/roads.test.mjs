@@ -159,8 +159,8 @@ describe('roads of the app at phone size', () => {
     const icons = await page.locator('ui-setting-contact-us .mail-block-title').evaluateAll((titles) =>
       titles.map((title) => {
         const row = title.getBoundingClientRect();
-        const text = title.querySelector('span').getBoundingClientRect();
-        const icon = title.querySelector('.help-button img').getBoundingClientRect();
+        const text = /** @type {Element} */ (title.querySelector('span')).getBoundingClientRect();
+        const icon = /** @type {Element} */ (title.querySelector('.help-button img')).getBoundingClientRect();
         return { width: icon.width, height: icon.height, top: icon.top - row.top, besideText: icon.left >= text.right, wraps: text.height > 40 };
       }),
     );
