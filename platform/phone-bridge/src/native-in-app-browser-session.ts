@@ -1,56 +1,94 @@
 import { PluginListenerHandle } from '@capacitor/core';
-import {
-  DefaultAndroidWebViewOptions,
-  DefaultWebViewOptions,
-  InAppBrowser,
-  WebViewOptions,
-} from '@capacitor/inappbrowser';
-import { InAppBrowserSession } from './in-app-browser-session';
+import { InAppBrowserPlugin as CapgoInAppBrowser, OpenWebViewOptions, ToolBarType } from '@capgo/inappbrowser';
+import { InAppBrowserSession, parsePosted } from './in-app-browser-session';
+import { BridgePlatform } from './platform-info';
+
+/** The part of the web-view plugin a session uses. */
+export type WebViewApi = Pick<CapgoInAppBrowser, 'openWebView' | 'executeScript' | 'close' | 'addListener'>;
+
+/** An event of the plugin; it names the web view it comes from. */
+interface WebViewEvent {
+  id?: string;
+}
 
 /**
- * A page in the official in-app browser's web view. That plugin reports navigations, loads and
- * the closing, but offers no way to run a script in the page nor a channel for the page's
- * messages: scripts are refused and no message is ever reported.
+ * A page in the phone's web view over the app. The plugin reports every change of address
+ * (the load start), the end of each load and the closing, runs scripts in the page, and hands
+ * on what the page posts through `window.mobileApp.postMessage`. Messages carry no origin of
+ * their own, so each is reported with the address of the last load.
  */
 export class NativeInAppBrowserSession extends InAppBrowserSession {
   private address: string;
+  private id?: string;
   private readonly handles: Promise<PluginListenerHandle[]>;
+  private readonly opened: Promise<void>;
 
-  constructor(url: string, options: Record<string, string>) {
+  constructor(
+    private readonly plugin: WebViewApi,
+    platform: BridgePlatform,
+    url: string,
+    options: Record<string, string>,
+  ) {
     super();
     this.address = url;
     this.handles = Promise.all([
-      InAppBrowser.addListener('browserPageNavigationCompleted', (event) => {
+      plugin.addListener('urlChangeEvent', (event) => {
+        if (!this.isMine(event)) return;
         this.address = event.url ?? this.address;
-        this.emit({ type: 'loadstart', url: event.url });
+        this.emit({ type: 'loadstart', url: this.address });
       }),
-      InAppBrowser.addListener('browserPageLoaded', () => this.emit({ type: 'loadstop', url: this.address })),
-      InAppBrowser.addListener('browserClosed', () => this.end()),
+      plugin.addListener('browserPageLoaded', (event) => {
+        if (this.isMine(event)) this.emit({ type: 'loadstop', url: this.address });
+      }),
+      plugin.addListener('messageFromWebview', (event) => {
+        if (this.isMine(event)) this.emit({ type: 'message', url: this.address, data: event.detail ?? parsePosted(event.rawMessage) });
+      }),
+      plugin.addListener('closeEvent', (event) => {
+        if (this.isMine(event)) this.end();
+      }),
     ]);
-    this.handles
-      .then(() => InAppBrowser.openInWebView({ url, options: webViewOptions(options) }))
-      .catch(() => this.end());
+    this.opened = this.handles
+      .then(() => plugin.openWebView(webViewOptions(url, platform, options)))
+      .then((view) => void (this.id = view?.id));
+    this.opened.catch(() => this.end());
   }
 
-  executeScript(_code: string): Promise<void> {
-    return Promise.reject(new Error('The in-app browser of this platform cannot run scripts in its page'));
+  async executeScript(code: string): Promise<void> {
+    await this.opened;
+    await this.plugin.executeScript({ code, id: this.id });
   }
 
   close(): void {
-    InAppBrowser.close().catch(() => this.end());
+    this.opened
+      .then(() => this.plugin.close({ id: this.id }))
+      .then(
+        () => this.end(),
+        () => this.end(),
+      );
   }
 
   protected release(): void {
     void this.handles.then((handles) => handles.forEach((handle) => void handle.remove()));
   }
+
+  /** Events of other web views (pop-up windows of the page, other sessions) are not this session's. */
+  private isMine(event: WebViewEvent | undefined): boolean {
+    return !event?.id || !this.id || event.id === this.id;
+  }
 }
 
-/** The web-view options from an option text such as "location=no,toolbar=no,hardwareback=no". */
-function webViewOptions(options: Record<string, string>): WebViewOptions {
+/**
+ * The web-view options from an option text such as "location=no,toolbar=no,hardwareback=no".
+ * The toolbar holds the close control, so it is hidden only where the phone offers another
+ * way out: on Android with "hardwareback=no", whose back button then closes the page. A page
+ * that fails to load can post no close code, and a customer must never be trapped in it.
+ */
+export function webViewOptions(url: string, platform: BridgePlatform, options: Record<string, string>): OpenWebViewOptions {
+  const backCloses = platform === 'android' && options['hardwareback'] === 'no';
   return {
-    ...DefaultWebViewOptions,
-    showURL: options['location'] !== 'no',
-    showToolbar: options['toolbar'] !== 'no',
-    android: { ...DefaultAndroidWebViewOptions, hardwareBack: options['hardwareback'] !== 'no' },
+    url,
+    toolbarType: options['toolbar'] === 'no' && backCloses ? ToolBarType.BLANK : ToolBarType.COMPACT,
+    visibleTitle: options['location'] !== 'no',
+    activeNativeNavigationForWebview: options['hardwareback'] !== 'no',
   };
 }

@@ -1,24 +1,38 @@
 import { InAppBrowserSession, parsePosted } from './in-app-browser-session';
 
-/** How often a browser checks whether the customer closed the page's window. */
-const CLOSED_CHECK_MS = 1000;
+/** How often the session looks at the page's window for a finished load or its closing. */
+const WATCH_MS = 250;
 
 /**
- * In a desktop browser the page opens in a window of its own. A page of another origin can be
- * neither scripted nor watched loading, so no load events are reported and scripts are refused;
- * it can post messages to the app's window, and each is reported with the origin the browser
- * vouches for.
+ * In a desktop browser the page opens in a window of its own. Only a trusted page keeps the
+ * app's window as its opener, so only it can post messages back; any other page opens with
+ * `noopener`, as a tab the app neither hears nor holds: its session reports the load start
+ * and ends at once.
+ *
+ * The browser tells nothing of a page of another origin but that it has replaced the blank
+ * page the window starts with: that is reported as the load stop (with the opened address),
+ * and later loads inside that window go unseen. Scripts cannot reach such a page and are
+ * refused. Each message is reported with the origin the browser vouches for.
  */
 export class WindowInAppBrowserSession extends InAppBrowserSession {
-  private readonly page: Window | null;
-  private readonly closedCheck?: ReturnType<typeof setInterval>;
+  private readonly page: Window | null = null;
+  private readonly watch?: ReturnType<typeof setInterval>;
+  private shownDocument?: Document | 'foreign';
   private readonly onMessage = (event: MessageEvent): void => {
     if (event.source !== this.page) return;
     this.emit({ type: 'message', url: event.origin, data: parsePosted(event.data) });
   };
 
-  constructor(url: string) {
+  constructor(private readonly url: string, trusted: boolean) {
     super();
+    if (!trusted) {
+      window.open(url, '_blank', 'noopener');
+      queueMicrotask(() => {
+        this.emit({ type: 'loadstart', url });
+        this.end();
+      });
+      return;
+    }
     this.page = window.open(url, '_blank');
     if (!this.page) {
       // A blocked window ends at once, after the caller has had the chance to listen.
@@ -26,9 +40,8 @@ export class WindowInAppBrowserSession extends InAppBrowserSession {
       return;
     }
     window.addEventListener('message', this.onMessage);
-    this.closedCheck = setInterval(() => {
-      if (this.page?.closed) this.end();
-    }, CLOSED_CHECK_MS);
+    queueMicrotask(() => this.emit({ type: 'loadstart', url }));
+    this.watch = setInterval(() => this.look(), WATCH_MS);
   }
 
   executeScript(_code: string): Promise<void> {
@@ -42,6 +55,34 @@ export class WindowInAppBrowserSession extends InAppBrowserSession {
 
   protected release(): void {
     window.removeEventListener('message', this.onMessage);
-    clearInterval(this.closedCheck);
+    clearInterval(this.watch);
   }
+
+  private look(): void {
+    const page = this.page!;
+    if (page.closed) {
+      this.end();
+      return;
+    }
+    const shown = shownDocument(page);
+    if (shown === null || shown === this.shownDocument) return;
+    if (shown !== 'foreign' && this.shownDocument !== undefined) this.emit({ type: 'loadstart', url: shown.URL });
+    this.shownDocument = shown;
+    this.emit({ type: 'loadstop', url: shown === 'foreign' ? this.url : shown.URL });
+  }
+}
+
+/**
+ * The document the window shows once it has loaded: 'foreign' for a page of another origin,
+ * null while the blank start page or a page of the app's own origin is still loading.
+ */
+function shownDocument(page: Window): Document | 'foreign' | null {
+  let document: Document;
+  try {
+    document = page.document;
+    if (document.URL === 'about:blank' || document.readyState !== 'complete') return null;
+  } catch {
+    return 'foreign';
+  }
+  return document;
 }

@@ -4,7 +4,10 @@ import { Router } from '@angular/router';
 import { AlertController, AlertOptions, NavController, Platform } from '@ionic/angular';
 import { ToolService, UtilService } from 'corvane.ui.components';
 import {
+  BRIDGE_PLATFORM,
   EmailComposerPlugin,
+  FILES,
+  FILE_VIEWER,
   FileOpenerPlugin,
   FileSystemPlugin,
   InAppBrowserEvent,
@@ -35,7 +38,15 @@ let calls: string[] = [];
 const GATEWAY_PAGE = 'https://gw.test/mobileapp/onboarding/start';
 const PARTNER_PAGE = 'https://pages.partner.test/offer/1';
 
-function setUp(platform: PlatformName = 'web', offerFlag = false) {
+/** The file plugins' recording fakes, for runs with the bridge's own file classes. */
+function filePlugins() {
+  return {
+    files: { writeFile: vi.fn(async (options: { directory: string; path: string; data: string | Blob }) => ({ uri: `file:///${options.directory}/${options.path}` })) },
+    viewer: { open: vi.fn(async (_options: { filePath: string; contentType?: string }) => undefined) },
+  };
+}
+
+function setUp(platform: PlatformName = 'web', offerFlag = false, realFiles?: ReturnType<typeof filePlugins>) {
   calls = [];
   const browser = new FakeBrowser();
   const fakes = {
@@ -73,8 +84,16 @@ function setUp(platform: PlatformName = 'web', offerFlag = false) {
       { provide: AlertController, useValue: fakes.alerts },
       { provide: Router, useValue: fakes.router },
       { provide: EmailComposerPlugin, useValue: fakes.email },
-      { provide: FileSystemPlugin, useValue: fakes.files },
-      { provide: FileOpenerPlugin, useValue: fakes.opener },
+      ...(realFiles
+        ? [
+            { provide: BRIDGE_PLATFORM, useValue: platform },
+            { provide: FILES, useValue: realFiles.files },
+            { provide: FILE_VIEWER, useValue: realFiles.viewer },
+          ]
+        : [
+            { provide: FileSystemPlugin, useValue: fakes.files },
+            { provide: FileOpenerPlugin, useValue: fakes.opener },
+          ]),
       { provide: MakePaymentService, useValue: fakes.makePayment },
       { provide: TRUSTED_PAGE_ORIGINS, useValue: ['https://pages.partner.test', 'http://plain.partner.test'] },
     ],
@@ -102,7 +121,9 @@ describe('CommonAdService opening', () => {
   it('opens the first address in a browser without bar, toolbar or footer, where back closes it', () => {
     const { service, fakes } = setUp();
     service.showCommonAd([GATEWAY_PAGE, 'https://unused.test/']);
-    expect(fakes.inAppBrowser.create).toHaveBeenCalledWith(GATEWAY_PAGE, 'location=no,toolbar=no,footer=no,hardwareback=no');
+    expect(fakes.inAppBrowser.create).toHaveBeenCalledWith(GATEWAY_PAGE, 'location=no,toolbar=no,footer=no,hardwareback=no', {
+      trusted: true,
+    });
     expect(BROWSER_OPTIONS).toBe('location=no,toolbar=no,footer=no,hardwareback=no');
   });
 
@@ -289,6 +310,16 @@ describe('CommonAdService message codes', () => {
 
 describe('CommonAdService trusted pages', () => {
   it.each([
+    [GATEWAY_PAGE, true],
+    [PARTNER_PAGE, true],
+    ['https://evil.test/offer', false],
+  ])('%s is opened as a trusted page: %s', (page, trusted) => {
+    const { service, fakes } = setUp();
+    service.showCommonAd([page]);
+    expect(fakes.inAppBrowser.create).toHaveBeenCalledWith(page, BROWSER_OPTIONS, { trusted });
+  });
+
+  it.each([
     ['the gateway origin', GATEWAY_PAGE, true],
     ['a listed https origin', PARTNER_PAGE, true],
     ['a listed origin that is not https', 'http://plain.partner.test/offer', false],
@@ -445,11 +476,17 @@ describe('CommonAdService PDF saving', () => {
     expect(await content.text()).toBe('%PDF-1.4 content');
   });
 
-  it('invalid base64 writes and opens nothing', async () => {
-    const { service, fakes } = setUp();
-    await service.saveAndOpenPdf('QUJDR', 'a.pdf');
-    expect([fakes.files.writeFile.mock.calls.length, fakes.opener.open.mock.calls.length]).toEqual([0, 0]);
-  });
+  it.each([['QUJDR'], [''], [' \n '], ['data:application/pdf;base64,'], [undefined]])(
+    'the content %j is not written nor opened, and only the console hears of it',
+    async (text) => {
+      const { service, fakes } = setUp();
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await service.saveAndOpenPdf(text, 'a.pdf');
+      expect([fakes.files.writeFile.mock.calls.length, fakes.opener.open.mock.calls.length]).toEqual([0, 0]);
+      expect(consoleError).toHaveBeenCalledTimes(1);
+      consoleError.mockRestore();
+    },
+  );
 
   it('a failed write opens nothing and says so on the console, without the content', async () => {
     const { service, fakes } = setUp();
@@ -469,5 +506,34 @@ describe('CommonAdService PDF saving', () => {
     expect(consoleError.mock.calls).toEqual([['file:///external/a.pdf application/pdf'], ['Error opening pdf file']]);
     expect(JSON.stringify(consoleError.mock.calls)).not.toContain(PDF);
     consoleError.mockRestore();
+  });
+});
+
+describe('CommonAdService PDF saving through the bridge', () => {
+  const PDF = btoa('%PDF-1.4 content');
+
+  it.each([
+    ['ios', 'CACHE', 'file:///CACHE/statement.pdf'],
+    ['android', 'EXTERNAL', 'file:///EXTERNAL/statement.pdf'],
+  ] as [PlatformName, string, string][])('on %s the viewer opens the written file at its file:// address', async (platform, directory, uri) => {
+    const plugins = filePlugins();
+    const { service } = setUp(platform, false, plugins);
+    await service.saveAndOpenPdf(PDF, 'statement.pdf');
+    expect(plugins.files.writeFile.mock.calls[0][0]).toEqual({ directory, path: 'statement.pdf', data: PDF, recursive: true });
+    expect(plugins.viewer.open).toHaveBeenCalledWith({ filePath: uri, contentType: 'application/pdf', openWithDefault: true });
+  });
+
+  it('in a desktop browser the written content opens in a tab of its own at a blob: address', async () => {
+    const plugins = filePlugins();
+    const { service } = setUp('web', false, plugins);
+    const blobAddress = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/1');
+    const tab = vi.spyOn(window, 'open').mockReturnValue(null);
+    await service.saveAndOpenPdf(PDF, 'statement.pdf');
+    const written = plugins.files.writeFile.mock.calls[0][0];
+    expect([written.directory, written.path, await (written.data as Blob).text()]).toEqual(['DATA', 'statement.pdf', '%PDF-1.4 content']);
+    expect(blobAddress).toHaveBeenCalledWith(written.data);
+    expect(tab).toHaveBeenCalledWith('blob:http://localhost/1', '_blank', 'noopener');
+    expect(plugins.viewer.open).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });

@@ -64,7 +64,7 @@ export class CommonAdService {
     const address = list?.[0];
     if (!isHttps(address)) return;
     const platformName = this.platformName();
-    const browser = this.inAppBrowser.create(address, BROWSER_OPTIONS);
+    const browser = this.inAppBrowser.create(address, BROWSER_OPTIONS, { trusted: this.isTrustedPage(address) });
     // Messages count only while the page that sends them is known to be a trusted one.
     let pageAddress: string | undefined;
     browser.on('loadstart', (event) => (pageAddress = event.url));
@@ -91,6 +91,11 @@ export class CommonAdService {
     try {
       content = this.convertBaseb64ToBlob(String(pdf ?? ''), PDF);
     } catch {
+      console.error('Error decoding pdf file');
+      return;
+    }
+    if (content.size === 0) {
+      console.error('Error decoding pdf file: the document is empty');
       return;
     }
     let written: string;
