@@ -14,7 +14,9 @@ const UNTRUSTED = 'https://pages.untrusted.test/offer/1';
 const OFFER_PAGE = `<!doctype html><title>offer</title><p id="opener"></p>
 <script>document.getElementById('opener').textContent = window.opener ? 'opener' : 'no opener';</script>`;
 
+/** @type {import('playwright-core').Browser} */
 let browser;
+/** @type {string} */
 let script;
 
 before(async () => {
@@ -48,22 +50,27 @@ async function harness() {
   await page.goto(APP);
   await page.waitForFunction(() => 'harness' in window);
   /** Opens `url` through the service and answers the page's window. */
-  const open = async (url) => {
+  const open = async (/** @type {string} */ url) => {
     const [popup] = await Promise.all([context.waitForEvent('page'), page.evaluate((u) => window.harness.open(u), url)]);
     await popup.waitForLoadState();
     return popup;
   };
   const seen = () => page.evaluate(() => ({ calls: [...window.harness.calls], events: [...window.harness.events] }));
-  const waitFor = (entry) => page.waitForFunction((e) => window.harness.events.includes(e) || window.harness.calls.includes(e), entry);
+  const waitFor = (/** @type {string} */ entry) => page.waitForFunction((e) => window.harness.events.includes(e) || window.harness.calls.includes(e), entry);
   return { context, page, open, seen, waitFor };
 }
 
-/** The page itself moves on to `url`, as a link in it would: the window keeps its opener. */
+/**
+ * The page itself moves on to `url`, as a link in it would: the window keeps its opener.
+ * @param {import('playwright-core').Page} popup
+ * @param {string} url
+ */
 async function follow(popup, url) {
   await Promise.all([popup.waitForURL(url), popup.evaluate((u) => void (location.href = u), url)]);
   await popup.waitForLoadState();
 }
 
+/** @param {import('playwright-core').Page} popup @param {unknown} data */
 const post = (popup, data) => popup.evaluate((d) => window.opener.postMessage(d, '*'), data);
 
 test('a trusted offer page reports its loads, keeps the app as opener, and its close code closes it', async () => {

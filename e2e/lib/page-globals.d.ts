@@ -8,4 +8,6 @@ interface Window {
   Capacitor: { Plugins: { App: { notifyListeners(eventName: string, data: object): Promise<void> } } };
   /** Ionic's global settings, read when Ionic starts. */
   Ionic: { config: Record<string, unknown> };
+  /** The offer-page harness of the bridge test: what the service called and what the session reported. */
+  harness: { calls: string[]; events: string[]; open(url: string): Promise<unknown> };
 }
