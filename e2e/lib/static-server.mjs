@@ -22,7 +22,8 @@ const TYPES = {
 /**
  * Serves the production build on 127.0.0.1 like the phone's web view would load it:
  * files as they are, every other address answered with the start page.
- * `config` replaces assets/config.json for this server's tests; `root` serves another build.
+ * `config` replaces assets/config.json for this server's tests (a text is served as it
+ * stands, so a test can hand the app a file that is not JSON); `root` serves another build.
  */
 export async function serveApp({ config, root = ROOT } = {}) {
   if (!existsSync(join(root, 'index.html'))) {
@@ -32,7 +33,7 @@ export async function serveApp({ config, root = ROOT } = {}) {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     if (config && path === '/assets/config.json') {
       res.writeHead(200, { 'content-type': TYPES['.json'], 'cache-control': 'no-store' });
-      res.end(JSON.stringify(config));
+      res.end(typeof config === 'string' ? config : JSON.stringify(config));
       return;
     }
     let file = normalize(join(root, path));
