@@ -43,10 +43,14 @@ function recordLoadingSpans() {
  * The outside scripts of the start page never answer: the app must not wait for them.
  */
 export async function startWorld({ config, translations = LOCAL_EN } = {}) {
-  const translationServer = await startFakeServer({
-    '/mobileapp/resource/mobile-i18n/en.json': () => translations,
-    '/mobileapp/resource/mobile-i18n/es.json': () => translations,
-  });
+  // The browser sees the configured https address; the test side fetches from this one.
+  const translationServer = await startFakeServer(
+    {
+      '/mobileapp/resource/mobile-i18n/en.json': () => translations,
+      '/mobileapp/resource/mobile-i18n/es.json': () => translations,
+    },
+    { tls: false },
+  );
   const app = await serveApp({ config: config ?? COMMITTED_CONFIG });
   const browser = await launchChromium();
   const pages = [];

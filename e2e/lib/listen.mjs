@@ -1,5 +1,8 @@
+import { Server as TlsServer } from 'node:https';
+
 /** Listens on `port` of 127.0.0.1 (a free one when 0); answers { url, port, close }. */
 export function listen(server, port = 0) {
+  const scheme = server instanceof TlsServer ? 'https' : 'http';
   const sockets = new Set();
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -10,7 +13,7 @@ export function listen(server, port = 0) {
     server.listen(port, '127.0.0.1', () => {
       const { port } = server.address();
       resolvePromise({
-        url: `http://127.0.0.1:${port}`,
+        url: `${scheme}://127.0.0.1:${port}`,
         port,
         close: () =>
           new Promise((done) => {
