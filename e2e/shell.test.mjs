@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import { startWorld } from './lib/app.mjs';
 
 /** An Android phone's browser: Ionic takes the page for Android from this. */
@@ -77,6 +77,7 @@ describe('shell on an Android phone', { timeout: 180_000 }, () => {
     world = await startWorld();
   });
   after(() => world?.close());
+  afterEach(() => assert.deepEqual(world.takePolicyViolations(), []));
 
   it('follows an opened link to a page of the app and drops one to an unknown address', async () => {
     const { page, log } = await androidPage(world);

@@ -55,12 +55,23 @@ export async function startWorld({ config, translations = LOCAL_EN } = {}) {
   const browser = await launchChromium();
   const pages = [];
   const unchecked = [];
+  const policyViolations = [];
 
   async function newPage({ viewport = PHONE, userAgent } = {}) {
     const context = await browser.newContext({ viewport, userAgent, serviceWorkers: 'block' });
     const page = await context.newPage();
     const log = { console: [], errors: [], translationUrls: [], addresses: [] };
-    page.on('console', (msg) => log.console.push({ type: msg.type(), text: msg.text() }));
+    page.on('console', (msg) => {
+      log.console.push({ type: msg.type(), text: msg.text() });
+      if (/Content[- ]Security[- ]Policy/i.test(msg.text())) policyViolations.push(`${page.url()}: ${msg.text()}`);
+    });
+    // What the start page's policy refused, as the page itself is told of it.
+    await context.exposeBinding('reportPolicyViolation', ({ page: from }, text) => policyViolations.push(`${from.url()}: ${text}`));
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) =>
+        window.reportPolicyViolation(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`),
+      );
+    });
     page.on('pageerror', (err) => log.errors.push(String(err)));
     // Every address the address bar showed, in-app navigations included.
     page.on('framenavigated', (frame) => {
@@ -91,6 +102,10 @@ export async function startWorld({ config, translations = LOCAL_EN } = {}) {
     translationServer,
     browser,
     newPage,
+    /** What the Content-Security-Policy refused since the last call, on any page. */
+    takePolicyViolations() {
+      return policyViolations.splice(0);
+    },
     /** The pages opened since the last call: what a check after each test looks at. */
     takeNewPages() {
       return unchecked.splice(0);
