@@ -27,6 +27,7 @@ import {
 import { AppStatePlugin, BiometricPlugin, DeviceInfoPlugin, KeyboardPlugin, SplashScreenPlugin } from 'phone-bridge';
 import { Subject, Subscription } from 'rxjs';
 import { AppComponent } from './app.component';
+import { KEYBOARD_INSET_OVERRIDE_CSS } from './shell/android-safe-area';
 import { KnownRoutesService } from './shell/known-routes.service';
 
 @Component({ selector: 'app-dummy', standalone: false, template: '' })
@@ -738,6 +739,7 @@ describe('keyboard rules', () => {
     opened.next(300);
     const overrides = document.head.querySelectorAll('style[data-cap="keyboard-inset-override"]');
     expect(overrides).toHaveLength(1);
+    expect(overrides[0].textContent).toBe(KEYBOARD_INSET_OVERRIDE_CSS);
     expect(document.body.classList).toContain('cap-keyboard-open');
     const styles = [...document.head.querySelectorAll('style')];
     const safeArea = styles.find((el) => el.textContent?.includes('--ion-safe-area-top: 0px'));
