@@ -57,8 +57,11 @@ describe('KnownRoutesService', () => {
 
     /** Whether the real router reaches a page at the address. */
     async function routerReaches(address: string): Promise<boolean> {
+      const router = TestBed.inject(Router);
+      // A first navigation that fails shows the login screen instead; a later one fails its caller.
+      if (!router.navigated) await router.navigateByUrl('/statements');
       try {
-        return await TestBed.inject(Router).navigateByUrl(address);
+        return await router.navigateByUrl(address);
       } catch {
         return false;
       }
