@@ -112,6 +112,7 @@ describe('every server fault ends cleanly', () => {
   });
   afterEach(async () => {
     try {
+      assert.deepEqual(world.takePolicyViolations(), []);
       for (const opened of world.takeNewPages()) {
         await assertNothingSecretLeft(opened, [PASSWORD, TOKEN]);
         await opened.context.close();

@@ -22,16 +22,36 @@ describe('start of the app', () => {
     assert.deepEqual(log.errors, []);
   });
 
-  it('stops with one clear console error when the configuration is malformed', async () => {
-    const broken = await startWorld({ config: { ...COMMITTED_CONFIG, isOnline: 'no' } });
-    try {
-      const { page, log } = await broken.newPage();
-      await page.goto(broken.appUrl, { waitUntil: 'domcontentloaded' });
-      await new Promise((r) => setTimeout(r, 1_500));
-      const errors = log.console.filter((m) => m.type === 'error').map((m) => m.text);
-      assert.deepEqual(errors, ['Cannot start: assets/config.json lacks or mistypes "isOnline" (boolean)']);
-    } finally {
-      await broken.close();
-    }
+  it('shows the login screen when it starts at an address the app does not know, with one console line', async () => {
+    const { page, log } = await world.newPage();
+    await page.goto(`${world.appUrl}/no-such-page?code=4711`, { waitUntil: 'domcontentloaded' });
+    await page.getByText('Sign up (server)').waitFor({ timeout: 10_000 });
+    assert.equal(new URL(page.url()).pathname, '/login');
+    const errors = log.console.filter((m) => m.type === 'error').map((m) => m.text);
+    assert.equal(errors.length, 1);
+    assert.match(errors[0], /^Cannot open \/no-such-page: /);
+    assert.deepEqual(log.errors, []);
   });
+
+  // One console line naming the fault, and a plain message on the page, with no stack and nothing of the file.
+  for (const [fault, config, error] of [
+    ['mistyped', { ...COMMITTED_CONFIG, isOnline: 'no' }, 'Cannot start: assets/config.json lacks or mistypes "isOnline" (boolean)'],
+    ['not JSON', '{ "app_r_key": "MIIEvQIBADANBg', 'Cannot start: assets/config.json could not be read (not JSON)'],
+    ['pointed at an http server', { ...COMMITTED_CONFIG, gatewayUrl: 'http://127.0.0.1:9/mobileapp/' }, 'Cannot start: assets/config.json: "gatewayUrl" must be an https address'],
+  ]) {
+    it(`stops with one clear console error and a plain message when the configuration is ${fault}`, async () => {
+      const broken = await startWorld({ config });
+      try {
+        const { page, log } = await broken.newPage();
+        await page.goto(broken.appUrl, { waitUntil: 'domcontentloaded' });
+        await page.getByRole('alert').waitFor({ timeout: 10_000 });
+        assert.equal((await page.locator('app-root').innerText()).trim(), 'The app could not start. Please close it and try again later.');
+        const errors = log.console.filter((m) => m.type === 'error').map((m) => m.text);
+        assert.deepEqual(errors, [error]);
+        assert.deepEqual(log.errors, []);
+      } finally {
+        await broken.close();
+      }
+    });
+  }
 });

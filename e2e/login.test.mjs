@@ -24,7 +24,10 @@ describe('login against the loan-account server', () => {
     server = await startFakeServer({ [SIGN_IN]: signInReply });
     world = await worldFor(server);
   });
-  afterEach(() => assertNewPagesKeepSecrets(world, SECRETS));
+  afterEach(async () => {
+    assert.deepEqual(world.takePolicyViolations(), []);
+    await assertNewPagesKeepSecrets(world, SECRETS);
+  });
   after(async () => {
     await world?.close();
     await server?.close();

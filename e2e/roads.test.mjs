@@ -75,6 +75,8 @@ describe('roads of the app at phone size', () => {
     world = await startWorld({ config: servers.config });
   });
   afterEach(async () => {
+    // Every road runs under the shipped policy and none of it is refused.
+    assert.deepEqual(world.takePolicyViolations(), []);
     await assertNewPagesKeepSecrets(world, SECRETS);
     // The fakes answer every request of the roads; anything else was not expected.
     assert.deepEqual([...servers.loanAccount.unanswered, ...servers.offerGateway.unanswered].map((r) => `${r.method} ${r.path}`), []);
@@ -82,6 +84,33 @@ describe('roads of the app at phone size', () => {
   after(async () => {
     await world?.close();
     await servers?.close();
+  });
+
+  it('the start page\'s policy is in force: a remote image, a plain-http connection, an inline script and a form post are refused', async () => {
+    const { page } = await openApp(world);
+    await page.evaluate(async () => {
+      const image = new Image();
+      image.src = 'https://images.example.org/track.png';
+      document.body.append(image);
+      await fetch('http://127.0.0.1:9/steal').catch(() => undefined);
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true';
+      document.body.append(script);
+      const form = document.createElement('form');
+      form.action = 'https://forms.example.org/collect';
+      form.method = 'post';
+      document.body.append(form);
+      form.submit();
+    });
+    /** @type {string[]} */
+    const seen = [];
+    const refused = (/** @type {string} */ directive) => seen.some((v) => v.includes(`${directive} refused`));
+    await until(() => {
+      seen.push(...world.takePolicyViolations());
+      return ['img-src', 'connect-src', 'script-src-elem', 'form-action'].every(refused);
+    });
+    assert.equal(await page.evaluate(() => /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window)).injected), undefined);
+    assert.equal(new URL(page.url()).pathname, '/login');
   });
 
   it('the start leads to the login screen', async () => {
@@ -236,7 +265,10 @@ describe('the app offline, with no server at all', () => {
     world = await startWorld();
     await world.translationServer.setFault('refused');
   });
-  afterEach(() => assertNewPagesKeepSecrets(world, SECRETS));
+  afterEach(async () => {
+    assert.deepEqual(world.takePolicyViolations(), []);
+    await assertNewPagesKeepSecrets(world, SECRETS);
+  });
   after(() => world?.close());
 
   it('signs in from the offline reply, walks the tabs and reaches contact us; the credit-card entry alone asks a server, and stays', async () => {
@@ -294,7 +326,10 @@ describe('accessibility of the own screens', () => {
   before(async () => {
     world = await startWorld();
   });
-  afterEach(() => assertNewPagesKeepSecrets(world, SECRETS));
+  afterEach(async () => {
+    assert.deepEqual(world.takePolicyViolations(), []);
+    await assertNewPagesKeepSecrets(world, SECRETS);
+  });
   after(() => world?.close());
 
   /** @type {{ name: string, path: string, open: (page: Page) => Promise<unknown> }[]} */

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import { startWorld } from './lib/app.mjs';
 
 /** An Android phone's browser: Ionic takes the page for Android from this. */
@@ -89,13 +89,14 @@ function waitForPath(page, expected) {
   return page.waitForFunction((p) => location.pathname === p, expected, { timeout: 10_000 });
 }
 
-describe('shell on an Android phone', { timeout: 60_000 }, () => {
+describe('shell on an Android phone', { timeout: 180_000 }, () => {
   /** @type {import('./lib/app.mjs').World} */
   let world;
   before(async () => {
     world = await startWorld();
   });
   after(() => world?.close());
+  afterEach(() => assert.deepEqual(world.takePolicyViolations(), []));
 
   it('follows an opened link to a page of the app and drops one to an unknown address', async () => {
     const { page, log } = await androidPage(world);
@@ -104,6 +105,42 @@ describe('shell on an Android phone', { timeout: 60_000 }, () => {
     // The known target waits for the app to become active; the unknown link after it must not replace it.
     await openLink(page, `${LINK_HOST}/corvane-document-request`, { activate: false });
     await openLink(page, `${LINK_HOST}/no-such-page`);
+    await waitForPath(page, '/corvane-document-request');
+    assert.deepEqual(log.errors, []);
+  });
+
+  // Each link comes with the activation back to back, as a phone sends them: the page must
+  // open on that activation, not on a later one.
+  for (const target of [
+    '/tabs/service/statements',
+    '/tabs/account/account-due-amount-details',
+    '/tabs/payment/payment-info',
+    '/statements',
+    '/tabs/account/account-overview',
+    '/tabs/payment/payment-overview',
+    '/tabs/service/services',
+    '/tabs/my-offers',
+  ]) {
+    it(`opens ${target} on the activation that came with its link`, async () => {
+      const { page, log } = await androidPage(world);
+      assert.ok(await openPage(page, `${world.appUrl}/rails-card-main-page`));
+      await waitForShellReady(page);
+      await openLink(page, `${LINK_HOST}${target}`);
+      await waitForPath(page, target);
+      assert.deepEqual(log.errors, []);
+    });
+  }
+
+  it('two quick links open the later one', async () => {
+    const { page, log } = await androidPage(world);
+    assert.ok(await openPage(page, `${world.appUrl}/rails-card-main-page`));
+    await waitForShellReady(page);
+    await page.evaluate(async (host) => {
+      const app = window.Capacitor.Plugins.App;
+      await app.notifyListeners('appUrlOpen', { url: `${host}/tabs/service/statements` });
+      await app.notifyListeners('appUrlOpen', { url: `${host}/corvane-document-request` });
+      await app.notifyListeners('appStateChange', { isActive: true });
+    }, LINK_HOST);
     await waitForPath(page, '/corvane-document-request');
     assert.deepEqual(log.errors, []);
   });

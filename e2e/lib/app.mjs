@@ -37,6 +37,7 @@ export const LOCAL_EN = JSON.parse(readFileSync(`${ROOT}src/assets/i18n/en.json`
  * @property {Browser} browser
  * @property {(options?: { viewport?: { width: number, height: number }, userAgent?: string }) => Promise<OpenedPage>} newPage
  * @property {() => OpenedPage[]} takeNewPages
+ * @property {() => string[]} takePolicyViolations
  * @property {() => Promise<void>} close
  */
 
@@ -74,16 +75,22 @@ function recordLoadingSpans() {
  * @returns {Promise<World>}
  */
 export async function startWorld({ config, translations = LOCAL_EN } = {}) {
-  const translationServer = await startFakeServer({
-    '/mobileapp/resource/mobile-i18n/en.json': () => translations,
-    '/mobileapp/resource/mobile-i18n/es.json': () => translations,
-  });
+  // The browser sees the configured https address; the test side fetches from this one.
+  const translationServer = await startFakeServer(
+    {
+      '/mobileapp/resource/mobile-i18n/en.json': () => translations,
+      '/mobileapp/resource/mobile-i18n/es.json': () => translations,
+    },
+    { tls: false },
+  );
   const app = await serveApp({ config: config ?? COMMITTED_CONFIG });
   const browser = await launchChromium();
   /** @type {BrowserContext[]} */
   const pages = [];
   /** @type {OpenedPage[]} */
   const unchecked = [];
+  /** @type {string[]} */
+  const policyViolations = [];
 
   /** @type {World['newPage']} */
   async function newPage({ viewport = PHONE, userAgent } = {}) {
@@ -91,7 +98,17 @@ export async function startWorld({ config, translations = LOCAL_EN } = {}) {
     const page = await context.newPage();
     /** @type {PageLog} */
     const log = { console: [], errors: [], translationUrls: [], addresses: [] };
-    page.on('console', (msg) => log.console.push({ type: msg.type(), text: msg.text() }));
+    page.on('console', (msg) => {
+      log.console.push({ type: msg.type(), text: msg.text() });
+      if (/Content[- ]Security[- ]Policy/i.test(msg.text())) policyViolations.push(`${page.url()}: ${msg.text()}`);
+    });
+    // What the start page's policy refused, as the page itself is told of it.
+    await context.exposeBinding('reportPolicyViolation', ({ page: from }, text) => policyViolations.push(`${from.url()}: ${text}`));
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) =>
+        window.reportPolicyViolation(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`),
+      );
+    });
     page.on('pageerror', (err) => log.errors.push(String(err)));
     // Every address the address bar showed, in-app navigations included.
     page.on('framenavigated', (frame) => {
@@ -122,6 +139,10 @@ export async function startWorld({ config, translations = LOCAL_EN } = {}) {
     translationServer,
     browser,
     newPage,
+    /** What the Content-Security-Policy refused since the last call, on any page. */
+    takePolicyViolations() {
+      return policyViolations.splice(0);
+    },
     /** The pages opened since the last call: what a check after each test looks at. */
     takeNewPages() {
       return unchecked.splice(0);

@@ -1,6 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { testCertificate } from './tls.mjs';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -23,8 +24,12 @@ export function findChromium() {
   );
 }
 
-/** Starts headless Chromium with no background traffic (the machine may have no network). */
-export function launchChromium() {
+/**
+ * Starts headless Chromium with no background traffic (the machine may have no network),
+ * trusting the fake servers' certificate of this run and no other.
+ */
+export async function launchChromium() {
+  const { spki } = await testCertificate();
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -35,6 +40,7 @@ export function launchChromium() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      `--ignore-certificate-errors-spki-list=${spki}`,
     ],
   });
 }

@@ -1,5 +1,7 @@
 import { createServer } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import { listen } from './listen.mjs';
+import { testCertificate } from './tls.mjs';
 
 /** @typedef {'error500Body' | 'error500' | 'unauthorized' | 'notJson' | 'empty' | 'hang' | 'refused'} ServerFault */
 /** @typedef {ServerFault | 'notFound' | 'garbage' | 'slow'} Fault */
@@ -39,11 +41,13 @@ const CORS = {
  * for any method) to a JSON reply or to a function (request, body) => reply. Every request
  * is recorded in `requests`, so tests can check what the app sent; those no route answers
  * are also in `unanswered`, so a test can tell when the app asked for something unexpected.
+ * It speaks https with the run's certificate, as the app takes only https servers;
+ * `tls: false` is for a server that only the test side talks to.
  * @param {Routes} [routes]
- * @param {{ errorBody?: object }} [options]
+ * @param {{ errorBody?: object, tls?: boolean }} [options]
  * @returns {Promise<FakeServer>}
  */
-export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM_ERROR', message: 'System error' } } = {}) {
+export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM_ERROR', message: 'System error' }, tls = true } = {}) {
   /** @type {Fault | null} */
   let fault = null;
   let slowMs = 0;
@@ -67,7 +71,8 @@ export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM
       waits.add(wait);
     });
 
-  const server = createServer(async (req, res) => {
+  /** @type {import("node:http").RequestListener} */
+  const handle = async (req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
       res.end();
@@ -121,7 +126,9 @@ export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM
       return send(reply.status, JSON.stringify(reply.json));
     }
     return send(200, JSON.stringify(reply));
-  });
+  };
+  const { key, cert } = tls ? await testCertificate() : {};
+  const server = tls ? createTlsServer({ key, cert }, handle) : createServer(handle);
 
   /** @type {import('./listen.mjs').Listening | null} */
   let listening = await listen(server);

@@ -1,3 +1,5 @@
+import { Server as TlsServer } from 'node:https';
+
 /** @typedef {{ url: string, port: number, close: () => Promise<void> }} Listening */
 
 /**
@@ -7,6 +9,7 @@
  * @returns {Promise<Listening>}
  */
 export function listen(server, port = 0) {
+  const scheme = server instanceof TlsServer ? 'https' : 'http';
   const sockets = new Set();
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -17,7 +20,7 @@ export function listen(server, port = 0) {
     server.listen(port, '127.0.0.1', () => {
       const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolvePromise({
-        url: `http://127.0.0.1:${port}`,
+        url: `${scheme}://127.0.0.1:${port}`,
         port,
         close: () =>
           new Promise((done) => {

@@ -10,4 +10,6 @@ interface Window {
   Ionic: { config: Record<string, unknown> };
   /** The offer-page harness of the bridge test: what the service called and what the session reported. */
   harness: { calls: string[]; events: string[]; open(url: string): Promise<unknown> };
+  /** Bound by the world: what the start page's Content-Security-Policy refused. */
+  reportPolicyViolation(text: string): void;
 }

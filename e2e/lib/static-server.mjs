@@ -23,8 +23,9 @@ const TYPES = {
 /**
  * Serves the production build on 127.0.0.1 like the phone's web view would load it:
  * files as they are, every other address answered with the start page.
- * `config` replaces assets/config.json for this server's tests; `root` serves another build.
- * @param {{ config?: object, root?: string }} [options]
+ * `config` replaces assets/config.json for this server's tests (a text is served as it
+ * stands, so a test can hand the app a file that is not JSON); `root` serves another build.
+ * @param {{ config?: object | string, root?: string }} [options]
  * @returns {Promise<import('./listen.mjs').Listening>}
  */
 export async function serveApp({ config, root = ROOT } = {}) {
@@ -35,7 +36,7 @@ export async function serveApp({ config, root = ROOT } = {}) {
     const path = decodeURIComponent(new URL(/** @type {string} */ (req.url), 'http://x').pathname);
     if (config && path === '/assets/config.json') {
       res.writeHead(200, { 'content-type': TYPES['.json'], 'cache-control': 'no-store' });
-      res.end(JSON.stringify(config));
+      res.end(typeof config === 'string' ? config : JSON.stringify(config));
       return;
     }
     let file = normalize(join(root, path));

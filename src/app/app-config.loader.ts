@@ -6,9 +6,9 @@ export const CONFIG_PATH = 'assets/config.json';
 /** The configuration as read before the application module starts. */
 export const LOADED_APP_CONFIG = new InjectionToken<AppConfig>('LOADED_APP_CONFIG');
 
-// The customer-service address is optional: its one reader checks it before use.
-const KEY_TYPES: Record<Exclude<keyof AppConfig, 'customerServiceEmail'>, 'string' | 'boolean'> = {
-  companyType: 'string',
+type KeyType = 'string' | 'boolean';
+
+const REQUIRED_KEYS: Record<Exclude<keyof AppConfig, 'companyType' | 'customerServiceEmail'>, KeyType> = {
   railsBankApiUrl: 'string',
   gatewayUrl: 'string',
   paynearmeUrl: 'string',
@@ -20,16 +20,38 @@ const KEY_TYPES: Record<Exclude<keyof AppConfig, 'customerServiceEmail'>, 'strin
   version: 'string',
 };
 
+// Their readers cope without them (no brand code: the brand-neutral texts and requests;
+// no customer-service address: the e-mail line as plain text), so only a wrong type stops the start.
+const OPTIONAL_KEYS: Record<'companyType' | 'customerServiceEmail', KeyType> = {
+  companyType: 'string',
+  customerServiceEmail: 'string',
+};
+
+/** Bases that tokens, passwords and payment data are sent to: anything but https is refused. */
+const SERVER_BASES = ['railsBankApiUrl', 'gatewayUrl', 'paynearmeUrl'] as const;
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** Every reader uses the values unchecked, so a bad file must stop the start here. */
 export function validateAppConfig(body: unknown): AppConfig {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new Error(`${CONFIG_PATH} must hold one JSON object`);
   }
   const record = body as Record<string, unknown>;
-  const problems = Object.entries(KEY_TYPES)
-    .filter(([key, type]) => typeof record[key] !== type)
-    .map(([key, type]) => `"${key}" (${type})`);
+  const problems = [
+    ...Object.entries(REQUIRED_KEYS).filter(([key, type]) => typeof record[key] !== type),
+    ...Object.entries(OPTIONAL_KEYS).filter(([key, type]) => record[key] !== undefined && typeof record[key] !== type),
+  ].map(([key, type]) => `"${key}" (${type})`);
   if (problems.length) throw new Error(`${CONFIG_PATH} lacks or mistypes ${problems.join(', ')}`);
+  for (const key of SERVER_BASES) {
+    if (!isHttpsAddress(record[key] as string)) throw new Error(`${CONFIG_PATH}: "${key}" must be an https address`);
+  }
   for (const key of ['railsBankApiUrl', 'gatewayUrl'] as const) {
     if (!(record[key] as string).endsWith('/')) throw new Error(`${CONFIG_PATH}: "${key}" must end with "/"`);
   }
@@ -47,7 +69,8 @@ export async function loadAppConfig(fetchFile: typeof fetch = fetch): Promise<Ap
     if (!reply.ok) throw new Error(`status ${reply.status}`);
     body = JSON.parse(await reply.text());
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+    // The parser's own message quotes the file, which may hold the deployment's key.
+    const reason = error instanceof SyntaxError ? 'not JSON' : error instanceof Error ? error.message : String(error);
     throw new Error(`Cannot start: ${CONFIG_PATH} could not be read (${reason})`);
   }
   try {

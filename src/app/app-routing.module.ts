@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { onNavigationFailure } from './shell/navigation-failure';
 
 export { pathRouts } from './path-routs';
 
@@ -13,7 +14,7 @@ export const rootRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(rootRoutes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(rootRoutes, { preloadingStrategy: PreloadAllModules, errorHandler: onNavigationFailure })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -27,6 +27,8 @@ import {
 import { AppStatePlugin, BiometricPlugin, DeviceInfoPlugin, KeyboardPlugin, SplashScreenPlugin } from 'phone-bridge';
 import { Subject, Subscription } from 'rxjs';
 import { AppComponent } from './app.component';
+import { KEYBOARD_INSET_OVERRIDE_CSS } from './shell/android-safe-area';
+import { KnownRoutesService } from './shell/known-routes.service';
 
 @Component({ selector: 'app-dummy', standalone: false, template: '' })
 class DummyPage {}
@@ -202,7 +204,11 @@ let component: AppComponent;
 let signals: ComponentSignalService;
 
 /** Builds the root component around the fakes, on the given platform kinds. */
-async function createShell(kinds: string[] = ['android', 'hybrid'], prepare: (f: Fakes) => void = () => undefined) {
+async function createShell(
+  kinds: string[] = ['android', 'hybrid'],
+  prepare: (f: Fakes) => void = () => undefined,
+  extraProviders: { provide: unknown; useValue: unknown }[] = [],
+) {
   log = [];
   fakes = makeFakes(kinds);
   prepare(fakes);
@@ -238,6 +244,7 @@ async function createShell(kinds: string[] = ['android', 'hybrid'], prepare: (f:
       { provide: KeyboardPlugin, useValue: fakes.keyboard },
       { provide: BiometricPlugin, useValue: fakes.biometric },
       { provide: DeviceInfoPlugin, useValue: fakes.deviceInfo },
+      ...extraProviders,
     ],
   });
   TestBed.overrideComponent(AppComponent, { set: { template: '' } });
@@ -491,6 +498,53 @@ describe('launch and opened links', () => {
     expect(fakes.deepLink.goToLinkPage).toBe('/payment-info');
   });
 
+  /** A route check that answers only when the test says so, as a lazily loaded table does. */
+  class SlowKnownRoutes {
+    private readonly pending = new Map<string, (known: string | null) => void>();
+    knownAddress(address: string): Promise<string | null> {
+      return new Promise((resolve) => this.pending.set(address, resolve));
+    }
+    answer(address: string) {
+      this.pending.get(address)!(address);
+    }
+    answerIfAsked(address: string) {
+      this.pending.get(address)?.(address);
+    }
+  }
+
+  async function shellWithSlowCheck() {
+    const slow = new SlowKnownRoutes();
+    await createShell(['android', 'hybrid'], () => undefined, [{ provide: KnownRoutesService, useValue: slow }]);
+    return slow;
+  }
+
+  it('an activation right after a link waits for its check and opens it', async () => {
+    const slow = await shellWithSlowCheck();
+    fakes.deepLink.changePageForDeepLink.mockImplementation(async () => void log.push(`deepLink.change ${fakes.deepLink.goToLinkPage}`));
+    fakes.appState.links.next('https://corvane.app/tabs/service/statements');
+    fakes.appState.states.next(true);
+    await settle();
+    expect(fakes.deepLink.changePageForDeepLink).not.toHaveBeenCalled();
+    slow.answer('/tabs/service/statements');
+    await settle();
+    expect(log.filter((entry) => entry.startsWith('deepLink.change'))).toEqual(['deepLink.change /tabs/service/statements']);
+  });
+
+  it('two quick links resolve in the order they came, whichever check answers first', async () => {
+    const slow = await shellWithSlowCheck();
+    fakes.appState.links.next('https://corvane.app/payment-info');
+    fakes.appState.links.next('https://corvane.app/statements');
+    await settle();
+    // The later check answers first wherever it has already started.
+    slow.answerIfAsked('/statements');
+    await settle();
+    slow.answer('/payment-info');
+    await settle();
+    slow.answerIfAsked('/statements');
+    await settle();
+    expect(fakes.deepLink.goToLinkPage).toBe('/statements');
+  });
+
   it.each([
     ['https://corvane.app/settings', '/settings'],
     ['https://corvane.app/unknown', ''],
@@ -685,6 +739,7 @@ describe('keyboard rules', () => {
     opened.next(300);
     const overrides = document.head.querySelectorAll('style[data-cap="keyboard-inset-override"]');
     expect(overrides).toHaveLength(1);
+    expect(overrides[0].textContent).toBe(KEYBOARD_INSET_OVERRIDE_CSS);
     expect(document.body.classList).toContain('cap-keyboard-open');
     const styles = [...document.head.querySelectorAll('style')];
     const safeArea = styles.find((el) => el.textContent?.includes('--ion-safe-area-top: 0px'));

@@ -74,6 +74,12 @@ export class AppComponent implements OnDestroy {
   private faceOrTouchLoginRunning = false;
   /** Set from a return to "/login" until its delayed re-login starts. */
   private reloginScheduled = false;
+  /**
+   * The checks of the opened links, one after the other: a phone hands over a link and
+   * reports the app active back to back, and the check can take longer than that, so an
+   * activation must wait for the links that came before it; two quick links keep their order.
+   */
+  private linkChecks: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly platform: Platform,
@@ -263,6 +269,7 @@ export class AppComponent implements OnDestroy {
     } else {
       await this.splash.show({ autoHide: false });
     }
+    await this.linkChecks;
     void this.deepLink.changePageForDeepLink(isActive);
     this.clearOnlyBadge();
     if (this.platform.is('android')) {
@@ -299,9 +306,13 @@ export class AppComponent implements OnDestroy {
   }
 
   /** Only a page the app's routes lead to reaches `DeepLinkService`; anything else is dropped. */
-  private async handOnLink(url: string): Promise<void> {
-    const known = await this.knownRoutes.knownAddress(linkTarget(url));
-    if (known) this.deepLink.goToLinkPage = known;
+  private handOnLink(url: string): Promise<void> {
+    const target = linkTarget(url);
+    this.linkChecks = this.linkChecks.then(async () => {
+      const known = await this.knownRoutes.knownAddress(target).catch(() => null);
+      if (known) this.deepLink.goToLinkPage = known;
+    });
+    return this.linkChecks;
   }
 
   private async onBackPress(): Promise<void> {

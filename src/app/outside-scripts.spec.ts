@@ -19,13 +19,37 @@ describe('outside scripts of the start page', () => {
     expect(children.indexOf(scripts[1])).toBeLessThan(children.indexOf(sheet));
   });
 
+  const policyText = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(indexHtml)?.[1] ?? '';
+  const policy = new Map(
+    policyText
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .map(([name, ...sources]) => [name, sources]),
+  );
+
   it.each([
     ['development', dev],
     ['production', prod],
   ])('may come only from the hosts the start page allows (%s build)', (_build, env) => {
-    const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(indexHtml)?.[1] ?? '';
-    const scriptSrc = policy.split(';').map((d) => d.trim().split(/\s+/)).find(([name]) => name === 'script-src') ?? [];
     const origins = Object.values(env.outsideScripts).map((s) => new URL(s.src).origin);
-    expect(scriptSrc.slice(1).sort()).toEqual(["'self'", ...origins].sort());
+    expect([...(policy.get('script-src') ?? [])].sort()).toEqual(["'self'", ...origins].sort());
+    expect(policy.get('frame-src')).toEqual([new URL(env.outsideScripts.plaidLink.src).origin]);
+  });
+
+  it('the start page policy, directive by directive', () => {
+    expect(Object.fromEntries([...policy].filter(([name]) => name !== 'script-src' && name !== 'frame-src'))).toEqual({
+      'default-src': ["'self'"],
+      'connect-src': ["'self'", 'https:'],
+      'img-src': ["'self'", 'data:'],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'font-src': ["'self'"],
+      'form-action': ["'none'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+    });
+  });
+
+  it('names no plain-http source', () => {
+    expect(policyText).not.toMatch(/http:/);
   });
 });

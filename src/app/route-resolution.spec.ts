@@ -23,6 +23,8 @@ interface Resolved {
 /** Navigates the real router of the application module; null when the path resolves nowhere. */
 async function resolve(path: string): Promise<Resolved | null> {
   const router = TestBed.inject(Router);
+  // A first navigation that fails shows the login screen instead; a later one fails its caller.
+  if (!router.navigated) await router.navigateByUrl('/login');
   try {
     await router.navigateByUrl(path);
   } catch {

@@ -1,4 +1,4 @@
-import { androidSafeAreaCss } from './android-safe-area';
+import { KEYBOARD_INSET_OVERRIDE_CSS, androidSafeAreaCss } from './android-safe-area';
 
 /** The declarations the styles make, per selector, with their `!important` marks. */
 function rules(css: string | null): Record<string, string> {
@@ -50,5 +50,15 @@ describe('Android safe-area styles', () => {
 
   it('leaves the padding of the page content alone', () => {
     for (const sdk of [34, 35]) expect(androidSafeAreaCss({ platform: 'android', androidSDKVersion: sdk, manufacturer: 'samsung' })).not.toContain('ion-content');
+  });
+});
+
+describe('keyboard-inset override', () => {
+  it('takes the bottom padding of footers and modal pages and the toolbars\' bottom value, over every other style', () => {
+    expect(rules(KEYBOARD_INSET_OVERRIDE_CSS)).toEqual({
+      'ion-footer': 'padding-bottom: 0 !important;',
+      'ion-modal .ion-page': 'padding-bottom: 0 !important;',
+      'ion-toolbar': '--ion-safe-area-bottom: 0px !important;',
+    });
   });
 });

@@ -57,8 +57,11 @@ describe('KnownRoutesService', () => {
 
     /** Whether the real router reaches a page at the address. */
     async function routerReaches(address: string): Promise<boolean> {
+      const router = TestBed.inject(Router);
+      // A first navigation that fails shows the login screen instead; a later one fails its caller.
+      if (!router.navigated) await router.navigateByUrl('/statements');
       try {
-        return await TestBed.inject(Router).navigateByUrl(address);
+        return await router.navigateByUrl(address);
       } catch {
         return false;
       }
@@ -86,6 +89,14 @@ describe('KnownRoutesService', () => {
     it.each([
       ['/login', true],
       ['/tabs/account/account-overview', true],
+      ['/tabs/account/account-due-amount-details', true],
+      ['/tabs/payment/payment-overview', true],
+      ['/tabs/payment/payment-info', true],
+      ['/tabs/service/services', true],
+      ['/tabs/service/statements', true],
+      ['/tabs/my-offers', true],
+      ['/tabs', true],
+      ['/statements', true],
       ['/rails-card-main-page', true],
       ['/credit-card-tabs/payment', false],
       ['/no-such-page', false],

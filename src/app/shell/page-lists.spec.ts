@@ -1,15 +1,45 @@
 import { COMMON_PATHS, NO_BACK_PATHS, NO_SWIPE_PATHS } from './page-lists';
 import { backPressAction, swipeBackAllowed } from './back-rules';
 
+/** The common list as the rules give it, in order; any misspelt or missing path fails. */
+const COMMON = `
+    /tabs /tabs/account /tabs/account-overview-transaction /tabs/account-overview-loan-detail
+    /tabs/account/account-overview /tabs/account/account-overview-loan-detail
+    /tabs/tow-factor-authentication /tabs/payment /tabs/payment/payment-overview /tabs/service
+    /tabs/my-offers /tabs/service/services /tabs/tow-factor-authentication-code
+    /credit-card-tabs/account-overview-loan-detail-create-card
+    /credit-card-tabs/credit-card-account-overview-transaction /credit-card-tabs/payment
+    /credit-card-tabs/credit-card-rewards /credit-card-tabs/credit-card-settings
+    /registration-create-password /registration-create-user-name /registration-user-vaild-email
+    /registration-terms-and-conditions /tow-factor-authentication-code /my-offers /services /account
+    /account-overview-loan-detail /reset-username-account-created /reset-password-account-created
+    /payment-success /payment-error /payment-confirm /manage-auto-pay-success /manage-stop-auto-pay-success
+    /registration-user-tow-factor /registration-user-success /add-or-edit-phone-number
+    /add-or-edit-email-address /employment /add-or-edit-address /security /contact-info /payment-methods
+    /tow-factor-authentication /reset-password /credit-card-payment-success /credit-card-payment-error
+    /credit-card-manage-auto-pay-success /credit-card-manage-stop-auto-pay-success /credit-card-contact-info
+    /credit-card-add-or-edit-phone-number /credit-card-add-or-edit-email-address
+    /credit-card-add-or-edit-address /credit-card-employment /credit-card-upcoming-payments-success
+    /credit-card-security /credit-card-payment-methods /statements-credit-card
+    /account-overview-loan-detail-create-card /credit-card-virtual-card-password
+    /credit-card-virtual-card-detail /credit-card-success-pin /insurance-update-submit /insurance
+    /insurance-update /credit-card-account-transaction-detail /registration-terms-communications
+    /welcome-wizard /welcome-success /payment-info-new /forbid /payment-confirm-information
+    /payment-confirm-payoff /payment-success-payoff /payment-success-moneygram /one-time-payment-methods
+    /one-time-payment-select-date /skip-manage-auto-pay-success /skip-manage-auto-pay-fail
+    /registration-select-new /registration /registration-requires-additional-infomation
+    /registration-no-account-found /registration-user-already-registered /title-release-detail
+    /edit-email-address-information /edit-address-information`
+  .split(/\s+/)
+  .filter(Boolean);
+
 describe('page lists', () => {
   it.each([
-    ['common', 87, COMMON_PATHS],
-    ['no-swipe', 90, NO_SWIPE_PATHS],
-    ['no-back', 89, NO_BACK_PATHS],
-  ])('the %s list holds %i distinct paths, each a root, tab or card-tab path', (_name, size, list) => {
-    expect(list.length).toBe(size);
-    expect(new Set(list).size).toBe(size);
-    for (const path of list) expect(path).toMatch(/^\/(tabs(\/|$)|credit-card-tabs\/|[^/]+$)/);
+    ['common', COMMON_PATHS, COMMON],
+    ['no-swipe', NO_SWIPE_PATHS, [...COMMON, '/login', '/payment', '/account-overview-transaction']],
+    ['no-back', NO_BACK_PATHS, [...COMMON, '/device-security', '/credit-card-upcoming-payments']],
+  ])('the %s list holds exactly its paths', (_name, list, expected) => {
+    expect(list).toEqual(expected);
   });
 
   // The paths where the two rules differ, and the two pages the lists leave to their own rule.
@@ -30,29 +60,5 @@ describe('page lists', () => {
   ])('%s: swipe-back %s, back button %s', (path, swipe, back) => {
     expect(swipeBackAllowed(path)).toBe(swipe);
     expect(backPressAction(path)).toBe(back);
-  });
-
-  // The pages of the account, payment, registration, service and setting areas that the
-  // neighbouring areas expect to be kept from going backwards.
-  const AREA_PATHS = `/tabs /tabs/account /tabs/account/account-overview /tabs/account-overview-transaction
-    /tabs/account-overview-loan-detail /tabs/account/account-overview-loan-detail /tabs/payment
-    /tabs/payment/payment-overview /tabs/service /tabs/service/services /tabs/my-offers /account
-    /account-overview-loan-detail /payment-success /payment-error /payment-confirm
-    /manage-auto-pay-success /manage-stop-auto-pay-success /payment-info-new /one-time-payment-methods
-    /one-time-payment-select-date /payment-confirm-information /payment-confirm-payoff
-    /payment-success-payoff /payment-success-moneygram /skip-manage-auto-pay-success
-    /skip-manage-auto-pay-fail /registration /registration-create-password /registration-create-user-name
-    /registration-user-vaild-email /registration-terms-and-conditions /registration-terms-communications
-    /registration-user-tow-factor /registration-user-success /registration-requires-additional-infomation
-    /registration-no-account-found /registration-user-already-registered /services /my-offers /insurance
-    /insurance-update /insurance-update-submit /title-release-detail /edit-email-address-information
-    /edit-address-information /add-or-edit-phone-number /add-or-edit-email-address /employment
-    /add-or-edit-address /security /contact-info /payment-methods`
-    .split(/\s+/)
-    .filter(Boolean);
-
-  it.each(AREA_PATHS)('%s is kept from swipe-back and from the back button', (path) => {
-    expect(NO_SWIPE_PATHS).toContain(path);
-    expect(NO_BACK_PATHS).toContain(path);
   });
 });

@@ -1,6 +1,7 @@
 /** The deployment's configuration file, handed out whole by `UtilService.getAppConfig`. */
 export interface AppConfig {
-  companyType: string;
+  /** Brand code; a deployment without one gets the brand-neutral texts. */
+  companyType?: string;
   railsBankApiUrl: string;
   gatewayUrl: string;
   paynearmeUrl: string;

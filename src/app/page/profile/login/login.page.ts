@@ -252,7 +252,7 @@ export class LoginPage implements OnInit, OnDestroy {
     const record = new BibUsersDomain();
     record.bibUsername = textOf(user?.email);
     record.bibPhoneNumber = textOf(user?.phone);
-    record.bibCompanyCd = this.util.getAppConfig().companyType;
+    record.bibCompanyCd = this.util.getAppConfig().companyType ?? '';
     this.go(
       this.router.navigate(['/reset-password'], {
         queryParams: { from: 'login-rest', login: JSON.stringify(record), back: 'back' },
@@ -275,7 +275,7 @@ export class LoginPage implements OnInit, OnDestroy {
     const domain = new LoginDomain();
     domain.username = username;
     domain.password = password;
-    domain.companyCd = this.util.getAppConfig().companyType;
+    domain.companyCd = this.util.getAppConfig().companyType ?? '';
     domain.loginChannel = this.util.deviceModel;
     domain.deviceId = this.util.deviceUUID;
     domain.loginAppVersion = String(version);

@@ -1,0 +1,36 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
+import { AppModule } from '../app.module';
+
+describe('an address no route leads to', () => {
+  let router: Router;
+  let consoleError: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
+    router = TestBed.inject(Router);
+    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  it('at the start shows the login screen, with one console line', async () => {
+    await router.navigateByUrl('/no-such-page');
+    expect(router.url).toBe('/login');
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(String(consoleError.mock.calls[0][0])).toMatch(/^Cannot open \/no-such-page: /);
+  });
+
+  it.each(['/no-such-page', '/tabs/tow-factor-authentication', '/login/extra?code=4711'])(
+    'later, %s keeps the screen, fails the caller and writes one line without the query',
+    async (address) => {
+      await router.navigateByUrl('/settings');
+      await expect(router.navigateByUrl(address)).rejects.toThrow();
+      expect(router.url).toBe('/settings');
+      expect(consoleError).toHaveBeenCalledTimes(1);
+      const line = String(consoleError.mock.calls[0][0]);
+      expect(line.startsWith(`Cannot open ${address.split('?')[0]}: `)).toBe(true);
+      expect(line).not.toContain('4711');
+    },
+  );
+});
