@@ -158,7 +158,7 @@ async function lighthouseRuns(urls) {
       }
     }
   } finally {
-    chromium.close();
+    await chromium.close();
   }
 }
 

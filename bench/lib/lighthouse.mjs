@@ -33,8 +33,14 @@ export function launchForLighthouse() {
     ],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
-  const close = () => {
-    child.kill();
+  // The profile goes once Chromium has ended: it writes into it until then.
+  const exited = new Promise((done) => {
+    child.once('exit', done);
+    child.once('error', done);
+  });
+  const close = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill();
+    await exited;
     rmSync(profile, { recursive: true, force: true });
   };
   return new Promise((resolvePromise, reject) => {
@@ -42,17 +48,17 @@ export function launchForLighthouse() {
     const timer = setTimeout(() => fail(new Error(`Chromium opened no debugging port within ${LAUNCH_TIMEOUT_MS / 1000} s`)), LAUNCH_TIMEOUT_MS);
     const fail = (error) => {
       clearTimeout(timer);
-      close();
-      reject(error);
+      void close().finally(() => reject(error));
     };
     child.on('error', fail);
-    child.on('exit', (code) => fail(new Error(`Chromium ended (${code}) before opening its debugging port:\n${output}`)));
+    const endedEarly = (code) => fail(new Error(`Chromium ended (${code}) before opening its debugging port:\n${output}`));
+    child.on('exit', endedEarly);
     child.stderr.on('data', (chunk) => {
       output += chunk;
       const port = DEVTOOLS_LINE.exec(output)?.[1];
       if (!port) return;
       clearTimeout(timer);
-      child.removeAllListeners('exit');
+      child.off('exit', endedEarly);
       resolvePromise({ port: Number(port), close });
     });
   });
