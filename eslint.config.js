@@ -22,6 +22,17 @@ module.exports = tseslint.config(
     },
   },
   {
+    // What the first download holds: the package's screens reach it only through lazy imports.
+    files: ['src/main.ts', 'src/app/*.ts', 'src/app/page/*/*.module.ts', 'src/app/page/tabs/**/*.ts', 'src/app/shell/**/*.ts', 'src/app/service/**/*.ts', 'src/app/preloading/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['corvane.ui.components/*'], message: 'Area screens load on demand: use loadComponent or a lazily loaded page module.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.spec.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
   },

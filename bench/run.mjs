@@ -1,7 +1,9 @@
 // npm run bench: builds the app and the blank baseline (bench/baseline) in production mode,
 // serves both on 127.0.0.1 and measures them alternately in the system's Chromium at phone
 // size with a 4x CPU slowdown; prints one table and writes it to bench/results/latest.json.
-// BENCH_RUNS=n takes n runs per side instead of 15 (for a quick look; figures are then noisier).
+// Lighthouse then scores the login screen of both sides in the same run (its mobile defaults).
+// BENCH_RUNS=n takes n runs per side instead of 15 (for a quick look; figures are then noisier);
+// BENCH_LIGHTHOUSE_RUNS=n takes n Lighthouse runs per side instead of 3 (0 leaves them out).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +12,7 @@ import { COMMITTED_CONFIG } from '../e2e/lib/app.mjs';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { serveApp } from '../e2e/lib/static-server.mjs';
 import { buildBoth, settingDifferences } from './lib/build.mjs';
+import { launchForLighthouse, lighthouseRun } from './lib/lighthouse.mjs';
 import { figure, table } from './lib/report.mjs';
 import {
   CPU_SLOWDOWN,
@@ -31,6 +34,7 @@ const RESULTS = join(ROOT, 'bench', 'results', 'latest.json');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LEAK_RUNS = 3;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const NAVIGATIONS = 200;
 const FIRST_NAVIGATIONS = 10;
 const LOGIN_WAIT_MS = 20_000;
@@ -70,10 +74,12 @@ const problem = (text) => {
   problems.set(text, (problems.get(text) ?? 0) + 1);
 };
 
-/** @type {{ app: StartSamples, baseline: StartSamples, tabs: { tab: string, ms: number }[], heapFirst: number[], heapLast: number[] }} */
+/** @typedef {{ score: number[], tbt: number[] }} LighthouseSamples */
+/** @type {{ app: StartSamples, baseline: StartSamples, lighthouse: { app: LighthouseSamples, baseline: LighthouseSamples }, tabs: { tab: string, ms: number }[], heapFirst: number[], heapLast: number[] }} */
 const samples = {
   app: { shown: [], jsBytes: [], longTasks: [], longTaskMs: [], heap: [] },
   baseline: { shown: [], jsBytes: [], longTasks: [], longTaskMs: [], heap: [] },
+  lighthouse: { app: { score: [], tbt: [] }, baseline: { score: [], tbt: [] } },
   tabs: [],
   heapFirst: [],
   heapLast: [],
@@ -183,9 +189,35 @@ async function leakRun(browser, url) {
   }
 }
 
+/**
+ * Lighthouse runs of the login screen, the two sides taking turns in one browser.
+ * @param {{ app: string, baseline: string }} urls
+ */
+async function lighthouseRuns(urls) {
+  if (LIGHTHOUSE_RUNS <= 0) return;
+  const chromium = await launchForLighthouse();
+  try {
+    for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
+      for (const side of /** @type {const} */ (['app', 'baseline'])) {
+        try {
+          const { score, tbt } = await lighthouseRun(chromium.port, urls[side] + START_PATH);
+          samples.lighthouse[side].score.push(score);
+          samples.lighthouse[side].tbt.push(tbt);
+          log(`lighthouse ${side}: performance ${score.toFixed(0)}, total blocking time ${tbt?.toFixed(0) ?? 'n/a'} ms`);
+        } catch (error) {
+          problem(`lighthouse ${side}: ${firstLine(error)}`);
+        }
+      }
+    }
+  } finally {
+    await chromium.close();
+  }
+}
+
 function figures() {
   /** @param {keyof StartSamples} key */
   const both = (key) => ({ app: samples.app[key], baseline: samples.baseline[key], why: { app: unavailable.appStart } });
+  const lighthouse = (/** @type {keyof LighthouseSamples} */ key) => ({ app: samples.lighthouse.app[key], baseline: samples.lighthouse.baseline[key] });
   const leakWhy = { app: unavailable.tabs ?? unavailable.appStart ?? 'no leak run completed' };
   return [
     figure({ id: 'start.shown', label: `Start to "${LOGIN_LABEL}" shown`, unit: 'ms', ...both('shown') }),
@@ -193,6 +225,8 @@ function figures() {
     figure({ id: 'start.longTasks', label: 'Long tasks, first 5 s', unit: 'count', ...both('longTasks'), why: {} }),
     figure({ id: 'start.longTaskMs', label: 'Long-task time, first 5 s', unit: 'ms', ...both('longTaskMs'), why: {} }),
     figure({ id: 'start.heap', label: 'JS heap after start', unit: 'MB', scale: 1e6, digits: 1, ...both('heap'), why: {} }),
+    figure({ id: 'lighthouse.score', label: 'Lighthouse performance, mobile', unit: 'points', ...lighthouse('score') }),
+    figure({ id: 'lighthouse.tbt', label: 'Lighthouse total blocking time', unit: 'ms', ...lighthouse('tbt') }),
     figure({
       id: 'tabs.switch',
       label: 'Tab tap to next tab shown',
@@ -235,6 +269,9 @@ async function main() {
         await leakRun(browser, app.url).catch((error) => problem(`leak: the run failed: ${firstLine(error)}`));
       }
     }
+    await lighthouseRuns({ app: app.url, baseline: baseline.url }).catch((error) =>
+      problem(`lighthouse: the runs failed: ${firstLine(error)}`),
+    );
 
     const rows = figures();
     const notes = [...problems].map(([text, count]) => `${count}x ${text}`);
@@ -251,6 +288,7 @@ async function main() {
         longTaskWindowMs: WINDOW_MS,
         startPath: START_PATH,
         tabRound: TAB_ROUND,
+        lighthouse: { runsPerSide: LIGHTHOUSE_RUNS, version: '12.2.3', formFactor: 'mobile', throttling: 'simulate' },
         leak: { runs: LEAK_RUNS, navigations: NAVIGATIONS, firstNavigations: FIRST_NAVIGATIONS, tabs: LEAK_TABS, cpuSlowdown: 1 },
       },
       buildMs,

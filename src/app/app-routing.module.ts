@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloadingStrategy } from './preloading/idle-preloading.strategy';
 import { onNavigationFailure } from './shell/navigation-failure';
 
 export { pathRouts } from './path-routs';
@@ -14,7 +15,8 @@ export const rootRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(rootRoutes, { preloadingStrategy: PreloadAllModules, errorHandler: onNavigationFailure })],
+  // Every lazily loaded module is still preloaded, but only once the first screen is shown.
+  imports: [RouterModule.forRoot(rootRoutes, { preloadingStrategy: IdlePreloadingStrategy, errorHandler: onNavigationFailure })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

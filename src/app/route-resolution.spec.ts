@@ -32,7 +32,8 @@ async function resolve(path: string): Promise<Resolved | null> {
   }
   const chain: string[] = [];
   for (let node: ActivatedRouteSnapshot | null = router.routerState.snapshot.root; node; node = node.firstChild) {
-    if (node.routeConfig?.component) chain.push(nameOf(node.routeConfig.component));
+    // The snapshot's component is also set for screens the route loads on demand.
+    if (node.component) chain.push(nameOf(node.component));
   }
   return { url: router.url, tabBar: chain.includes('TabsPage'), page: chain[chain.length - 1] };
 }

@@ -26,28 +26,32 @@ const SCREENS = [
   ManageAutoPayComponent,
   ManageAutoPaySuccessComponent,
   ManageStopAutoPaySuccessComponent,
-  OneTimePaymentMethodsComponent,
-  OneTimePaymentSelectDateComponent,
   PaymentConfirmComponent,
-  PaymentConfirmInformationComponent,
-  PaymentConfirmPayoffComponent,
   PaymentErrorComponent,
   PaymentInfoComponent,
-  PaymentInfoNewComponent,
   PaymentOverviewComponent,
   PaymentSuccessComponent,
-  PaymentSuccessMoneygramComponent,
+];
+
+// Standalone: the route tables load these on demand, with no page module in between.
+const ROUTED_SCREENS = [
+  PaymentInfoNewComponent,
+  OneTimePaymentMethodsComponent,
+  OneTimePaymentSelectDateComponent,
+  PaymentConfirmInformationComponent,
+  PaymentConfirmPayoffComponent,
   PaymentSuccessPayoffComponent,
+  PaymentSuccessMoneygramComponent,
   SkipManageAutoPayComponent,
-  SkipManageAutoPayFailComponent,
   SkipManageAutoPaySuccessComponent,
+  SkipManageAutoPayFailComponent,
   UpcomingPaymentsComponent,
 ];
 
 /** Screen components of the payment area. */
 @NgModule({
   declarations: SCREENS,
-  imports: [CommonModule, IonicModule, ComponentModule],
-  exports: SCREENS,
+  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class PaymentModule {}

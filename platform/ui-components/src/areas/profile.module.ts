@@ -37,16 +37,13 @@ import { UpdateInfoComponent } from '../screens/profile/update-info.component';
 const SCREENS = [
   DigitPinComponent,
   EnableFaceOrTouchComponent,
-  ForbidComponent,
   ForgotPasswordComponent,
   ForgotUsernameComponent,
-  ForgotUsernameRequiresAdditionalInfomationComponent,
   RegistrationComponent,
   RegistrationAlreadyComponent,
   RegistrationCreatePasswordComponent,
   RegistrationCreateUserNameComponent,
   RegistrationNoAccountFoundComponent,
-  RegistrationRequiresAdditionalInfomationComponent,
   RegistrationTermsAndConditionsComponent,
   RegistrationTermsCommunicationsComponent,
   RegistrationTermsPrivacyPolicyComponent,
@@ -68,10 +65,17 @@ const SCREENS = [
   UpdateInfoComponent,
 ];
 
+// Standalone: the route tables load these on demand, with no page module in between.
+const ROUTED_SCREENS = [
+  RegistrationRequiresAdditionalInfomationComponent,
+  ForgotUsernameRequiresAdditionalInfomationComponent,
+  ForbidComponent,
+];
+
 /** Screen components of the profile area. */
 @NgModule({
   declarations: SCREENS,
-  imports: [CommonModule, IonicModule, ComponentModule],
-  exports: SCREENS,
+  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class ProfileModule {}

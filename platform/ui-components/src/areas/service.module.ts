@@ -42,8 +42,6 @@ const SCREENS = [
   ConfirmationComponent,
   DisclosuresComponent,
   DocumentRequestComponent,
-  EditAddressInformationComponent,
-  EditEmailAddressInformationComponent,
   FaqsComponent,
   FicoEnrollComponent,
   FicoLoanListComponent,
@@ -59,7 +57,6 @@ const SCREENS = [
   InsuranceUpdateSubmitComponent,
   KeyFactorsAffectingScoreComponent,
   MyOffersComponent,
-  NearbyDealerComponent,
   PayNearMeComponent,
   PayNearMeBarcodeComponent,
   PayNearMeLocationComponent,
@@ -67,17 +64,24 @@ const SCREENS = [
   PayoffQuoteComponent,
   PayoffQuoteDetailedComponent,
   PayoffQuoteInfoComponent,
-  RecentRefundsComponent,
   ServicesComponent,
   StatementsComponent,
-  TitleReleaseDetailComponent,
   YourFicoScoreComponent,
+];
+
+// Standalone: the route tables load these on demand, with no page module in between.
+const ROUTED_SCREENS = [
+  TitleReleaseDetailComponent,
+  EditAddressInformationComponent,
+  EditEmailAddressInformationComponent,
+  RecentRefundsComponent,
+  NearbyDealerComponent,
 ];
 
 /** Screen components of the service area. */
 @NgModule({
   declarations: SCREENS,
-  imports: [CommonModule, IonicModule, ComponentModule],
-  exports: SCREENS,
+  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class ServiceModule {}

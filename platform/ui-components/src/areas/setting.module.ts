@@ -50,7 +50,6 @@ const SCREENS = [
   DeviceSecurityComponent,
   DevicesComponent,
   EditEmailComponent,
-  EmployerAddressComponent,
   EmploymentComponent,
   GoPaperlessComponent,
   NotificationComponent,
@@ -63,19 +62,24 @@ const SCREENS = [
   SetPinConfirmComponent,
   SettingContactUsSuccessComponent,
   SettingCreditCardComponent,
-  SettingFaqsComponent,
   SettingFaqsPaymentOptionsComponent,
   SettingLanguageComponent,
-  SettingsComponent,
   UpdateOfficeNumberComponent,
   VerifyEmailAddressComponent,
   VerifyMobilePhoneComponent,
 ];
 
+// Standalone: the route tables load these on demand, with no page module in between.
+const ROUTED_SCREENS = [
+  SettingFaqsComponent,
+  EmployerAddressComponent,
+  SettingsComponent,
+];
+
 /** Screen components of the setting area. */
 @NgModule({
   declarations: SCREENS,
-  imports: [CommonModule, IonicModule, ComponentModule],
-  exports: SCREENS,
+  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class SettingModule {}

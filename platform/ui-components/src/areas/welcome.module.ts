@@ -12,20 +12,24 @@ import { WelcomeComponent } from '../screens/welcome/welcome.component';
 import { WelcomeSuccessComponent } from '../screens/welcome/welcome-success.component';
 
 const SCREENS = [
-  BankAccountComponent,
-  ConfirmComponent,
   InformationComponent,
   QuestionsComponent,
-  SubmittingComponent,
-  VerifyComponent,
   WelcomeComponent,
   WelcomeSuccessComponent,
+];
+
+// Standalone: the route tables load these on demand, with no page module in between.
+const ROUTED_SCREENS = [
+  VerifyComponent,
+  BankAccountComponent,
+  ConfirmComponent,
+  SubmittingComponent,
 ];
 
 /** Screen components of the welcome area. */
 @NgModule({
   declarations: SCREENS,
-  imports: [CommonModule, IonicModule, ComponentModule],
-  exports: SCREENS,
+  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class WelcomeModule {}

@@ -3,19 +3,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import {
-  OneTimePaymentMethodsComponent,
-  OneTimePaymentSelectDateComponent,
-  PaymentConfirmInformationComponent,
-  PaymentConfirmPayoffComponent,
-  PaymentInfoNewComponent,
-  PaymentSuccessMoneygramComponent,
-  PaymentSuccessPayoffComponent,
-  SkipManageAutoPayComponent,
-  SkipManageAutoPayFailComponent,
-  SkipManageAutoPaySuccessComponent,
-  UpcomingPaymentsComponent,
-} from 'corvane.ui.components';
 
 /**
  * The Payment tab's screens: root paths, and the tab shell's child "payment". The last
@@ -49,17 +36,17 @@ export const paymentRoutes: Routes = [
     loadChildren: () => import('./manage-stop-auto-pay-success/manage-stop-auto-pay-success.module').then((m) => m.ManageStopAutoPaySuccessPageModule),
   },
   { path: '', redirectTo: 'payment-overview', pathMatch: 'full' },
-  { path: 'payment-info-new', component: PaymentInfoNewComponent },
-  { path: 'one-time-payment-methods', component: OneTimePaymentMethodsComponent },
-  { path: 'one-time-payment-select-date', component: OneTimePaymentSelectDateComponent },
-  { path: 'payment-confirm-information', component: PaymentConfirmInformationComponent },
-  { path: 'payment-confirm-payoff', component: PaymentConfirmPayoffComponent },
-  { path: 'payment-success-payoff', component: PaymentSuccessPayoffComponent },
-  { path: 'payment-success-moneygram', component: PaymentSuccessMoneygramComponent },
-  { path: 'skip-manage-auto-pay', component: SkipManageAutoPayComponent },
-  { path: 'skip-manage-auto-pay-success', component: SkipManageAutoPaySuccessComponent },
-  { path: 'skip-manage-auto-pay-fail', component: SkipManageAutoPayFailComponent },
-  { path: 'upcoming-payments', component: UpcomingPaymentsComponent },
+  { path: 'payment-info-new', loadComponent: () => import('corvane.ui.components/payment').then((m) => m.PaymentInfoNewComponent) },
+  { path: 'one-time-payment-methods', loadComponent: () => import('corvane.ui.components/payment').then((m) => m.OneTimePaymentMethodsComponent) },
+  { path: 'one-time-payment-select-date', loadComponent: () => import('corvane.ui.components/payment').then((m) => m.OneTimePaymentSelectDateComponent) },
+  { path: 'payment-confirm-information', loadComponent: () => import('corvane.ui.components/payment').then((m) => m.PaymentConfirmInformationComponent) },
+  { path: 'payment-confirm-payoff', loadComponent: () => import('corvane.ui.components/payment').then((m) => m.PaymentConfirmPayoffComponent) },
+  { path: 'payment-success-payoff', loadComponent: () => import('corvane.ui.components/payment').then((m) => m.PaymentSuccessPayoffComponent) },
+  { path: 'payment-success-moneygram', loadComponent: () => import('corvane.ui.components/payment').then((m) => m.PaymentSuccessMoneygramComponent) },
+  { path: 'skip-manage-auto-pay', loadComponent: () => import('corvane.ui.components/payment').then((m) => m.SkipManageAutoPayComponent) },
+  { path: 'skip-manage-auto-pay-success', loadComponent: () => import('corvane.ui.components/payment').then((m) => m.SkipManageAutoPaySuccessComponent) },
+  { path: 'skip-manage-auto-pay-fail', loadComponent: () => import('corvane.ui.components/payment').then((m) => m.SkipManageAutoPayFailComponent) },
+  { path: 'upcoming-payments', loadComponent: () => import('corvane.ui.components/payment').then((m) => m.UpcomingPaymentsComponent) },
 ];
 
 @NgModule({

@@ -1,10 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  ForbidComponent,
-  ForgotUsernameRequiresAdditionalInfomationComponent,
-  RegistrationRequiresAdditionalInfomationComponent,
-} from 'corvane.ui.components';
 
 /**
  * Screens before and around sign-in, and the registration flow. Imported eagerly by the
@@ -15,7 +10,7 @@ import {
 export const profileRoutes: Routes = [
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   { path: 'registration', loadChildren: () => import('./registration/registration.module').then((m) => m.RegistrationPageModule) },
-  { path: 'registration-requires-additional-infomation', component: RegistrationRequiresAdditionalInfomationComponent },
+  { path: 'registration-requires-additional-infomation', loadComponent: () => import('corvane.ui.components/profile').then((m) => m.RegistrationRequiresAdditionalInfomationComponent) },
   {
     path: 'registration-user-success',
     loadChildren: () => import('./registration-user-success/registration-user-success.module').then((m) => m.RegistrationUserSuccessPageModule),
@@ -96,7 +91,7 @@ export const profileRoutes: Routes = [
     path: 'forgot-username',
     loadChildren: () => import('./forgot-username/forgot-username.module').then((m) => m.ForgotUsernamePageModule),
   },
-  { path: 'forgot-username-requires-additional-infomation', component: ForgotUsernameRequiresAdditionalInfomationComponent },
+  { path: 'forgot-username-requires-additional-infomation', loadComponent: () => import('corvane.ui.components/profile').then((m) => m.ForgotUsernameRequiresAdditionalInfomationComponent) },
   {
     path: 'forgot-password',
     loadChildren: () => import('./forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
@@ -120,7 +115,7 @@ export const profileRoutes: Routes = [
     path: 'enable-face-or-touch',
     loadChildren: () => import('./enable-face-or-touch/enable-face-or-touch.module').then((m) => m.EnableFaceOrTouchPageModule),
   },
-  { path: 'forbid', component: ForbidComponent },
+  { path: 'forbid', loadComponent: () => import('corvane.ui.components/profile').then((m) => m.ForbidComponent) },
 ];
 
 @NgModule({

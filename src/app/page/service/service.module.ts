@@ -3,13 +3,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import {
-  EditAddressInformationComponent,
-  EditEmailAddressInformationComponent,
-  NearbyDealerComponent,
-  RecentRefundsComponent,
-  TitleReleaseDetailComponent,
-} from 'corvane.ui.components';
 
 /**
  * The services hub and every screen reached from it: root paths, and the tab shell's child
@@ -88,11 +81,11 @@ export const serviceRoutes: Routes = [
     path: 'corvane-document-request',
     loadChildren: () => import('./document-request/document-request.module').then((m) => m.DocumentRequestPageModule),
   },
-  { path: 'title-release-detail', component: TitleReleaseDetailComponent },
-  { path: 'edit-address-information', component: EditAddressInformationComponent },
-  { path: 'edit-email-address-information', component: EditEmailAddressInformationComponent },
-  { path: 'recent-refunds', component: RecentRefundsComponent },
-  { path: 'nearby-dealer', component: NearbyDealerComponent },
+  { path: 'title-release-detail', loadComponent: () => import('corvane.ui.components/service').then((m) => m.TitleReleaseDetailComponent) },
+  { path: 'edit-address-information', loadComponent: () => import('corvane.ui.components/service').then((m) => m.EditAddressInformationComponent) },
+  { path: 'edit-email-address-information', loadComponent: () => import('corvane.ui.components/service').then((m) => m.EditEmailAddressInformationComponent) },
+  { path: 'recent-refunds', loadComponent: () => import('corvane.ui.components/service').then((m) => m.RecentRefundsComponent) },
+  { path: 'nearby-dealer', loadComponent: () => import('corvane.ui.components/service').then((m) => m.NearbyDealerComponent) },
 ];
 
 @NgModule({

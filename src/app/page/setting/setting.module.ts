@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { EmployerAddressComponent, SettingFaqsComponent, SettingsComponent } from 'corvane.ui.components';
 
 /**
  * The settings menu and every settings and contact screen. Only the application module
@@ -59,7 +58,7 @@ export const settingRoutes: Routes = [
     path: 'setting-language',
     loadChildren: () => import('./setting-language/setting-language.module').then((m) => m.SettingLanguagePageModule),
   },
-  { path: 'setting-faqs', component: SettingFaqsComponent },
+  { path: 'setting-faqs', loadComponent: () => import('corvane.ui.components/setting').then((m) => m.SettingFaqsComponent) },
   {
     path: 'setting-contact-us',
     loadChildren: () => import('./setting-contact-us/setting-contact-us.module').then((m) => m.SettingContactUsPageModule),
@@ -99,8 +98,8 @@ export const settingRoutes: Routes = [
     path: 'update-office-number',
     loadChildren: () => import('./update-office-number/update-office-number.module').then((m) => m.UpdateOfficeNumberPageModule),
   },
-  { path: 'employer-address', component: EmployerAddressComponent },
-  { path: 'settings', component: SettingsComponent },
+  { path: 'employer-address', loadComponent: () => import('corvane.ui.components/setting').then((m) => m.EmployerAddressComponent) },
+  { path: 'settings', loadComponent: () => import('corvane.ui.components/setting').then((m) => m.SettingsComponent) },
   {
     path: 'setting-faqs-payment-options',
     loadChildren: () => import('./setting-faqs-payment-options/setting-faqs-payment-options.module').then((m) => m.SettingFaqsPaymentOptionsPageModule),

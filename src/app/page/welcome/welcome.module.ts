@@ -3,15 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BankAccountComponent, ConfirmComponent, SubmittingComponent, VerifyComponent } from 'corvane.ui.components';
 
 /** The welcome wizard after a first sign-in: root paths only, without the tab bar. */
 export const welcomeRoutes: Routes = [
-  { path: 'welcome-verify', component: VerifyComponent },
+  { path: 'welcome-verify', loadComponent: () => import('corvane.ui.components/welcome').then((m) => m.VerifyComponent) },
   { path: 'welcome-wizard', loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule) },
-  { path: 'welcome-bank-account', component: BankAccountComponent },
-  { path: 'welcome-confirm', component: ConfirmComponent },
-  { path: 'welcome-submitting', component: SubmittingComponent },
+  { path: 'welcome-bank-account', loadComponent: () => import('corvane.ui.components/welcome').then((m) => m.BankAccountComponent) },
+  { path: 'welcome-confirm', loadComponent: () => import('corvane.ui.components/welcome').then((m) => m.ConfirmComponent) },
+  { path: 'welcome-submitting', loadComponent: () => import('corvane.ui.components/welcome').then((m) => m.SubmittingComponent) },
   { path: 'welcome-information', loadChildren: () => import('./information/information.module').then((m) => m.InformationPageModule) },
   { path: 'welcome-questions', loadChildren: () => import('./questions/questions.module').then((m) => m.QuestionsPageModule) },
   {

@@ -1,8 +1,11 @@
 import { Component } from '@angular/core';
+import { ComponentModule } from '../../component.module';
 
 @Component({
   selector: 'ui-payment-success-moneygram',
-  standalone: false,
+  // Routed without a page module around it, so it carries what its template uses.
+  standalone: true,
+  imports: [ComponentModule],
   template: `<ui-screen-shell section="ui-payment-success" heading="tipsOne"></ui-screen-shell>`,
 })
 export class PaymentSuccessMoneygramComponent {}

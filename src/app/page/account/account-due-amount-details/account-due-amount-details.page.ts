@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { AccountDueAmountDetailsComponent } from 'corvane.ui.components';
+import type { AccountDueAmountDetailsComponent } from 'corvane.ui.components/account';
 
 @Component({
   selector: 'app-account-due-amount-details',

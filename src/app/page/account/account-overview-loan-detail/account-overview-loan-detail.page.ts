@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { AccountOverviewDetailComponent } from 'corvane.ui.components';
+import type { AccountOverviewDetailComponent } from 'corvane.ui.components/account';
 
 @Component({
   selector: 'app-account-overview-loan-detail',

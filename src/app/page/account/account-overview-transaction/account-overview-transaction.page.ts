@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { AccountOverviewTransactionComponent } from 'corvane.ui.components';
+import type { AccountOverviewTransactionComponent } from 'corvane.ui.components/account';
 
 @Component({
   selector: 'app-account-overview-transaction',

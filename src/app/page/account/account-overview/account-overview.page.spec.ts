@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { AccountOverviewComponent } from 'corvane.ui.components';
+import { AccountOverviewComponent } from 'corvane.ui.components/account';
 import { AccountOverviewModule } from './account-overview.module';
 import { AccountOverviewPage } from './account-overview.page';
 import { CreditCardEntry } from './credit-card-entry';

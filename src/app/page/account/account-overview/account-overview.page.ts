@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { AccountOverviewComponent } from 'corvane.ui.components';
+import type { AccountOverviewComponent } from 'corvane.ui.components/account';
 import { OnboardingRequest } from '../../../service/rails-bank.service';
 import { CreditCardEntry } from './credit-card-entry';
 

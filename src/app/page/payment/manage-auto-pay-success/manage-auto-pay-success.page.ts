@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { ManageAutoPaySuccessComponent } from 'corvane.ui.components';
+import type { ManageAutoPaySuccessComponent } from 'corvane.ui.components/payment';
 
 @Component({
   selector: 'app-manage-auto-pay-success',

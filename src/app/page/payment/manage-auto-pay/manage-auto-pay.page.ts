@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { ManageAutoPayComponent } from 'corvane.ui.components';
+import type { ManageAutoPayComponent } from 'corvane.ui.components/payment';
 
 @Component({
   selector: 'app-manage-auto-pay',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { ManageStopAutoPaySuccessComponent } from 'corvane.ui.components';
+import type { ManageStopAutoPaySuccessComponent } from 'corvane.ui.components/payment';
 
 @Component({
   selector: 'app-manage-stop-auto-pay-success',

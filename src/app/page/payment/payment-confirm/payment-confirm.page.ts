@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { PaymentConfirmComponent } from 'corvane.ui.components';
+import type { PaymentConfirmComponent } from 'corvane.ui.components/payment';
 
 @Component({
   selector: 'app-payment-confirm',

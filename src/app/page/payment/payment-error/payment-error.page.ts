@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { PaymentErrorComponent } from 'corvane.ui.components';
+import type { PaymentErrorComponent } from 'corvane.ui.components/payment';
 
 @Component({
   selector: 'app-payment-error',

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { PaymentModule } from 'corvane.ui.components';
+import { PaymentModule } from 'corvane.ui.components/payment';
 import { PaymentInfoPage } from './payment-info.page';
 
 const routes: Routes = [{ path: '', component: PaymentInfoPage }];

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { PaymentOverviewComponent } from 'corvane.ui.components';
+import type { PaymentOverviewComponent } from 'corvane.ui.components/payment';
 
 @Component({
   selector: 'app-payment-overview',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { PaymentSuccessComponent } from 'corvane.ui.components';
+import type { PaymentSuccessComponent } from 'corvane.ui.components/payment';
 
 @Component({
   selector: 'app-payment-success',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { DigitPinComponent } from 'corvane.ui.components';
+import type { DigitPinComponent } from 'corvane.ui.components/profile';
 
 @Component({
   selector: 'app-digit-pin',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { ForgotPasswordComponent } from 'corvane.ui.components';
+import type { ForgotPasswordComponent } from 'corvane.ui.components/profile';
 
 @Component({
   selector: 'app-forgot-password',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { ForgotUsernameComponent } from 'corvane.ui.components';
+import type { ForgotUsernameComponent } from 'corvane.ui.components/profile';
 
 @Component({
   selector: 'app-forgot-username',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { RegistrationCreateUserNameComponent } from 'corvane.ui.components';
+import type { RegistrationCreateUserNameComponent } from 'corvane.ui.components/profile';
 
 @Component({
   selector: 'app-registration-create-user-name',

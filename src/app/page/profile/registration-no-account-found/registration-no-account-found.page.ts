@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { RegistrationNoAccountFoundComponent } from 'corvane.ui.components';
+import type { RegistrationNoAccountFoundComponent } from 'corvane.ui.components/profile';
 
 @Component({
   selector: 'app-registration-no-account-found',

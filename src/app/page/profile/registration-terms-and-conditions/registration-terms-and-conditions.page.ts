@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { RegistrationTermsAndConditionsComponent } from 'corvane.ui.components';
+import type { RegistrationTermsAndConditionsComponent } from 'corvane.ui.components/profile';
 
 @Component({
   selector: 'app-registration-terms-and-conditions',

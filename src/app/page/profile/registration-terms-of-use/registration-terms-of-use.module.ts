@@ -3,7 +3,8 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule, ProfileModule } from 'corvane.ui.components';
+import { ComponentModule } from 'corvane.ui.components';
+import { ProfileModule } from 'corvane.ui.components/profile';
 import { RegistrationTermsOfUsePage } from './registration-terms-of-use.page';
 
 @NgModule({

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { RegistrationUserAlreadyRegisteredComponent } from 'corvane.ui.components';
+import type { RegistrationUserAlreadyRegisteredComponent } from 'corvane.ui.components/profile';
 
 @Component({
   selector: 'app-registration-user-already-registered',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { RegistrationUserCompleteComponent } from 'corvane.ui.components';
+import type { RegistrationUserCompleteComponent } from 'corvane.ui.components/profile';
 
 @Component({
   selector: 'app-registration-user-complete',

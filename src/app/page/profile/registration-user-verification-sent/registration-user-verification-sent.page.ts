@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { RegistrationUserVerificationSentComponent } from 'corvane.ui.components';
+import type { RegistrationUserVerificationSentComponent } from 'corvane.ui.components/profile';
 
 @Component({
   selector: 'app-registration-user-verification-sent',

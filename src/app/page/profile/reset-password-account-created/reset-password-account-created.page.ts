@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { ResetPasswordAccountCreatedComponent } from 'corvane.ui.components';
+import type { ResetPasswordAccountCreatedComponent } from 'corvane.ui.components/profile';
 
 @Component({
   selector: 'app-reset-password-account-created',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { ResetPasswordComponent } from 'corvane.ui.components';
+import type { ResetPasswordComponent } from 'corvane.ui.components/profile';
 
 @Component({
   selector: 'app-reset-password',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { TowFactorAuthenticationCodeComponent } from 'corvane.ui.components';
+import type { TowFactorAuthenticationCodeComponent } from 'corvane.ui.components/profile';
 
 @Component({
   selector: 'app-tow-factor-authentication-code',

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { ServiceModule } from 'corvane.ui.components';
+import { ServiceModule } from 'corvane.ui.components/service';
 import { DisclosuresPage } from './disclosures.page';
 
 const routes: Routes = [{ path: '', component: DisclosuresPage }];

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { DisclosuresComponent } from 'corvane.ui.components';
+import type { DisclosuresComponent } from 'corvane.ui.components/service';
 
 @Component({
   selector: 'app-disclosures',

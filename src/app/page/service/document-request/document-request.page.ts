@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { DocumentRequestComponent } from 'corvane.ui.components';
+import type { DocumentRequestComponent } from 'corvane.ui.components/service';
 
 @Component({
   selector: 'app-document-request',

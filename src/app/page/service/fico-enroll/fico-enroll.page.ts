@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { FicoEnrollComponent } from 'corvane.ui.components';
+import type { FicoEnrollComponent } from 'corvane.ui.components/service';
 
 @Component({
   selector: 'app-fico-enroll',

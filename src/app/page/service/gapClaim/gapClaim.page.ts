@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { GapClaimComponent } from 'corvane.ui.components';
+import type { GapClaimComponent } from 'corvane.ui.components/service';
 
 @Component({
   selector: 'app-gapClaim',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { InsuranceClaimComponent } from 'corvane.ui.components';
+import type { InsuranceClaimComponent } from 'corvane.ui.components/service';
 
 @Component({
   selector: 'app-insurance-claim',

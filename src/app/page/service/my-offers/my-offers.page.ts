@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { MyOffersComponent } from 'corvane.ui.components';
+import type { MyOffersComponent } from 'corvane.ui.components/service';
 
 @Component({
   selector: 'app-my-offers',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { PayNearMeBarcodeComponent } from 'corvane.ui.components';
+import type { PayNearMeBarcodeComponent } from 'corvane.ui.components/service';
 
 @Component({
   selector: 'app-pay-near-me-barcode',

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { ServiceModule } from 'corvane.ui.components';
+import { ServiceModule } from 'corvane.ui.components/service';
 import { PayNearMeLocationPage } from './pay-near-me-location.page';
 
 const routes: Routes = [{ path: '', component: PayNearMeLocationPage }];

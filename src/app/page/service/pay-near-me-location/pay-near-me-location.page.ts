@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { PayNearMeLocationComponent } from 'corvane.ui.components';
+import type { PayNearMeLocationComponent } from 'corvane.ui.components/service';
 
 @Component({
   selector: 'app-pay-near-me-location',

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { ServiceModule } from 'corvane.ui.components';
+import { ServiceModule } from 'corvane.ui.components/service';
 import { PayNearMeWebsitePage } from './pay-near-me-website.page';
 
 const routes: Routes = [{ path: '', component: PayNearMeWebsitePage }];

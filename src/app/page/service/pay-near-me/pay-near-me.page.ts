@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { PayNearMeComponent } from 'corvane.ui.components';
+import type { PayNearMeComponent } from 'corvane.ui.components/service';
 
 @Component({
   selector: 'app-pay-near-me',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { PayoffQuoteDetailedComponent } from 'corvane.ui.components';
+import type { PayoffQuoteDetailedComponent } from 'corvane.ui.components/service';
 
 @Component({
   selector: 'app-payoff-quote-detailed',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { YourFicoScoreComponent } from 'corvane.ui.components';
+import type { YourFicoScoreComponent } from 'corvane.ui.components/service';
 
 @Component({
   selector: 'app-your-fico-score',

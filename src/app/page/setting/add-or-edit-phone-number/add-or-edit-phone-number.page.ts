@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { AddOrEditPhoneNumberComponent } from 'corvane.ui.components';
+import type { AddOrEditPhoneNumberComponent } from 'corvane.ui.components/setting';
 
 @Component({
   selector: 'app-add-or-edit-phone-number',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { AddPaymentMethodCheckingComponent } from 'corvane.ui.components';
+import type { AddPaymentMethodCheckingComponent } from 'corvane.ui.components/setting';
 
 @Component({
   selector: 'app-add-payment-method-checking',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { ContactInfoComponent } from 'corvane.ui.components';
+import type { ContactInfoComponent } from 'corvane.ui.components/setting';
 
 @Component({
   selector: 'app-contact-info',

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { SettingModule } from 'corvane.ui.components';
+import { SettingModule } from 'corvane.ui.components/setting';
 import { EditEmailPage } from './edit-email.page';
 
 const routes: Routes = [{ path: '', component: EditEmailPage }];

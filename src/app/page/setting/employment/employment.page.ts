@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { EmploymentComponent } from 'corvane.ui.components';
+import type { EmploymentComponent } from 'corvane.ui.components/setting';
 
 @Component({
   selector: 'app-employment',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { SetPinConfirmComponent } from 'corvane.ui.components';
+import type { SetPinConfirmComponent } from 'corvane.ui.components/setting';
 
 @Component({
   selector: 'app-set-pin-confirm',

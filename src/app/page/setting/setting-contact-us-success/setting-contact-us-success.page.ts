@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { SettingContactUsSuccessComponent } from 'corvane.ui.components';
+import type { SettingContactUsSuccessComponent } from 'corvane.ui.components/setting';
 
 @Component({
   selector: 'app-setting-contact-us-success',

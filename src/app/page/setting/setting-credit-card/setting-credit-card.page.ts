@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { SettingCreditCardComponent } from 'corvane.ui.components';
+import type { SettingCreditCardComponent } from 'corvane.ui.components/setting';
 
 @Component({
   selector: 'app-setting-credit-card',

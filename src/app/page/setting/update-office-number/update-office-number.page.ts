@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { UpdateOfficeNumberComponent } from 'corvane.ui.components';
+import type { UpdateOfficeNumberComponent } from 'corvane.ui.components/setting';
 
 @Component({
   selector: 'app-update-office-number',

@@ -1,5 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
-import type { QuestionsComponent } from 'corvane.ui.components';
+import type { QuestionsComponent } from 'corvane.ui.components/welcome';
 
 @Component({
   selector: 'app-questions',

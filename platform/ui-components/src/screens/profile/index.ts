@@ -1,0 +1,34 @@
+// Entry point of the sign-in, recovery and registration screens, separate from the package's root so that the
+// first download of an app holds none of them: imported only by what is loaded on demand.
+export { ProfileModule } from '../../areas/profile.module';
+export { DigitPinComponent } from './digit-pin.component';
+export { EnableFaceOrTouchComponent } from './enable-face-or-touch.component';
+export { ForbidComponent } from './forbid.component';
+export { ForgotPasswordComponent } from './forgot-password.component';
+export { ForgotUsernameComponent } from './forgot-username.component';
+export { ForgotUsernameRequiresAdditionalInfomationComponent } from './forgot-username-requires-additional-infomation.component';
+export { RegistrationComponent } from './registration.component';
+export { RegistrationAlreadyComponent } from './registration-already.component';
+export { RegistrationCreatePasswordComponent } from './registration-create-password.component';
+export { RegistrationCreateUserNameComponent } from './registration-create-user-name.component';
+export { RegistrationNoAccountFoundComponent } from './registration-no-account-found.component';
+export { RegistrationRequiresAdditionalInfomationComponent } from './registration-requires-additional-infomation.component';
+export { RegistrationTermsAndConditionsComponent } from './registration-terms-and-conditions.component';
+export { RegistrationTermsCommunicationsComponent } from './registration-terms-communications.component';
+export { RegistrationTermsPrivacyPolicyComponent } from './registration-terms-privacy-policy.component';
+export { RegistrationUserAddEmailComponent } from './registration-user-add-email.component';
+export { RegistrationUserAddPhoneComponent } from './registration-user-add-phone.component';
+export { RegistrationUserAlreadyRegisteredComponent } from './registration-user-already-registered.component';
+export { RegistrationUserCompleteComponent } from './registration-user-complete.component';
+export { RegistrationUserSuccessComponent } from './registration-user-success.component';
+export { RegistrationUserTowFactorComponent } from './registration-user-tow-factor.component';
+export { RegistrationUserVaildEmailComponent } from './registration-user-vaild-email.component';
+export { RegistrationUserVerificationSentComponent } from './registration-user-verification-sent.component';
+export { RegistrationUserVerificationVerifiedComponent } from './registration-user-verification-verified.component';
+export { RegistrationUserVerifiedPhoneComponent } from './registration-user-verified-phone.component';
+export { ResetPasswordComponent } from './reset-password.component';
+export { ResetPasswordAccountCreatedComponent } from './reset-password-account-created.component';
+export { ResetUsernameAccountCreatedComponent } from './reset-username-account-created.component';
+export { TowFactorAuthenticationComponent } from './tow-factor-authentication.component';
+export { TowFactorAuthenticationCodeComponent } from './tow-factor-authentication-code.component';
+export { UpdateInfoComponent } from './update-info.component';

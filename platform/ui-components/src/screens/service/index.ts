@@ -1,0 +1,37 @@
+// Entry point of the services hub screens, separate from the package's root so that the
+// first download of an app holds none of them: imported only by what is loaded on demand.
+export { ServiceModule } from '../../areas/service.module';
+export { BillingStatementsComponent } from './billing-statements.component';
+export { ConfirmationComponent } from './confirmation.component';
+export { DisclosuresComponent } from './disclosures.component';
+export { DocumentRequestComponent } from './document-request.component';
+export { EditAddressInformationComponent } from './edit-address-information.component';
+export { EditEmailAddressInformationComponent } from './edit-email-address-information.component';
+export { FaqsComponent } from './faqs.component';
+export { FicoEnrollComponent } from './fico-enroll.component';
+export { FicoLoanListComponent } from './fico-loan-list.component';
+export { FicoReasonComponent } from './fico-reason.component';
+export { FicoScoreComponent } from './fico-score.component';
+export { GapClaimComponent } from './gap-claim.component';
+export { GapClaimSubmitComponent } from './gap-claim-submit.component';
+export { InsuranceComponent } from './insurance.component';
+export { InsuranceClaimComponent } from './insurance-claim.component';
+export { InsuranceClaimNextComponent } from './insurance-claim-next.component';
+export { InsuranceClaimSubmitComponent } from './insurance-claim-submit.component';
+export { InsuranceUpdateComponent } from './insurance-update.component';
+export { InsuranceUpdateSubmitComponent } from './insurance-update-submit.component';
+export { KeyFactorsAffectingScoreComponent } from './key-factors-affecting-score.component';
+export { MyOffersComponent } from './my-offers.component';
+export { NearbyDealerComponent } from './nearby-dealer.component';
+export { PayNearMeComponent } from './pay-near-me.component';
+export { PayNearMeBarcodeComponent } from './pay-near-me-barcode.component';
+export { PayNearMeLocationComponent } from './pay-near-me-location.component';
+export { PayNearMeWebsiteComponent } from './pay-near-me-website.component';
+export { PayoffQuoteComponent } from './payoff-quote.component';
+export { PayoffQuoteDetailedComponent } from './payoff-quote-detailed.component';
+export { PayoffQuoteInfoComponent } from './payoff-quote-info.component';
+export { RecentRefundsComponent } from './recent-refunds.component';
+export { ServicesComponent } from './services.component';
+export { StatementsComponent } from './statements.component';
+export { TitleReleaseDetailComponent } from './title-release-detail.component';
+export { YourFicoScoreComponent } from './your-fico-score.component';

@@ -1,0 +1,36 @@
+// Entry point of the settings and contact data screens, separate from the package's root so that the
+// first download of an app holds none of them: imported only by what is loaded on demand.
+export { SettingModule } from '../../areas/setting.module';
+export { AddOrEditAddressComponent } from './add-or-edit-address.component';
+export { AddOrEditEmailAddressComponent } from './add-or-edit-email-address.component';
+export { AddOrEditHomeNumberComponent } from './add-or-edit-home-number.component';
+export { AddOrEditOfficeNumberComponent } from './add-or-edit-office-number.component';
+export { AddOrEditOtherNumberComponent } from './add-or-edit-other-number.component';
+export { AddOrEditPhoneNumberComponent } from './add-or-edit-phone-number.component';
+export { AddPaymentMethodCheckingComponent } from './add-payment-method-checking.component';
+export { AddressComponent } from './address.component';
+export { ContactInfoComponent } from './contact-info.component';
+export { DeregistrationComponent } from './deregistration.component';
+export { DeviceSecurityComponent } from './device-security.component';
+export { DevicesComponent } from './devices.component';
+export { EditEmailComponent } from './edit-email.component';
+export { EmployerAddressComponent } from './employer-address.component';
+export { EmploymentComponent } from './employment.component';
+export { GoPaperlessComponent } from './go-paperless.component';
+export { NotificationComponent } from './notification.component';
+export { PaymentMethodsComponent } from './payment-methods.component';
+export { PaymentMethodsConfirmComponent } from './payment-methods-confirm.component';
+export { PhoneConsentComponent } from './phone-consent.component';
+export { QuestionAnswerComponent } from './question-answer.component';
+export { SecurityComponent } from './security.component';
+export { SetPinComponent } from './set-pin.component';
+export { SetPinConfirmComponent } from './set-pin-confirm.component';
+export { SettingContactUsSuccessComponent } from './setting-contact-us-success.component';
+export { SettingCreditCardComponent } from './setting-credit-card.component';
+export { SettingFaqsComponent } from './setting-faqs.component';
+export { SettingFaqsPaymentOptionsComponent } from './setting-faqs-payment-options.component';
+export { SettingLanguageComponent } from './setting-language.component';
+export { SettingsComponent } from './settings.component';
+export { UpdateOfficeNumberComponent } from './update-office-number.component';
+export { VerifyEmailAddressComponent } from './verify-email-address.component';
+export { VerifyMobilePhoneComponent } from './verify-mobile-phone.component';
