@@ -202,7 +202,7 @@ async function lighthouseRuns(urls) {
         try {
           const { score, tbt } = await lighthouseRun(chromium.port, urls[side] + START_PATH);
           samples.lighthouse[side].score.push(score);
-          samples.lighthouse[side].tbt.push(tbt);
+          if (tbt !== null) samples.lighthouse[side].tbt.push(tbt);
           log(`lighthouse ${side}: performance ${score.toFixed(0)}, total blocking time ${tbt?.toFixed(0) ?? 'n/a'} ms`);
         } catch (error) {
           problem(`lighthouse ${side}: ${firstLine(error)}`);
