@@ -10,6 +10,7 @@ import { ChooseAccountComponent } from './shared/choose-account.component';
 import { CommonPopupComponent } from './shared/common-popup.component';
 import { MarkupTextComponent } from './shared/markup-text.component';
 import { NavigationComponent } from './shared/navigation.component';
+import { PasswordChecklistComponent } from './shared/password-checklist.component';
 import { RailsCardMainPageComponent } from './shared/rails-card-main-page.component';
 import { rootOnlyRoutes } from './shared/root-only-routes';
 import { ScreenShellComponent } from './shared/screen-shell.component';
@@ -19,6 +20,7 @@ const SHARED = [
   ChooseAccountComponent,
   CommonPopupComponent,
   MarkupTextComponent,
+  PasswordChecklistComponent,
   AutofillDirective,
   ScreenShellComponent,
   RailsCardMainPageComponent,
