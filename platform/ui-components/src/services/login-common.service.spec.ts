@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { BiometricPlugin } from 'phone-bridge';
 import { LoginCommonService } from './login-common.service';
+import { signInRoad, SignInRoadService } from './sign-in-road.service';
 import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
 
@@ -13,6 +14,10 @@ function setUp() {
     tool: { LoadingDismiss: vi.fn(async () => void order.push('dismiss')) },
     nav: { navigateRoot: vi.fn(async (url: string) => (order.push(url), true)) },
     biometric: { verify: vi.fn(async () => 'success') },
+    road: {
+      start: vi.fn(async (user?: { firstLoginFlg?: string; twoFactorFlg?: string }) =>
+        signInRoad({ secondFactor: user?.twoFactorFlg === 'Y', offerEnrolment: false, showUpdate: false, firstLogin: user?.firstLoginFlg === 'Y' })[0]),
+    },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -20,6 +25,7 @@ function setUp() {
       { provide: ToolService, useValue: world.tool },
       { provide: NavController, useValue: world.nav },
       { provide: BiometricPlugin, useValue: world.biometric },
+      { provide: SignInRoadService, useValue: world.road },
     ],
   });
   return { service: TestBed.inject(LoginCommonService), world };
@@ -30,9 +36,10 @@ describe('LoginCommonService', () => {
     { firstLoginFlg: 'Y', target: '/welcome-wizard' },
     { firstLoginFlg: 'N', target: '/tabs' },
     { firstLoginFlg: undefined, target: '/tabs' },
-  ])('after a sign-in with first-login flag $firstLoginFlg it ends the loading and opens $target', async ({ firstLoginFlg, target }) => {
+    { firstLoginFlg: 'Y', twoFactorFlg: 'Y', target: '/tow-factor-authentication' },
+  ])('after a sign-in with first-login flag $firstLoginFlg it ends the loading and opens $target', async ({ target, ...user }) => {
     const { service, world } = setUp();
-    await service.newCheckIsFirstLogin({ firstLoginFlg }, 'login');
+    await service.newCheckIsFirstLogin(user, 'login');
     expect(world.order).toEqual(['dismiss', target]);
   });
 
