@@ -32,3 +32,6 @@ export { ResetUsernameAccountCreatedComponent } from './reset-username-account-c
 export { TowFactorAuthenticationComponent } from './tow-factor-authentication.component';
 export { TowFactorAuthenticationCodeComponent } from './tow-factor-authentication-code.component';
 export { UpdateInfoComponent } from './update-info.component';
+export { buildLegalDocument } from '../../shared/legal-document';
+export { communicationsBlocks } from '../../shared/communications-document';
+export { privacyPolicyBlocks } from '../../shared/privacy-policy-document';
