@@ -21,6 +21,7 @@ import {
   StartUpService,
   ToolService,
   UtilService,
+  VerificationPort,
   VersionService,
 } from 'corvane.ui.components';
 import { AddressValidationConfigLoader, LorvathModule } from 'lorvath';
@@ -121,6 +122,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     LegalAndPrivacyService,
     CommonAdService,
     MakePaymentService,
+    { provide: VerificationPort, useExisting: MakePaymentService },
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

@@ -21,6 +21,8 @@ export { LoginMessage } from './domain/login-message';
 export type { BibUserInfo, LoginData, LoginFailure, LoginReply } from './domain/login-reply';
 export type { FingerResult } from './services/login-common.service';
 
+export { VerificationPort } from './ports/verification-port';
+
 export { ApiService } from './services/api.service';
 export { BadgeService } from './services/badge.service';
 export { CommonAlertService } from './services/common-alert.service';

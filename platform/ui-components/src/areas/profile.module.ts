@@ -34,6 +34,7 @@ import { ResetUsernameAccountCreatedComponent } from '../screens/profile/reset-u
 import { TowFactorAuthenticationComponent } from '../screens/profile/tow-factor-authentication.component';
 import { TowFactorAuthenticationCodeComponent } from '../screens/profile/tow-factor-authentication-code.component';
 import { UpdateInfoComponent } from '../screens/profile/update-info.component';
+import { CodeEntryComponent } from '../shared/code-entry.component';
 import { LegalDocumentComponent } from '../shared/legal-document.component';
 
 const SCREENS = [
@@ -76,7 +77,7 @@ const ROUTED_SCREENS = [
 
 /** Screen components of the profile area. */
 @NgModule({
-  declarations: [...SCREENS, LegalDocumentComponent],
+  declarations: [...SCREENS, LegalDocumentComponent, CodeEntryComponent],
   imports: [CommonModule, FormsModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })

@@ -89,3 +89,16 @@ export function mobileNumber(typed: string): string | null {
 export function formatPhone(digits: string): string {
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
 }
+
+// 17 characters, never I, O or Q, which read as 1 and 0.
+const VIN = /^[A-HJ-NPR-Z0-9]{17}$/;
+
+/** Whether the typed vehicle identification number may be sent. */
+export function vinAcceptable(typed: string): boolean {
+  return VIN.test(String(typed ?? '').trim().toUpperCase());
+}
+
+/** Whether the typed account number may be sent. */
+export function accountNumberAcceptable(typed: string): boolean {
+  return validNumber('acc', typed);
+}

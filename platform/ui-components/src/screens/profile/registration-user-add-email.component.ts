@@ -1,10 +1,59 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { FAILED, RegistrationFlowService, STALE } from '../../services/registration-flow.service';
+import { inputValue } from '../../shared/input-value';
+import { userNameAcceptable } from './registration-rules';
 
+const SECTION = 'ui-registration-user-add-email';
+
+/** The e-mail address a code goes to; it starts as the user name. */
 @Component({
   selector: 'ui-registration-user-add-email',
   standalone: false,
-  template: `<ui-screen-shell section="ui-registration-user-add-email" heading="tipsOne"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell [section]="section" heading="tipsOne">
+      <div class="ion-padding">
+        <p>{{ section + '.tipsTwo' | translate }}</p>
+        <ion-item lines="full">
+          <ion-input class="ui-email" type="email" inputmode="email" autocomplete="email" maxlength="60" [attr.aria-label]="section + '.tipsOne' | translate"
+            [class.ion-invalid]="invalid" [class.ion-touched]="invalid" [value]="email" (ionInput)="type($event)"></ion-input>
+        </ion-item>
+        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ section + '.tipsThree' | translate }}</ion-button>
+      </div>
+    </ui-screen-shell>
+  `,
 })
 export class RegistrationUserAddEmailComponent {
-  ionViewDidEnter(): void {}
+  readonly section = SECTION;
+  email = '';
+  invalid = false;
+  busy = false;
+
+  constructor(
+    private readonly flow: RegistrationFlowService,
+    private readonly nav: NavController,
+  ) {}
+
+  ionViewDidEnter(): void {
+    this.email = this.flow.email;
+    this.invalid = false;
+    this.busy = false;
+  }
+
+  type(event: Event): void {
+    this.email = inputValue(event);
+    this.invalid = false;
+  }
+
+  async continue(): Promise<void> {
+    if (this.busy) return;
+    this.invalid = !userNameAcceptable(this.email);
+    if (this.invalid) return;
+    this.busy = true;
+    this.flow.email = this.email.trim();
+    const outcome = await this.flow.sendCode('EMAIL');
+    this.busy = false;
+    if (outcome === STALE || outcome === FAILED) return;
+    void this.nav.navigateForward('registration-user-vaild-email');
+  }
 }

@@ -1,10 +1,62 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { FAILED, RegistrationFlowService, STALE } from '../../services/registration-flow.service';
+import { ToolService } from '../../services/tool.service';
 
+const SECTION = 'ui-registration-user-verification-sent';
+
+/**
+ * The notice that a verification link went to the e-mail address. The section names no
+ * buttons: re-sending and going on take the texts of the neighbouring steps.
+ */
 @Component({
   selector: 'ui-registration-user-verification-sent',
   standalone: false,
-  template: `<ui-screen-shell section="ui-registration-user-verification-sent" heading="tipsOne"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell [section]="section" heading="tipsOne">
+      <div class="ion-padding">
+        <p>{{ section + '.tipsTwo' | translate }}</p>
+        <p>{{ section + '.tipsThree' | translate }}</p>
+        <ion-button expand="block" fill="outline" class="ui-resend" [disabled]="busy" (click)="resend()">{{ 'ui-registration-user-vaild-email.resend' | translate }}</ion-button>
+        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ 'ui-registration-user-verification-verified.tipsThree' | translate }}</ion-button>
+      </div>
+    </ui-screen-shell>
+  `,
 })
 export class RegistrationUserVerificationSentComponent {
-  ionViewDidEnter(): void {}
+  readonly section = SECTION;
+  busy = false;
+
+  constructor(
+    private readonly flow: RegistrationFlowService,
+    private readonly tool: ToolService,
+    private readonly nav: NavController,
+    private readonly translate: TranslateService,
+  ) {}
+
+  ionViewDidEnter(): void {
+    this.busy = false;
+  }
+
+  async resend(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    await this.flow.resendEmailLink();
+    this.busy = false;
+  }
+
+  /** Goes on only once the server says the link was followed. */
+  async continue(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const followed = await this.flow.emailLinkFollowed();
+    this.busy = false;
+    if (followed === STALE || followed === FAILED) return;
+    if (!followed) {
+      await this.tool.alert(this.translate.instant(`${SECTION}.tipsTwo`));
+      return;
+    }
+    void this.nav.navigateForward('registration-user-verification-verified');
+  }
 }
