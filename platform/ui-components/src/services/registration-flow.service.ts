@@ -202,7 +202,9 @@ export class RegistrationFlowService {
     await this.tool.LoadingPresent();
     let outcome: StepOutcome<T>;
     try {
-      outcome = read(await send());
+      const reply = await send();
+      // Read only while the road it was sent for still runs.
+      outcome = epoch === this.epoch ? read(reply) : STALE;
     } catch {
       // What went wrong stays out of sight: the reply may hold what the customer typed.
       outcome = FAILED;
