@@ -43,6 +43,7 @@ describe('app configuration', () => {
     ['a data: base', { ...VALID, gatewayUrl: 'data:text/html,<p>x</p>/' }, base('gatewayUrl')],
     ['a javascript: page', { ...VALID, paynearmeUrl: 'javascript:alert(1)' }, base('paynearmeUrl')],
     ['a file: base', { ...VALID, railsBankApiUrl: 'file:///etc/' }, base('railsBankApiUrl')],
+    ['a base with a blank before it', { ...VALID, gatewayUrl: ' https://gw.test/mobileapp/' }, base('gatewayUrl')],
     ['a relative base', { ...VALID, railsBankApiUrl: '/credit-card-ws/v1/web/' }, base('railsBankApiUrl')],
     ['a scheme-relative base', { ...VALID, gatewayUrl: '//gateway.test/mobileapp/' }, base('gatewayUrl')],
     ['an empty cash-payment page', { ...VALID, paynearmeUrl: '' }, base('paynearmeUrl')],

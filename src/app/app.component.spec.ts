@@ -339,14 +339,17 @@ describe('resume rule', () => {
     expect(fakes.nav.navigateBack).toHaveBeenCalledWith('/login');
   });
 
-  it('still returns to "/login" when closing the overlays fails', async () => {
+  it('still returns to "/login" when closing the overlays fails, and says so in one console line', async () => {
     await createShell();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes.tool.closeAll.mockRejectedValue(new Error('overlay gone'));
     setAddress('/tabs/account');
     vi.setSystemTime(Date.now() + 17 * MINUTE);
     fakes.platform.resume.next();
     await settle();
     expect(fakes.nav.navigateBack).toHaveBeenCalledWith('/login');
+    expect(consoleError.mock.calls).toEqual([['The overlays could not be closed:', 'overlay gone']]);
+    consoleError.mockRestore();
   });
 
   it('starts one sign-in when resumes arrive while one is starting', async () => {
@@ -431,6 +434,18 @@ describe('app-state handler', () => {
     await settle();
     expect(log.slice(0, 3)).toEqual(['splash.show {"autoHide":false}', 'deepLink.change false', 'badge.clear']);
     expect(log).toContain('biometric.isFaceOrTouchAvailable');
+  });
+
+  it('a badge that cannot be cleared leaves one console line and the state change goes on', async () => {
+    await createShell(['android', 'hybrid']);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakes.badge.clearBadge.mockRejectedValue(new Error('no badge'));
+    log = [];
+    fakes.appState.states.next(true);
+    await settle();
+    expect(log).toContain('biometric.checkFingerprint');
+    expect(consoleError.mock.calls).toEqual([['The icon badge could not be cleared:', 'no badge']]);
+    consoleError.mockRestore();
   });
 
   it('clears no badge in a browser', async () => {

@@ -127,7 +127,7 @@ describe('CommonAdService opening', () => {
     expect(BROWSER_OPTIONS).toBe('location=no,toolbar=no,footer=no,hardwareback=no');
   });
 
-  it.each([['http://gw.test/mobileapp/x'], ['javascript:alert(1)'], ['not an address'], [undefined]])(
+  it.each([['http://gw.test/mobileapp/x'], ['javascript:alert(1)'], ['not an address'], [' https://gw.test/mobileapp/x'], [undefined]])(
     'opens nothing for %j: only https addresses are opened',
     (address) => {
       const { service, fakes } = setUp();
@@ -287,6 +287,9 @@ describe('CommonAdService message codes', () => {
     ['SEND_EMAIL', 'android', {}, 'nothing'],
     ['SEND_EMAIL', 'ios', { address: '' }, 'nothing'],
     ['SEND_EMAIL', 'android', { address: 'a@b.test?bcc=x@y.test,c@d.test' }, 'nothing'],
+    ['SEND_EMAIL', 'ios', { address: 'help@lender.test?body=Hi' }, 'nothing'],
+    ['SEND_EMAIL', 'android', { address: 'help%0A@lender.test' }, 'nothing'],
+    ['SEND_EMAIL', 'android', { address: 'help@lender' }, 'nothing'],
     ['ONBOARDING_ADD_WALLET', 'android', {}, 'nothing'],
     ['addToWallet', 'ios', {}, 'nothing'],
   ];

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { BiometricPlugin } from 'phone-bridge';
 import { BibUserInfo, LoginData } from '../domain/login-reply';
+import { quietly } from '../shared/outside-values';
 import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
 
@@ -34,11 +35,7 @@ export class LoginCommonService {
   async newCheckIsFirstLogin(bibUserInfo: BibUserInfo | undefined, _from: string): Promise<void> {
     const target = bibUserInfo?.firstLoginFlg === 'Y' ? '/welcome-wizard' : '/tabs';
     await this.tool.LoadingDismiss();
-    try {
-      await this.nav.navigateRoot(target);
-    } catch (error) {
-      console.error('The screen after sign-in could not be opened:', error instanceof Error ? error.message : error);
-    }
+    await quietly(this.nav.navigateRoot(target), 'The screen after sign-in could not be opened');
   }
 
   /** Runs the phone's biometric prompt; a prompt that cannot run answers "error". */

@@ -126,6 +126,6 @@ describe('MarkupTextService.guardLinks', () => {
     const { host } = show(markup, '<a href="https://help.example.com/">help</a>');
     host.querySelector('a')!.click();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(error).toHaveBeenCalledExactlyOnceWith('The system browser could not open the link', 'no browser');
+    expect(error).toHaveBeenCalledExactlyOnceWith('The system browser could not open the link:', 'no browser');
   });
 });
