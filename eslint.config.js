@@ -23,7 +23,17 @@ module.exports = tseslint.config(
   },
   {
     // What the first download holds: the package's screens reach it only through lazy imports.
-    files: ['src/main.ts', 'src/app/*.ts', 'src/app/page/*/*.module.ts', 'src/app/page/tabs/**/*.ts', 'src/app/shell/**/*.ts', 'src/app/service/**/*.ts', 'src/app/preloading/**/*.ts'],
+    files: [
+      'src/main.ts',
+      'src/app/*.ts',
+      'src/app/page/*/*.module.ts',
+      'src/app/page/tabs/**/*.ts',
+      'src/app/shell/**/*.ts',
+      'src/app/service/**/*.ts',
+      'src/app/preloading/**/*.ts',
+      'src/app/start/**/*.ts',
+      'src/app/shared/**/*.ts',
+    ],
     ignores: ['**/*.spec.ts'],
     rules: {
       'no-restricted-imports': [

@@ -1,10 +1,10 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { LOADED_APP_CONFIG, loadAppConfig } from './app/app-config.loader';
+import { LOADED_APP_CONFIG, loadAppConfig } from './app/start/app-config.loader';
 import { AppModule } from './app/app.module';
-import { loadOutsideScripts } from './app/outside-scripts';
+import { loadOutsideScripts } from './app/start/outside-scripts';
 import { errorText } from './app/shared/outside-values';
-import { showStartFailure } from './app/start-failure';
+import { showStartFailure } from './app/start/start-failure';
 import { environment } from './environments/environment';
 
 if (environment.production) {

@@ -28,7 +28,7 @@ import { Subscription, filter, fromEvent } from 'rxjs';
 import { register as registerCarousel } from 'swiper/element/bundle';
 import { KEYBOARD_INSET_OVERRIDE_CSS, androidSafeAreaCss } from './shell/android-safe-area';
 import { backPressAction, settingsBackTarget, swipeBackAllowed } from './shell/back-rules';
-import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from './face-touch-flags';
+import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from './shared/face-touch-flags';
 import { PhoneKind, faceOrTouchLoginAllowed } from './shell/face-or-touch-rule';
 import { KnownRoutesService } from './shell/known-routes.service';
 import { linkTarget } from './shell/link-target';

@@ -19,7 +19,7 @@ import {
 } from 'corvane.ui.components';
 import { BiometricPlugin, KeyboardPlugin, ScreenOrientationPlugin, StatusBarPlugin } from 'phone-bridge';
 import { Subscription } from 'rxjs';
-import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from '../../../face-touch-flags';
+import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from '../../../shared/face-touch-flags';
 import { errorText, quietly, textSection } from '../../../shared/outside-values';
 import {
   entryChecks,

@@ -1,5 +1,5 @@
 import type { LocalStorage, SqlLiteStorageService } from 'corvane.ui.components';
-import { quietly } from './shared/outside-values';
+import { quietly } from './outside-values';
 
 /** Stored flag keys ("Y" or "N"): fingerprint sign-in on Android, face or fingerprint sign-in on iOS. */
 export const TOUCH_ID_KEY = 'TouchId';

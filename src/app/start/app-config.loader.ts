@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { AppConfig } from 'corvane.ui.components';
-import { errorText, isHttpsAddress } from './shared/outside-values';
+import { errorText, isHttpsAddress } from '../shared/outside-values';
 
 export const CONFIG_PATH = 'assets/config.json';
 
