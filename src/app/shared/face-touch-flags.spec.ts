@@ -1,4 +1,5 @@
 import type { LocalStorage, SqlLiteStorageService } from 'corvane.ui.components';
+import { flushMicrotasks } from '../../../testing/test-kit';
 import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from './face-touch-flags';
 
 describe('writeFaceTouchFlag', () => {
@@ -21,8 +22,7 @@ describe('writeFaceTouchFlag', () => {
     writeFaceTouchFlag(local, database, key, value);
     expect(local.setItem).toHaveBeenCalledWith(key, value);
     expect(database.setItem).toHaveBeenCalledWith(key, value);
-    await Promise.resolve();
-    await Promise.resolve();
+    await flushMicrotasks();
     expect(order).toEqual(['local', 'database']);
     expect(consoleError.mock.calls).toEqual(lines);
   });

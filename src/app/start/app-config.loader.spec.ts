@@ -1,17 +1,7 @@
 import { loadAppConfig, validateAppConfig } from './app-config.loader';
+import { testAppConfig } from '../../../testing/test-kit';
 
-const VALID = {
-  companyType: 'kja',
-  railsBankApiUrl: 'https://cards.test/credit-card-ws/v1/web/',
-  gatewayUrl: 'https://gateway.test/mobileapp/',
-  paynearmeUrl: 'https://pnm.test/',
-  isOnline: false,
-  phone: '(800) 555-0100',
-  phoneCash: '(800) 555-0199',
-  app_u_key: '',
-  app_r_key: '',
-  version: '050207',
-};
+const VALID = testAppConfig({ phone: '(800) 555-0100', phoneCash: '(800) 555-0199' });
 
 describe('app configuration', () => {
   it('accepts a complete file', () => {
