@@ -586,9 +586,10 @@ describe('LoginPage: remembered user name', () => {
   });
 
   it.each([
-    { name: 'typed user name', act: (page: LoginPage) => page.onchangeUsername(inputEvent('bob')), username: 'bob', ticked: false },
-    { name: 'unticked box', act: (page: LoginPage) => page.saveUserName({ detail: { checked: false } }), username: '', ticked: false },
-  ])('a late answer of the store never overwrites the $name', async ({ act, username, ticked }) => {
+    { name: 'a typed user name', act: (page: LoginPage) => page.onchangeUsername(inputEvent('bob')), username: 'bob', ticked: false },
+    { name: 'an unticked box', act: (page: LoginPage) => page.saveUserName({ detail: { checked: false } }), username: '', ticked: false },
+    { name: 'leaving the screen', act: (page: LoginPage) => page.ionViewWillLeave(), username: '', ticked: false },
+  ])('a late answer of the store changes nothing after $name', async ({ act, username, ticked }) => {
     const world = makeWorld();
     localStorage.setItem('LoginUserName', 'jane@example.com');
     const late = deferred<unknown>();
@@ -600,20 +601,6 @@ describe('LoginPage: remembered user name', () => {
     late.resolve(1);
     await flushMicrotasks();
     expect({ username: page.username, ticked: page.userNameChecked }).toEqual({ username, ticked });
-  });
-
-  it('an answer that arrives after the screen was left fills nothing', async () => {
-    const world = makeWorld();
-    localStorage.setItem('LoginUserName', 'jane@example.com');
-    const late = deferred<unknown>();
-    world.sql.getItem.mockImplementation(() => late.promise);
-    const { page } = createPage(world);
-    page.ionViewWillEnter();
-    await flushMicrotasks();
-    page.ionViewWillLeave();
-    late.resolve(1);
-    await flushMicrotasks();
-    expect(page.username).toBe('');
   });
 });
 
