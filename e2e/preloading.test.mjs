@@ -17,6 +17,7 @@ const SCREENS = [
 ];
 const PRELOAD_MAX_MS = 30_000;
 
+/** @param {import('playwright-core').Page} page */
 const scripts = (page) =>
   page.evaluate(() =>
     performance
@@ -25,7 +26,10 @@ const scripts = (page) =>
       .filter((path) => path.endsWith('.js')),
   );
 
-/** Waits until the page has fetched no new script for a while: its preloading is over. */
+/**
+ * Waits until the page has fetched no new script for a while: its preloading is over.
+ * @param {import('playwright-core').Page} page
+ */
 async function preloadingOver(page) {
   const deadline = Date.now() + PRELOAD_MAX_MS;
   let seen = (await scripts(page)).length;
@@ -39,6 +43,7 @@ async function preloadingOver(page) {
 }
 
 describe('preloading of the route modules', () => {
+  /** @type {import('./lib/app.mjs').World} */
   let world;
   before(async () => {
     world = await startWorld();
@@ -52,6 +57,7 @@ describe('preloading of the route modules', () => {
     const preloaded = await scripts(page);
     assert.ok(preloaded.length > atFirstScreen.length + 100, `${preloaded.length} scripts after the preloading, ${atFirstScreen.length} at the first screen`);
 
+    /** @type {string[]} */
     const fetched = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
