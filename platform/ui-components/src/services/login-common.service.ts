@@ -4,6 +4,7 @@ import { BiometricPlugin } from 'phone-bridge';
 import { BibUsersDomain } from '../domain/bib-users-domain';
 import { LoginDomain } from '../domain/login-domain';
 import { BibUserInfo, LoginData } from '../domain/login-reply';
+import { quietly } from '../shared/outside-values';
 import { LoginService } from './login.service';
 import { SignInRoadService } from './sign-in-road.service';
 import { SqlLiteStorageService } from './sql-lite-storage.service';
@@ -48,11 +49,7 @@ export class LoginCommonService {
       target = bibUserInfo?.firstLoginFlg === 'Y' ? '/welcome-wizard' : '/tabs';
     }
     await this.tool.LoadingDismiss();
-    try {
-      await this.nav.navigateRoot(target);
-    } catch (error) {
-      console.error('The screen after sign-in could not be opened:', error instanceof Error ? error.message : error);
-    }
+    await quietly(this.nav.navigateRoot(target), 'The screen after sign-in could not be opened');
   }
 
   /**
