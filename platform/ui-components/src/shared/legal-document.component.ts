@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { SystemBrowserPlugin } from 'phone-bridge';
 import { LegalBlockView, joinsWithBlank } from './legal-document';
-import { isHttpsLink } from './markup-text.service';
+import { errorText, isHttpsAddress } from './outside-values';
 
 /** A legal document as one scrolling text: headings, paragraphs, lists, underlined lead-ins and links. */
 @Component({
@@ -73,9 +73,9 @@ export class LegalDocumentComponent {
 
   /** Opens a web link of the document in the system browser; the address was checked to be https. */
   open(href: string): void {
-    if (!isHttpsLink(href)) return;
+    if (!isHttpsAddress(href)) return;
     this.browser.open(href).catch((error: unknown) => {
-      console.error('The system browser could not open the link', error instanceof Error ? error.message : error);
+      console.error('The system browser could not open the link', errorText(error));
     });
   }
 }

@@ -1,4 +1,4 @@
-import { isHttpsLink } from './markup-text.service';
+import { isEmailAddress, isHttpsAddress } from './outside-values';
 
 /**
  * One piece of a legal document's paragraph, each naming the key of its text: plain text, an
@@ -32,12 +32,9 @@ export interface LegalBlockView {
   parts: LegalPartView[];
 }
 
-// Plain addresses only: a "%", "?", "&" or blank could add recipients, headers or a body.
-const EMAIL_ADDRESS = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
-
 /** "mailto:" and the address, or null when the text is anything but a plain e-mail address. */
 export function mailtoHref(text: unknown): string | null {
-  return typeof text === 'string' && EMAIL_ADDRESS.test(text) ? `mailto:${text}` : null;
+  return isEmailAddress(text) ? `mailto:${text}` : null;
 }
 
 export type LegalTexts = Readonly<Record<string, unknown>>;
@@ -55,7 +52,7 @@ function pieceView(texts: LegalTexts, piece: LegalPiece): LegalPieceView {
     return { kind: 'mail', text: address, href: mailtoHref(address) };
   }
   const href = textOf(texts, piece.href);
-  return { kind: 'web', text: textOf(texts, piece.web), href: isHttpsLink(href) ? href : null };
+  return { kind: 'web', text: textOf(texts, piece.web), href: isHttpsAddress(href) ? href : null };
 }
 
 /**

@@ -35,3 +35,4 @@ export { UpdateInfoComponent } from './update-info.component';
 export { buildLegalDocument } from '../../shared/legal-document';
 export { communicationsBlocks } from '../../shared/communications-document';
 export { privacyPolicyBlocks } from '../../shared/privacy-policy-document';
+export { FAILED, RegistrationFlowService, STALE } from '../../services/registration-flow.service';

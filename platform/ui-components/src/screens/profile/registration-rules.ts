@@ -1,3 +1,5 @@
+import { isEmailAddress } from '../../shared/outside-values';
+
 /** Which number the customer identifies their loan with. */
 export type IdentityKind = 'ssn' | 'acc';
 
@@ -48,14 +50,13 @@ export function identityProblems(entry: IdentityEntry, today: Date): IdentityFie
   return problems;
 }
 
-// Plain addresses only: the user name doubles as the e-mail address that codes are sent to.
-const EMAIL_ADDRESS = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 const USER_NAME_MAX = 60;
 
 /** Whether the user name (an e-mail address) may be sent. */
 export function userNameAcceptable(name: string): boolean {
   const text = String(name ?? '').trim();
-  return text.length <= USER_NAME_MAX && EMAIL_ADDRESS.test(text);
+  // Plain addresses only: the user name doubles as the address that codes are sent to.
+  return text.length <= USER_NAME_MAX && isEmailAddress(text);
 }
 
 /** The number of digits of every one-time code of the road. */
