@@ -4,10 +4,12 @@ import { EnvironmentInjector, Type, createNgModule, reflectComponentType } from 
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { ScreenShellComponent } from 'corvane.ui.components';
+import { ScreenShellComponent, UtilService, VerificationPort } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
+import { testAppConfig } from '../../../testing/test-kit';
 import { rootRoutes } from '../app-routing.module';
 import { accountRoutes } from './account/account.module';
 import { CreditCardEntry } from './account/account-overview/credit-card-entry';
@@ -204,15 +206,18 @@ function ownRoutes(pageModule: Type<unknown>): Route[] {
 
 function configure(pageModule: Type<unknown>): void {
   TestBed.configureTestingModule({
-    imports: [pageModule, TranslateModule.forRoot()],
+    imports: [pageModule, IonicModule.forRoot(), TranslateModule.forRoot()],
     providers: [
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
       // The account overview's card entry runs on the application module's card services; its own spec covers it.
       { provide: CreditCardEntry, useValue: { railsBank: () => undefined } },
+      // The application module binds the ports to its clients; a page only has to be built here.
+      { provide: VerificationPort, useValue: {} },
     ],
   });
+  TestBed.inject(UtilService).setAppConfig(testAppConfig());
   TestBed.inject(TranslateService).setTranslation('en', en as unknown as TranslationObject);
   TestBed.inject(TranslateService).use('en');
 }
