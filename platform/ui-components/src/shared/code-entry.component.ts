@@ -1,17 +1,18 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, OnDestroy, Output } from '@angular/core';
-import { CODE_LENGTH, RESEND_WAIT_MS, codeEntry, resendAllowed } from '../screens/profile/registration-rules';
+import { RESEND_WAIT_MS, codeEntry, resendAllowed } from '../screens/profile/registration-rules';
 import { inputValue } from './input-value';
 
 /**
  * A one-time code field that keeps digits only, up to the code's length, and the control that
- * asks for another code, which opens once the wait since the last one has passed.
+ * asks for another code, which opens once the wait since the last one has passed. The field has
+ * no length limit of its own: it would cut a pasted "482 913" before the blank is dropped.
  */
 @Component({
   selector: 'ui-code-entry',
   standalone: false,
   template: `
     <ion-item lines="full">
-      <ion-input label-placement="stacked" class="ui-code" inputmode="numeric" autocomplete="one-time-code" [maxlength]="length"
+      <ion-input label-placement="stacked" class="ui-code" inputmode="numeric" autocomplete="one-time-code"
         [label]="label" [placeholder]="placeholder" [value]="code" (ionInput)="type($event)"></ion-input>
     </ion-item>
     <ion-button fill="clear" size="small" class="ui-resend" [disabled]="!canResend" (click)="resend.emit()">{{ resendText }}</ion-button>
@@ -27,7 +28,6 @@ export class CodeEntryComponent implements OnChanges, OnDestroy {
   @Output() readonly codeChange = new EventEmitter<string>();
   @Output() readonly resend = new EventEmitter<void>();
 
-  readonly length = CODE_LENGTH;
   canResend = true;
   private timer?: ReturnType<typeof setTimeout>;
 
