@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { COMMITTED_CONFIG, LOCAL_EN, startWorld } from './lib/app.mjs';
-import { startFakeServer } from './lib/fake-server.mjs';
-import { allErrors, backArrow, loadingGone, openApp, screenshot, waitForLogin, waitForScreen } from './lib/screen.mjs';
+import { FAULTS, startFakeServer } from './lib/fake-server.mjs';
+import { allErrors, backArrow, loadingGone, loadingShown, loadingSpans, openApp, screenshot, uncaughtErrors, until, waitForLogin, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { BASE_PATH } from './lib/servers.mjs';
 
@@ -19,6 +19,11 @@ const CODE = '482913';
 const SECRETS = [SSN, ACCOUNT, BIRTH_DATE, PASSWORD];
 
 const FIND_ACCOUNT = `POST ${BASE_PATH}registration/findAccount`;
+/** How long a step may keep its indicator up, on the app's clock, when its server never answers. */
+const REQUEST_LIMIT_MS = 30_000;
+/** The real time a row spends around the clock's jump, which the app's clock counts too. */
+const SLACK_MS = 2_000;
+const FAILURE_TEXT = 'The request could not be completed. Please try again later.';
 
 /**
  * The screen in view holds no raw translation key and no empty heading.
@@ -73,6 +78,11 @@ async function tap(page, css) {
 async function sendIdentity(page) {
   await page.getByText(T['app-login'].register, { exact: true }).click();
   await reach(page, '/registration', T['ui-registration'].title);
+  await fillIdentity(page);
+}
+
+/** @param {Page} page */
+async function fillIdentity(page) {
   await type(page, '.ui-last-name', 'Doe');
   await type(page, '.ui-ssn', SSN);
   await type(page, '.ui-dob', BIRTH_DATE);
@@ -261,6 +271,36 @@ describe('registration refused by the server', () => {
       await reach(page, '/registration', T['ui-registration'].title);
       assert.equal(await inView(page).locator('.ui-ssn input').inputValue(), '');
       assert.deepEqual(allErrors(log), []);
+    });
+  }
+
+  for (const fault of FAULTS) {
+    it(`the lookup's server fault "${fault}" ends within 30 s, indicator gone, the failure told; the next attempt works`, async () => {
+      answer = { code: '200', message: 'success', data: { status: 'FOUND', lookupId: 'L-1', accNbr: ACCOUNT } };
+      const { page, log } = await openApp(world, { clock: true });
+      await loanAccount.setFault(fault);
+      const asked = loanAccount.requests.length;
+      try {
+        await sendIdentity(page);
+        if (fault !== 'refused') await until(() => loanAccount.requests.length > asked);
+        if (fault === 'hang') {
+          await loadingShown(page);
+          await page.clock.fastForward(REQUEST_LIMIT_MS);
+        }
+        await page.locator('ion-alert', { hasText: FAILURE_TEXT }).waitFor();
+        await loadingGone(page);
+        for (const { shownAt, goneAt } of await loadingSpans(page)) {
+          assert.ok(goneAt !== null && goneAt - shownAt <= REQUEST_LIMIT_MS + SLACK_MS, 'the indicator outlived the limit');
+        }
+        await page.locator('ion-alert button').click();
+        await page.locator('ion-alert').waitFor({ state: 'detached' });
+        await waitForScreen(page, '/registration', T['ui-registration'].title);
+      } finally {
+        await loanAccount.setFault(null);
+      }
+      await fillIdentity(page);
+      await reach(page, '/registration-create-user-name', T['ui-registration-create-user-name'].title);
+      assert.deepEqual(uncaughtErrors(log), []);
     });
   }
 });
