@@ -4,9 +4,10 @@ import { BiometricPlugin } from 'phone-bridge';
 import { BibUsersDomain } from '../domain/bib-users-domain';
 import { LoginDomain } from '../domain/login-domain';
 import { BibUserInfo, LoginData } from '../domain/login-reply';
-import { quietly } from '../shared/outside-values';
+import { errorText, quietly } from '../shared/outside-values';
 import { LoginService } from './login.service';
 import { SignInRoadService } from './sign-in-road.service';
+import { SignedInStateService } from './signed-in-state.service';
 import { SqlLiteStorageService } from './sql-lite-storage.service';
 import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
@@ -25,6 +26,7 @@ export class LoginCommonService {
     private readonly tool: ToolService,
     private readonly nav: NavController,
     private readonly biometric: BiometricPlugin,
+    private readonly signedInState: SignedInStateService,
     private readonly injector: Injector,
   ) {}
 
@@ -36,11 +38,22 @@ export class LoginCommonService {
   }
 
   /**
-   * Ends the loading indicator the signing-in screen left up and opens the screen that
-   * follows: the code check when the reply asks for it, the offer of face or fingerprint
-   * sign-in, the release notes, then the welcome wizard after a first sign-in or the tabs.
+   * Loads the customer's accounts, ends the loading indicator the signing-in screen left up
+   * and opens the screen that follows: the code check when the reply asks for it, the offer
+   * of face or fingerprint sign-in, the release notes, then the welcome wizard after a first
+   * sign-in or the tabs. Without the accounts nobody stays signed in: the customer is told
+   * and stays on the sign-in screen, where the next attempt starts afresh.
    */
   async newCheckIsFirstLogin(bibUserInfo: BibUserInfo | undefined, _from: string): Promise<void> {
+    try {
+      await this.signedInState.load();
+    } catch (error) {
+      this.util.clearData();
+      await this.tool.LoadingDismiss();
+      console.error('The accounts could not be loaded:', errorText(error));
+      this.tool.CatchError(error);
+      return;
+    }
     let target = '/tabs';
     try {
       target = await this.injector.get(SignInRoadService).start(bibUserInfo);
@@ -86,6 +99,21 @@ export class LoginCommonService {
     } catch {
       await this.tool.LoadingDismiss();
       return false;
+    }
+  }
+
+  /**
+   * Ends the session: drops the customer, token, landing record and accounts, closes what is
+   * open and goes to the sign-in screen as a new root, so no earlier screen stays behind it.
+   * Asking the customer first is the calling screen's part.
+   */
+  async signOut(): Promise<void> {
+    this.util.clearData();
+    await this.tool.closeAll().catch(() => undefined);
+    try {
+      await this.nav.navigateRoot('/login');
+    } catch (error) {
+      console.error('The sign-in screen could not be opened:', error instanceof Error ? error.message : error);
     }
   }
 
