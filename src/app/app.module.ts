@@ -23,6 +23,7 @@ import {
   StartUpService,
   ToolService,
   UtilService,
+  VerificationPort,
   VersionService,
 } from 'corvane.ui.components';
 import { AddressValidationConfigLoader, LorvathModule } from 'lorvath';
@@ -126,6 +127,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     CommonAdService,
     MakePaymentService,
     { provide: AccountPort, useExisting: MakePaymentService },
+    { provide: VerificationPort, useExisting: MakePaymentService },
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

@@ -33,6 +33,7 @@ import { ResetUsernameAccountCreatedComponent } from '../screens/profile/reset-u
 import { TowFactorAuthenticationComponent } from '../screens/profile/tow-factor-authentication.component';
 import { TowFactorAuthenticationCodeComponent } from '../screens/profile/tow-factor-authentication-code.component';
 import { UpdateInfoComponent } from '../screens/profile/update-info.component';
+import { RecoveryIdentityComponent } from '../screens/profile/recovery-identity.component';
 
 const SCREENS = [
   DigitPinComponent,
@@ -74,7 +75,7 @@ const ROUTED_SCREENS = [
 
 /** Screen components of the profile area. */
 @NgModule({
-  declarations: SCREENS,
+  declarations: [...SCREENS, RecoveryIdentityComponent],
   imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
