@@ -21,6 +21,7 @@ export type { AccountRecord } from './domain/account-record';
 export type { AutoPayState, ContractFigures, DueParts, LastPayment, LoanAccount, LoanState, ScheduledPayment } from './domain/loan-account';
 export { AccountReplyError, readLoanAccounts } from './domain/loan-account-reader';
 export { AccountPort } from './ports/account-port';
+export { VerificationPort } from './ports/verification-port';
 export type { AlertSignal } from './domain/alert-signal';
 export type { AppConfig } from './domain/app-config';
 export type { CorvaneLandingDto, CurrentUser, DeviceSetting } from './domain/current-user';
@@ -29,8 +30,6 @@ export { BibUsersDomain } from './domain/bib-users-domain';
 export { LoginMessage } from './domain/login-message';
 export type { BibUserInfo, LoginData, LoginFailure, LoginReply } from './domain/login-reply';
 export type { FingerResult } from './services/login-common.service';
-
-export { VerificationPort } from './ports/verification-port';
 
 export { ApiService } from './services/api.service';
 export { BadgeService } from './services/badge.service';

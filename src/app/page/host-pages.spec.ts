@@ -6,7 +6,7 @@ import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { ScreenShellComponent, UtilService, VerificationPort } from 'corvane.ui.components';
+import { AccountPort, ScreenShellComponent, UtilService, VerificationPort } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
 import { testAppConfig } from '../../../testing/test-kit';
@@ -206,15 +206,16 @@ function ownRoutes(pageModule: Type<unknown>): Route[] {
 
 function configure(pageModule: Type<unknown>): void {
   TestBed.configureTestingModule({
-    imports: [pageModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+    imports: [pageModule, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
       // The account overview's card entry runs on the application module's card services; its own spec covers it.
       { provide: CreditCardEntry, useValue: { railsBank: () => undefined } },
-      // The application module binds the ports to its clients; a page only has to be built here.
-      { provide: VerificationPort, useValue: {} },
+      // The two-factor screens reach the loan-account client through this port; no request is answered here.
+      { provide: VerificationPort, useValue: { getPhoneList: () => new Promise(() => undefined) } },
+      { provide: AccountPort, useValue: {} },
     ],
   });
   TestBed.inject(UtilService).setAppConfig(testAppConfig());

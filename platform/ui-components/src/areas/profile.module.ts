@@ -36,6 +36,7 @@ import { TowFactorAuthenticationCodeComponent } from '../screens/profile/tow-fac
 import { UpdateInfoComponent } from '../screens/profile/update-info.component';
 import { CodeEntryComponent } from '../shared/code-entry.component';
 import { LegalDocumentComponent } from '../shared/legal-document.component';
+import { RecoveryIdentityComponent } from '../screens/profile/recovery-identity.component';
 
 const SCREENS = [
   DigitPinComponent,
@@ -77,7 +78,7 @@ const ROUTED_SCREENS = [
 
 /** Screen components of the profile area. */
 @NgModule({
-  declarations: [...SCREENS, LegalDocumentComponent, CodeEntryComponent],
+  declarations: [...SCREENS, RecoveryIdentityComponent, LegalDocumentComponent, CodeEntryComponent],
   imports: [CommonModule, FormsModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })

@@ -58,7 +58,7 @@ export class LoginCommonService {
     try {
       target = await this.injector.get(SignInRoadService).start(bibUserInfo);
     } catch (error) {
-      console.error('The road after sign-in could not be worked out:', error instanceof Error ? error.message : error);
+      console.error('The road after sign-in could not be worked out:', errorText(error));
       target = bibUserInfo?.firstLoginFlg === 'Y' ? '/welcome-wizard' : '/tabs';
     }
     await this.tool.LoadingDismiss();

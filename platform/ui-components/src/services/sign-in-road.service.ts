@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { BibUserInfo } from '../domain/login-reply';
+import { quietly } from '../shared/outside-values';
 import { FaceTouchEnrolmentService } from './face-touch-enrolment.service';
 import { SignInCredentials } from './sign-in-credentials';
 
@@ -59,11 +60,6 @@ export class SignInRoadService {
 
   /** Opens the next screen of the road; with no road (a screen opened on its own), the tabs. */
   async next(): Promise<void> {
-    const target = this.remaining.shift() ?? '/tabs';
-    try {
-      await this.nav.navigateRoot(target);
-    } catch (error) {
-      console.error('The next screen could not be opened:', error instanceof Error ? error.message : error);
-    }
+    await quietly(this.nav.navigateRoot(this.remaining.shift() ?? '/tabs'), 'The next screen could not be opened');
   }
 }

@@ -8,6 +8,7 @@ import { LoginReply } from '../../domain/login-reply';
 import { LoginService } from '../../services/login.service';
 import { MAX_WRONG_PINS, PinService } from '../../services/pin.service';
 import { SignInRoadService } from '../../services/sign-in-road.service';
+import { SignedInStateService } from '../../services/signed-in-state.service';
 import { SqlLiteStorageService } from '../../services/sql-lite-storage.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
@@ -44,6 +45,7 @@ async function open() {
       { provide: LoginService, useValue: world.login },
       { provide: ToolService, useValue: world.tool },
       { provide: SignInRoadService, useValue: world.road },
+      { provide: SignedInStateService, useValue: { load: async () => undefined } },
       { provide: UtilService, useValue: world.util },
       { provide: BiometricPlugin, useValue: world.biometric },
       { provide: SecureStoragePlugin, useValue: {

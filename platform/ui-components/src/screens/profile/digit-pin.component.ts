@@ -6,6 +6,7 @@ import { LoginCommonService } from '../../services/login-common.service';
 import { PIN_LENGTH, PinService, pinDigits } from '../../services/pin.service';
 import { SqlLiteStorageService } from '../../services/sql-lite-storage.service';
 import { ToolService } from '../../services/tool.service';
+import { textSection } from '../../shared/outside-values';
 
 const SECTION = 'ui-digit-pin';
 
@@ -122,9 +123,8 @@ export class DigitPinComponent implements OnDestroy {
   }
 
   private async tooMany(): Promise<void> {
-    const texts = this.translate.instant(SECTION) as Record<string, unknown>;
-    const text = (key: string) => (typeof texts?.[key] === 'string' ? (texts[key] as string) : '');
-    await this.tool.alert(text('popupConent'), text('popupTitle'));
+    const texts = textSection(this.translate.instant(SECTION));
+    await this.tool.alert(texts['popupConent'] ?? '', texts['popupTitle'] ?? '');
     await this.nav.navigateRoot('/login').catch(() => false);
   }
 }

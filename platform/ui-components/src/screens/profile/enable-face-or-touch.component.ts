@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { EnrolmentVariant, FaceTouchEnrolmentService } from '../../services/face-touch-enrolment.service';
 import { SignInRoadService } from '../../services/sign-in-road.service';
+import { errorText } from '../../shared/outside-values';
 
 /** The offer to turn on sign-in by face (iPhone) or by fingerprint (Android). */
 @Component({
@@ -34,7 +35,7 @@ export class EnableFaceOrTouchComponent {
       await this.enrolment.enable();
     } catch (error) {
       // The sign-in itself stands: the customer can still switch it on in Settings.
-      console.error('Face or fingerprint sign-in could not be switched on:', error instanceof Error ? error.message : error);
+      console.error('Face or fingerprint sign-in could not be switched on:', errorText(error));
     }
     await this.road.next();
   }
