@@ -86,7 +86,7 @@ async function fillIdentity(page) {
   await type(page, '.ui-last-name', 'Doe');
   await type(page, '.ui-ssn', SSN);
   await type(page, '.ui-dob', BIRTH_DATE);
-  await tap(page, '.ui-continue');
+  await tap(page, '.ui-step-primary');
 }
 
 describe('registration roads at phone size', () => {
@@ -109,54 +109,54 @@ describe('registration roads at phone size', () => {
 
     await reach(page, '/registration-create-user-name', T['ui-registration-create-user-name'].title);
     await type(page, '.ui-username', 'jane.new@example.com');
-    await tap(page, '.ui-continue');
+    await tap(page, '.ui-step-primary');
 
     await reach(page, '/registration-create-password', T['ui-registration-create-password'].tipsOne);
     await type(page, '.ui-new-password', PASSWORD);
     await type(page, '.ui-confirm-password', PASSWORD);
     await inView(page).getByText(T['ui-registration-create-password'].pwdMatch).waitFor();
     assert.equal(await inView(page).locator('.ui-password-checklist li[data-met="true"]').count(), 5);
-    await tap(page, '.ui-continue');
+    await tap(page, '.ui-step-primary');
 
     await reach(page, '/registration-user-add-email', T['ui-registration-user-add-email'].tipsOne);
     assert.equal(await inView(page).locator('.ui-email input').inputValue(), 'jane.new@example.com');
-    await tap(page, '.ui-continue');
+    await tap(page, '.ui-step-primary');
 
     await reach(page, '/registration-user-vaild-email', T['ui-registration-user-vaild-email'].title);
     await inView(page).getByText('We sent a verification code to jane.new@example.com. Enter it below').waitFor();
     await type(page, '.ui-code', `${CODE.slice(0, 3)}ab${CODE.slice(3)}9`);
     assert.equal(await inView(page).locator('.ui-code input').inputValue(), CODE, 'digits only, six at most');
     assert.equal(await inView(page).locator('.ui-resend').getAttribute('disabled'), '', 'another code waits 30 s');
-    await tap(page, '.ui-continue');
+    await tap(page, '.ui-step-primary');
 
     await reach(page, '/registration-user-verification-sent', T['ui-registration-user-verification-sent'].tipsOne);
-    await tap(page, '.ui-continue');
+    await tap(page, '.ui-step-primary');
     await reach(page, '/registration-user-verification-verified', T['ui-registration-user-verification-verified'].tipsOne);
-    await tap(page, '.ui-continue');
+    await tap(page, '.ui-step-primary');
 
     await reach(page, '/registration-user-add-phone', T['ui-registration-user-add-phone'].tipsOne);
     await type(page, '.ui-phone', '555 0100');
-    await tap(page, '.ui-continue');
+    await tap(page, '.ui-step-primary');
     await inView(page).getByText(T['regi-user-add-phone'].tipsOne).waitFor();
     await type(page, '.ui-phone', '(800) 555-0142');
-    await tap(page, '.ui-continue');
+    await tap(page, '.ui-step-primary');
 
     await reach(page, '/registration-user-verified-phone', T['ui-registration-user-verified-phone'].tipsOne);
     await inView(page).getByText('We sent a verification code to (800) 555-0142. Enter it below').waitFor();
     // The e-mail step's code does not follow the customer here.
     assert.equal(await inView(page).locator('.ui-code input').inputValue(), '');
     await type(page, '.ui-code', CODE);
-    await tap(page, '.ui-continue');
+    await tap(page, '.ui-step-primary');
 
     await reach(page, '/registration-user-tow-factor', T['ui-registration-user-tow-factor'].tipsOne);
-    await tap(page, '.ui-continue');
+    await tap(page, '.ui-step-primary');
     await reach(page, '/registration-terms-and-conditions', T['ui-registration-terms-and-conditions'].tipsOne);
-    await tap(page, '.ui-agree');
+    await tap(page, '.ui-step-primary');
     await reach(page, '/registration-user-complete', T['ui-registration-user-complete'].tipsOne);
-    await tap(page, '.ui-continue');
+    await tap(page, '.ui-step-primary');
     await reach(page, '/registration-user-success', T['ui-registration-user-success'].tipsOne);
     await inView(page).getByText(T['ui-registration-user-success'].tipsTwo).waitFor();
-    await tap(page, '.ui-back-to-login');
+    await tap(page, '.ui-step-primary');
     await waitForLogin(page);
     assert.deepEqual(allErrors(log), []);
   });
@@ -167,7 +167,7 @@ describe('registration roads at phone size', () => {
     await reach(page, '/registration', T['ui-registration'].title);
     await type(page, '.ui-last-name', 'Doe');
     await type(page, '.ui-ssn', SSN);
-    await tap(page, '.ui-cancel');
+    await tap(page, '.ui-step-secondary');
     await waitForLogin(page);
     await page.getByText(T['app-login'].register, { exact: true }).click();
     await reach(page, '/registration', T['ui-registration'].title);
@@ -267,7 +267,7 @@ describe('registration refused by the server', () => {
       await reach(page, path, title);
       const sent = JSON.parse(loanAccount.requests.at(-1)?.body ?? '{}');
       assert.deepEqual(sent, { lastName: 'Doe', dob: BIRTH_DATE, ssn: SSN });
-      await tap(page, name === 'no account found' ? '.ui-back' : '.ui-try-again');
+      await tap(page, name === 'no account found' ? '.ui-back' : '.ui-step-secondary');
       await reach(page, '/registration', T['ui-registration'].title);
       assert.equal(await inView(page).locator('.ui-ssn input').inputValue(), '');
       assert.deepEqual(allErrors(log), []);

@@ -7,8 +7,7 @@ export function alreadyRegisteredTemplate(section: string): string {
       <div class="ion-padding">
         <p>{{ '${section}.tipsTwo' | translate }}</p>
         <p>{{ '${section}.tipsThree' | translate }}</p>
-        <ion-button expand="block" class="ui-back-to-login" (click)="backToLogin()">{{ '${section}.tipsFour' | translate }}</ion-button>
-        <ion-button expand="block" fill="outline" class="ui-try-again" (click)="tryAgain()">{{ '${section}.tipsFive' | translate }}</ion-button>
+        <ui-step-footer [primary]="'${section}.tipsFour' | translate" [secondary]="'${section}.tipsFive' | translate" (primaryEvent)="backToLogin()" (secondaryEvent)="tryAgain()"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `;

@@ -31,7 +31,7 @@ const KEYS: PasswordChecklistKeys = { length: 'tipsSeven', upper: 'tipsFive', lo
         @if (ready) {
           <p class="ui-password-ok">{{ section + '.tipsFour' | translate }}</p>
         }
-        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ section + '.tipsTen' | translate }}</ion-button>
+        <ui-step-footer [primary]="section + '.tipsTen' | translate" [disabled]="busy" (primaryEvent)="continue()"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `,

@@ -23,7 +23,7 @@ const SECTION = 'ui-registration-create-user-name';
           <p class="ui-error ui-username-taken" role="alert">{{ 'title-regi-crea-user.tipsTwo' | translate }}</p>
         }
         <p class="ui-notice">{{ section + '.notice' | translate }}</p>
-        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ section + '.but' | translate }}</ion-button>
+        <ui-step-footer [primary]="section + '.but' | translate" [disabled]="busy" (primaryEvent)="continue()"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `,

@@ -42,7 +42,7 @@ export const ADDITIONAL_LOOKUP_ROUTES: Record<LookupResult, string> = {
             {{ section + '.usedAccNewTextOne' | translate }}<a class="ui-switch-link" role="button" tabindex="0" (click)="use('vin')" (keydown.enter)="use('vin')">{{ section + '.usedAccNewTextTwo' | translate }}</a>{{ section + '.usedAccNewTextThree' | translate }}
           </p>
         }
-        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ section + '.but' | translate }}</ion-button>
+        <ui-step-footer [primary]="section + '.but' | translate" [disabled]="busy" (primaryEvent)="continue()"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `,

@@ -48,7 +48,7 @@ export const AGREEMENT_DOCUMENTS = [
             }
           }
         </p>
-        <ion-button expand="block" class="ui-agree" (click)="agree()">{{ section + '.tipsSeven' | translate }}</ion-button>
+        <ui-step-footer [primary]="section + '.tipsSeven' | translate" (primaryEvent)="agree()"></ui-step-footer>
       </div>
     </ion-content>
   `,

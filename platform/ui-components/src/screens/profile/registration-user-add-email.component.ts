@@ -18,7 +18,7 @@ const SECTION = 'ui-registration-user-add-email';
           <ion-input class="ui-email" type="email" inputmode="email" autocomplete="email" maxlength="60" [attr.aria-label]="section + '.tipsOne' | translate"
             [class.ion-invalid]="invalid" [class.ion-touched]="invalid" [value]="email" (ionInput)="type($event)"></ion-input>
         </ion-item>
-        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ section + '.tipsThree' | translate }}</ion-button>
+        <ui-step-footer [primary]="section + '.tipsThree' | translate" [disabled]="busy" (primaryEvent)="continue()"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `,

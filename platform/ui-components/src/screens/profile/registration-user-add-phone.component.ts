@@ -21,7 +21,7 @@ const SECTION = 'ui-registration-user-add-phone';
         @if (invalid) {
           <p class="ui-error" role="alert">{{ 'regi-user-add-phone.tipsOne' | translate }}</p>
         }
-        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ section + '.tipsSix' | translate }}</ion-button>
+        <ui-step-footer [primary]="section + '.tipsSix' | translate" [disabled]="busy" (primaryEvent)="continue()"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `,

@@ -12,8 +12,7 @@ const SECTION = 'ui-registration-user-complete';
     <ui-screen-shell [section]="section" heading="tipsOne">
       <div class="ion-padding">
         <p>{{ section + '.tipsTwo' | translate }}</p>
-        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ section + '.tipsThree' | translate }}</ion-button>
-        <ion-button expand="block" fill="clear" class="ui-log-out" (click)="logOut()">{{ section + '.tipsFour' | translate }}</ion-button>
+        <ui-step-footer [primary]="section + '.tipsThree' | translate" [secondary]="section + '.tipsFour' | translate" [disabled]="busy" (primaryEvent)="continue()" (secondaryEvent)="logOut()"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `,

@@ -16,7 +16,7 @@ const SECTION = 'ui-registration-user-success';
       @if (created) {
         <div class="ion-padding">
           <p>{{ section + '.tipsTwo' | translate }}</p>
-          <ion-button expand="block" class="ui-back-to-login" (click)="toLogin()">{{ 'ui-registration-already.tipsFour' | translate }}</ion-button>
+          <ui-step-footer [primary]="'ui-registration-already.tipsFour' | translate" (primaryEvent)="toLogin()"></ui-step-footer>
         </div>
       }
     </ui-screen-shell>

@@ -12,8 +12,7 @@ const SECTION = 'ui-registration-user-tow-factor';
     <ui-screen-shell [section]="section" heading="tipsOne">
       <div class="ion-padding">
         <p>{{ section + '.tipsTwo' | translate }}</p>
-        <ion-button expand="block" class="ui-continue" (click)="choose(true)">{{ section + '.tipsThree' | translate }}</ion-button>
-        <ion-button expand="block" fill="clear" class="ui-later" (click)="choose(false)">{{ section + '.tipsFour' | translate }}</ion-button>
+        <ui-step-footer [primary]="section + '.tipsThree' | translate" [secondary]="section + '.tipsFour' | translate" (primaryEvent)="choose(true)" (secondaryEvent)="choose(false)"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `,

@@ -18,7 +18,7 @@ const SECTION = 'ui-registration-user-vaild-email';
         <ui-code-entry [label]="section + '.code' | translate" [placeholder]="section + '.placeholder' | translate"
           [resendText]="section + '.resend' | translate" [sentAt]="sentAt" [(code)]="code" (resend)="resend()"></ui-code-entry>
         <p class="ui-notice">{{ section + '.notice' | translate }}</p>
-        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ section + '.but' | translate }}</ion-button>
+        <ui-step-footer [primary]="section + '.but' | translate" [disabled]="busy" (primaryEvent)="continue()"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `,

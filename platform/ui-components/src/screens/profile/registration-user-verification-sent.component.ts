@@ -18,8 +18,7 @@ const SECTION = 'ui-registration-user-verification-sent';
       <div class="ion-padding">
         <p>{{ section + '.tipsTwo' | translate }}</p>
         <p>{{ section + '.tipsThree' | translate }}</p>
-        <ion-button expand="block" fill="outline" class="ui-resend" [disabled]="busy" (click)="resend()">{{ 'ui-registration-user-vaild-email.resend' | translate }}</ion-button>
-        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ 'ui-registration-user-verification-verified.tipsThree' | translate }}</ion-button>
+        <ui-step-footer [primary]="'ui-registration-user-verification-verified.tipsThree' | translate" [secondary]="'ui-registration-user-vaild-email.resend' | translate" [disabled]="busy" (primaryEvent)="continue()" (secondaryEvent)="resend()"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `,

@@ -11,7 +11,7 @@ const SECTION = 'ui-registration-user-verification-verified';
     <ui-screen-shell [section]="section" heading="tipsOne">
       <div class="ion-padding">
         <p>{{ section + '.tipsTwo' | translate }}</p>
-        <ion-button expand="block" class="ui-continue" (click)="continue()">{{ section + '.tipsThree' | translate }}</ion-button>
+        <ui-step-footer [primary]="section + '.tipsThree' | translate" (primaryEvent)="continue()"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `,

@@ -17,7 +17,7 @@ const SECTION = 'ui-registration-user-verified-phone';
         <p class="ui-info">{{ section + '.tipsFour' | translate: { bibPhoneNumber: phone } }}</p>
         <ui-code-entry [label]="section + '.inputName' | translate" [placeholder]="section + '.inputHolder' | translate"
           [resendText]="section + '.tipsTwo' | translate" [sentAt]="sentAt" [(code)]="code" (resend)="resend()"></ui-code-entry>
-        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ section + '.tipsThree' | translate }}</ion-button>
+        <ui-step-footer [primary]="section + '.tipsThree' | translate" [disabled]="busy" (primaryEvent)="continue()"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `,

@@ -56,8 +56,7 @@ export const LOOKUP_ROUTES: Record<LookupResult, string> = {
         </ion-item>
         <p class="ui-warning">{{ 'ui-registration.warning' | translate }}</p>
         <p class="ui-notice">{{ 'ui-registration.notice' | translate }}</p>
-        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ 'ui-registration.continue' | translate }}</ion-button>
-        <ion-button expand="block" fill="clear" class="ui-cancel" (click)="cancel()">{{ 'ui-registration.cancel' | translate }}</ion-button>
+        <ui-step-footer [primary]="'ui-registration.continue' | translate" [secondary]="'ui-registration.cancel' | translate" [disabled]="busy" (primaryEvent)="continue()" (secondaryEvent)="cancel()"></ui-step-footer>
       </div>
     </ui-screen-shell>
   `,
