@@ -17,6 +17,10 @@ import { Component, Input } from '@angular/core';
       <ng-content></ng-content>
     </ion-content>
   `,
+  // The frame fills the screen element it sits in, so that its content area gets the height left under the header.
+  styles: `
+    :host { display: flex; flex-direction: column; width: 100%; height: 100%; }
+  `,
 })
 export class ScreenShellComponent {
   /** Translation section the screen takes its texts from. */

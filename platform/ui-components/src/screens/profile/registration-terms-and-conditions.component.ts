@@ -52,6 +52,9 @@ export const AGREEMENT_DOCUMENTS = [
       </div>
     </ion-content>
   `,
+  styles: `
+    .ui-marketing ion-checkbox::part(label) { white-space: normal; }
+  `,
 })
 export class RegistrationTermsAndConditionsComponent {
   readonly section = SECTION;
