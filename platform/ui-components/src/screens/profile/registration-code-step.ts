@@ -1,16 +1,16 @@
 import { NavController } from '@ionic/angular';
-import { CodeChannel, FAILED, RegistrationFlowService, STALE } from '../../services/registration-flow.service';
+import { CodeChannel, RegistrationFlowService } from '../../services/registration-flow.service';
 import { ToolService } from '../../services/tool.service';
 import { codeComplete } from './registration-rules';
+import { RegistrationStep } from './registration-step';
 
 // The sections carry no text for a wrong code.
 export const WRONG_CODE_TEXT = 'The code you entered is not right. Please check it and try again.';
 export const INCOMPLETE_CODE_TEXT = 'Please enter the 6-digit code.';
 
 /** A step where the customer types the code sent to them; a code never outlives its step. */
-export abstract class RegistrationCodeStep {
+export abstract class RegistrationCodeStep extends RegistrationStep {
   code = '';
-  busy = false;
 
   protected constructor(
     protected readonly flow: RegistrationFlowService,
@@ -18,7 +18,9 @@ export abstract class RegistrationCodeStep {
     protected readonly nav: NavController,
     private readonly channel: CodeChannel,
     private readonly next: string,
-  ) {}
+  ) {
+    super();
+  }
 
   get sentAt(): number | null {
     return this.flow.sentAt[this.channel];
@@ -31,10 +33,8 @@ export abstract class RegistrationCodeStep {
 
   async resend(): Promise<void> {
     if (this.busy) return;
-    this.busy = true;
     this.code = '';
-    await this.flow.sendCode(this.channel);
-    this.busy = false;
+    await this.send(() => this.flow.sendCode(this.channel));
   }
 
   async continue(): Promise<void> {
@@ -44,11 +44,9 @@ export abstract class RegistrationCodeStep {
       await this.tool.alert(INCOMPLETE_CODE_TEXT);
       return;
     }
-    this.busy = true;
     this.code = '';
-    const outcome = await this.flow.checkCode(this.channel, code);
-    this.busy = false;
-    if (outcome === STALE || outcome === FAILED) return;
+    const outcome = await this.send(() => this.flow.checkCode(this.channel, code));
+    if (outcome === null) return;
     if (outcome === 'wrong') {
       await this.tool.alert(WRONG_CODE_TEXT);
       return;

@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { FAILED, RegistrationFlowService, STALE } from '../../services/registration-flow.service';
+import { RegistrationFlowService } from '../../services/registration-flow.service';
 import { ToolService } from '../../services/tool.service';
 import { inputValue } from '../../shared/input-value';
 import { PasswordChecklistKeys } from '../../shared/password-checklist.component';
 import { PASSWORD_MAX_LENGTH, passwordAcceptable } from '../../shared/password-rules';
+import { RegistrationStep } from './registration-step';
 
 const SECTION = 'ui-registration-create-password';
 const KEYS: PasswordChecklistKeys = { length: 'tipsSeven', upper: 'tipsFive', lower: 'tipsSix', digit: 'containNumber', special: 'tipsEight', match: 'pwdMatch', notMatch: 'pwdNotMatch' };
@@ -36,20 +37,21 @@ const KEYS: PasswordChecklistKeys = { length: 'tipsSeven', upper: 'tipsFive', lo
     </ui-screen-shell>
   `,
 })
-export class RegistrationCreatePasswordComponent {
+export class RegistrationCreatePasswordComponent extends RegistrationStep {
   readonly section = SECTION;
   readonly keys = KEYS;
   readonly maxLength = PASSWORD_MAX_LENGTH;
   password = '';
   confirm = '';
-  busy = false;
 
   constructor(
     private readonly flow: RegistrationFlowService,
     private readonly tool: ToolService,
     private readonly nav: NavController,
     private readonly translate: TranslateService,
-  ) {}
+  ) {
+    super();
+  }
 
   ionViewDidEnter(): void {
     this.password = '';
@@ -71,14 +73,11 @@ export class RegistrationCreatePasswordComponent {
       await this.tool.alert(this.translate.instant(`${SECTION}.tipsThree`));
       return;
     }
-    this.busy = true;
     const password = this.password;
     // Out of the screen as soon as it is on its way.
     this.password = '';
     this.confirm = '';
-    const outcome = await this.flow.createUser(password);
-    this.busy = false;
-    if (outcome === STALE || outcome === FAILED) return;
+    if ((await this.send(() => this.flow.createUser(password))) === null) return;
     void this.nav.navigateForward('registration-user-add-email');
   }
 }

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { FAILED, RegistrationFlowService, STALE } from '../../services/registration-flow.service';
+import { RegistrationFlowService } from '../../services/registration-flow.service';
 import { inputValue } from '../../shared/input-value';
 import { userNameAcceptable } from './registration-rules';
+import { RegistrationStep } from './registration-step';
 
 const SECTION = 'ui-registration-create-user-name';
 
@@ -28,17 +29,18 @@ const SECTION = 'ui-registration-create-user-name';
     </ui-screen-shell>
   `,
 })
-export class RegistrationCreateUserNameComponent {
+export class RegistrationCreateUserNameComponent extends RegistrationStep {
   readonly section = SECTION;
   name = '';
   invalid = false;
   taken = false;
-  busy = false;
 
   constructor(
     private readonly flow: RegistrationFlowService,
     private readonly nav: NavController,
-  ) {}
+  ) {
+    super();
+  }
 
   ionViewDidEnter(): void {
     this.busy = false;
@@ -51,13 +53,10 @@ export class RegistrationCreateUserNameComponent {
   }
 
   async continue(): Promise<void> {
-    if (this.busy) return;
     this.invalid = !userNameAcceptable(this.name);
     if (this.invalid) return;
-    this.busy = true;
-    const outcome = await this.flow.checkUserName(this.name);
-    this.busy = false;
-    if (outcome === STALE || outcome === FAILED) return;
+    const outcome = await this.send(() => this.flow.checkUserName(this.name));
+    if (outcome === null) return;
     if (outcome === 'taken') {
       this.taken = true;
       return;

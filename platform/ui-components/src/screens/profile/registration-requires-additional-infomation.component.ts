@@ -1,9 +1,10 @@
 import { Component, OnDestroy } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
-import { FAILED, LookupResult, RegistrationFlowService, STALE } from '../../services/registration-flow.service';
+import { LookupResult, RegistrationFlowService } from '../../services/registration-flow.service';
 import { inputValue } from '../../shared/input-value';
 import { accountNumberAcceptable, vinAcceptable } from './registration-rules';
+import { RegistrationStep } from './registration-step';
 
 const SECTION = 'ui-registration-requires-additional-information';
 
@@ -47,17 +48,18 @@ export const ADDITIONAL_LOOKUP_ROUTES: Record<LookupResult, string> = {
     </ui-screen-shell>
   `,
 })
-export class RegistrationRequiresAdditionalInfomationComponent implements OnDestroy {
+export class RegistrationRequiresAdditionalInfomationComponent extends RegistrationStep implements OnDestroy {
   readonly section = SECTION;
   kind: 'vin' | 'acc' = 'vin';
   value = '';
   invalid = false;
-  busy = false;
 
   constructor(
     private readonly flow: RegistrationFlowService,
     private readonly nav: NavController,
-  ) {}
+  ) {
+    super();
+  }
 
   type(event: Event): void {
     this.value = inputValue(event);
@@ -75,11 +77,9 @@ export class RegistrationRequiresAdditionalInfomationComponent implements OnDest
     const value = this.value;
     this.invalid = !(this.kind === 'vin' ? vinAcceptable(value) : accountNumberAcceptable(value));
     if (this.invalid) return;
-    this.busy = true;
     this.value = '';
-    const outcome = await this.flow.findAccountAdditional(this.kind, value);
-    this.busy = false;
-    if (outcome === STALE || outcome === FAILED) return;
+    const outcome = await this.send(() => this.flow.findAccountAdditional(this.kind, value));
+    if (outcome === null) return;
     void this.nav.navigateForward(ADDITIONAL_LOOKUP_ROUTES[outcome]);
   }
 

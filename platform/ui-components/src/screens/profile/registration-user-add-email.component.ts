@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { FAILED, RegistrationFlowService, STALE } from '../../services/registration-flow.service';
+import { RegistrationFlowService } from '../../services/registration-flow.service';
 import { inputValue } from '../../shared/input-value';
 import { userNameAcceptable } from './registration-rules';
+import { RegistrationStep } from './registration-step';
 
 const SECTION = 'ui-registration-user-add-email';
 
@@ -23,16 +24,17 @@ const SECTION = 'ui-registration-user-add-email';
     </ui-screen-shell>
   `,
 })
-export class RegistrationUserAddEmailComponent {
+export class RegistrationUserAddEmailComponent extends RegistrationStep {
   readonly section = SECTION;
   email = '';
   invalid = false;
-  busy = false;
 
   constructor(
     private readonly flow: RegistrationFlowService,
     private readonly nav: NavController,
-  ) {}
+  ) {
+    super();
+  }
 
   ionViewDidEnter(): void {
     this.email = this.flow.email;
@@ -49,11 +51,8 @@ export class RegistrationUserAddEmailComponent {
     if (this.busy) return;
     this.invalid = !userNameAcceptable(this.email);
     if (this.invalid) return;
-    this.busy = true;
     this.flow.email = this.email.trim();
-    const outcome = await this.flow.sendCode('EMAIL');
-    this.busy = false;
-    if (outcome === STALE || outcome === FAILED) return;
+    if ((await this.send(() => this.flow.sendCode('EMAIL'))) === null) return;
     void this.nav.navigateForward('registration-user-vaild-email');
   }
 }

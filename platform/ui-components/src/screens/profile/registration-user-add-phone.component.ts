@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { FAILED, RegistrationFlowService, STALE } from '../../services/registration-flow.service';
+import { RegistrationFlowService } from '../../services/registration-flow.service';
 import { inputValue } from '../../shared/input-value';
 import { mobileNumber } from './registration-rules';
+import { RegistrationStep } from './registration-step';
 
 const SECTION = 'ui-registration-user-add-phone';
 
@@ -26,16 +27,17 @@ const SECTION = 'ui-registration-user-add-phone';
     </ui-screen-shell>
   `,
 })
-export class RegistrationUserAddPhoneComponent {
+export class RegistrationUserAddPhoneComponent extends RegistrationStep {
   readonly section = SECTION;
   phone = '';
   invalid = false;
-  busy = false;
 
   constructor(
     private readonly flow: RegistrationFlowService,
     private readonly nav: NavController,
-  ) {}
+  ) {
+    super();
+  }
 
   ionViewDidEnter(): void {
     this.busy = false;
@@ -51,11 +53,8 @@ export class RegistrationUserAddPhoneComponent {
     const digits = mobileNumber(this.phone);
     this.invalid = digits === null;
     if (digits === null) return;
-    this.busy = true;
     this.flow.phone = digits;
-    const outcome = await this.flow.sendCode('SMS');
-    this.busy = false;
-    if (outcome === STALE || outcome === FAILED) return;
+    if ((await this.send(() => this.flow.sendCode('SMS'))) === null) return;
     void this.nav.navigateForward('registration-user-verified-phone');
   }
 }

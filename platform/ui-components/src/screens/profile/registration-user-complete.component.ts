@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { FAILED, RegistrationFlowService, STALE } from '../../services/registration-flow.service';
+import { RegistrationFlowService } from '../../services/registration-flow.service';
+import { RegistrationStep } from './registration-step';
 
 const SECTION = 'ui-registration-user-complete';
 
@@ -17,25 +18,22 @@ const SECTION = 'ui-registration-user-complete';
     </ui-screen-shell>
   `,
 })
-export class RegistrationUserCompleteComponent {
+export class RegistrationUserCompleteComponent extends RegistrationStep {
   readonly section = SECTION;
-  busy = false;
 
   constructor(
     private readonly flow: RegistrationFlowService,
     private readonly nav: NavController,
-  ) {}
+  ) {
+    super();
+  }
 
   ionViewDidEnter(): void {
     this.busy = false;
   }
 
   async continue(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const outcome = await this.flow.complete();
-    this.busy = false;
-    if (outcome === STALE || outcome === FAILED) return;
+    if ((await this.send(() => this.flow.complete())) === null) return;
     void this.nav.navigateRoot('registration-user-success');
   }
 

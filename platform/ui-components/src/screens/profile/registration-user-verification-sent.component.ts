@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { FAILED, RegistrationFlowService, STALE } from '../../services/registration-flow.service';
+import { RegistrationFlowService } from '../../services/registration-flow.service';
 import { ToolService } from '../../services/tool.service';
+import { RegistrationStep } from './registration-step';
 
 const SECTION = 'ui-registration-user-verification-sent';
 
@@ -23,35 +24,30 @@ const SECTION = 'ui-registration-user-verification-sent';
     </ui-screen-shell>
   `,
 })
-export class RegistrationUserVerificationSentComponent {
+export class RegistrationUserVerificationSentComponent extends RegistrationStep {
   readonly section = SECTION;
-  busy = false;
 
   constructor(
     private readonly flow: RegistrationFlowService,
     private readonly tool: ToolService,
     private readonly nav: NavController,
     private readonly translate: TranslateService,
-  ) {}
+  ) {
+    super();
+  }
 
   ionViewDidEnter(): void {
     this.busy = false;
   }
 
   async resend(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    await this.flow.resendEmailLink();
-    this.busy = false;
+    await this.send(() => this.flow.resendEmailLink());
   }
 
   /** Goes on only once the server says the link was followed. */
   async continue(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const followed = await this.flow.emailLinkFollowed();
-    this.busy = false;
-    if (followed === STALE || followed === FAILED) return;
+    const followed = await this.send(() => this.flow.emailLinkFollowed());
+    if (followed === null) return;
     if (!followed) {
       await this.tool.alert(this.translate.instant(`${SECTION}.tipsTwo`));
       return;

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { FAILED, LookupResult, RegistrationFlowService, STALE } from '../../services/registration-flow.service';
+import { LookupResult, RegistrationFlowService } from '../../services/registration-flow.service';
 import { inputValue } from '../../shared/input-value';
 import { IdentityField, IdentityKind, identityProblems } from './registration-rules';
+import { RegistrationStep } from './registration-step';
 
 /** Where each answer of the lookup leads. */
 export const LOOKUP_ROUTES: Record<LookupResult, string> = {
@@ -61,19 +62,20 @@ export const LOOKUP_ROUTES: Record<LookupResult, string> = {
     </ui-screen-shell>
   `,
 })
-export class RegistrationComponent {
+export class RegistrationComponent extends RegistrationStep {
   kind: IdentityKind = 'ssn';
   lastName = '';
   number = '';
   dob = '';
-  busy = false;
   problems: IdentityField[] = [];
   private tried = false;
 
   constructor(
     private readonly flow: RegistrationFlowService,
     private readonly nav: NavController,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Every entry begins the road afresh. */
   ionViewWillEnter(): void {
@@ -107,12 +109,10 @@ export class RegistrationComponent {
     const entry = { kind: this.kind, lastName: this.lastName, number: this.number, dob: this.dob };
     this.problems = identityProblems(entry, new Date());
     if (this.problems.length > 0) return;
-    this.busy = true;
     // The numbers leave the screen with the request: whatever the answer, they are not kept.
     this.forget();
-    const outcome = await this.flow.findAccount(entry);
-    this.busy = false;
-    if (outcome === STALE || outcome === FAILED) return;
+    const outcome = await this.send(() => this.flow.findAccount(entry));
+    if (outcome === null) return;
     void this.nav.navigateForward(LOOKUP_ROUTES[outcome]);
   }
 
