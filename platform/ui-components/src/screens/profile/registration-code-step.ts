@@ -13,22 +13,21 @@ export abstract class RegistrationCodeStep extends RegistrationStep {
   code = '';
 
   protected constructor(
-    protected readonly flow: RegistrationFlowService,
+    flow: RegistrationFlowService,
     protected readonly tool: ToolService,
-    protected readonly nav: NavController,
+    nav: NavController,
     private readonly channel: CodeChannel,
     private readonly next: string,
   ) {
-    super();
+    super(flow, nav);
   }
 
   get sentAt(): number | null {
     return this.flow.sentAt[this.channel];
   }
 
-  ionViewDidEnter(): void {
+  override ionViewDidEnter(): void {
     this.code = '';
-    this.busy = false;
   }
 
   async resend(): Promise<void> {

@@ -45,18 +45,17 @@ export class RegistrationCreatePasswordComponent extends RegistrationStep {
   confirm = '';
 
   constructor(
-    private readonly flow: RegistrationFlowService,
+    flow: RegistrationFlowService,
     private readonly tool: ToolService,
-    private readonly nav: NavController,
+    nav: NavController,
     private readonly translate: TranslateService,
   ) {
-    super();
+    super(flow, nav);
   }
 
-  ionViewDidEnter(): void {
+  override ionViewDidEnter(): void {
     this.password = '';
     this.confirm = '';
-    this.busy = false;
   }
 
   get ready(): boolean {

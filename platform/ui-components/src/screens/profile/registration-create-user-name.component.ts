@@ -36,14 +36,10 @@ export class RegistrationCreateUserNameComponent extends RegistrationStep {
   taken = false;
 
   constructor(
-    private readonly flow: RegistrationFlowService,
-    private readonly nav: NavController,
+    flow: RegistrationFlowService,
+    nav: NavController,
   ) {
-    super();
-  }
-
-  ionViewDidEnter(): void {
-    this.busy = false;
+    super(flow, nav);
   }
 
   type(event: Event): void {

@@ -55,10 +55,10 @@ export class RegistrationRequiresAdditionalInfomationComponent extends Registrat
   invalid = false;
 
   constructor(
-    private readonly flow: RegistrationFlowService,
-    private readonly nav: NavController,
+    flow: RegistrationFlowService,
+    nav: NavController,
   ) {
-    super();
+    super(flow, nav);
   }
 
   type(event: Event): void {

@@ -1,4 +1,5 @@
-import { FAILED, STALE, StepOutcome } from '../../services/registration-flow.service';
+import { NavController } from '@ionic/angular';
+import { FAILED, RegistrationFlowService, STALE, StepOutcome } from '../../services/registration-flow.service';
 
 /**
  * A screen of the registration road that sends one request at a time: a second tap while one
@@ -7,6 +8,14 @@ import { FAILED, STALE, StepOutcome } from '../../services/registration-flow.ser
  */
 export abstract class RegistrationStep {
   busy = false;
+
+  protected constructor(
+    protected readonly flow: RegistrationFlowService,
+    protected readonly nav: NavController,
+  ) {}
+
+  /** What the screen does when its page has come into view; most steps need nothing. */
+  ionViewDidEnter(): void {}
 
   /** The step's answer, or null when there is nothing to act on. */
   protected async send<T>(step: () => Promise<StepOutcome<T>>): Promise<T | null> {

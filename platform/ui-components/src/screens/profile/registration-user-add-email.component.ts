@@ -30,16 +30,15 @@ export class RegistrationUserAddEmailComponent extends RegistrationStep {
   invalid = false;
 
   constructor(
-    private readonly flow: RegistrationFlowService,
-    private readonly nav: NavController,
+    flow: RegistrationFlowService,
+    nav: NavController,
   ) {
-    super();
+    super(flow, nav);
   }
 
-  ionViewDidEnter(): void {
+  override ionViewDidEnter(): void {
     this.email = this.flow.email;
     this.invalid = false;
-    this.busy = false;
   }
 
   type(event: Event): void {

@@ -33,14 +33,10 @@ export class RegistrationUserAddPhoneComponent extends RegistrationStep {
   invalid = false;
 
   constructor(
-    private readonly flow: RegistrationFlowService,
-    private readonly nav: NavController,
+    flow: RegistrationFlowService,
+    nav: NavController,
   ) {
-    super();
-  }
-
-  ionViewDidEnter(): void {
-    this.busy = false;
+    super(flow, nav);
   }
 
   type(event: Event): void {

@@ -22,14 +22,10 @@ export class RegistrationUserCompleteComponent extends RegistrationStep {
   readonly section = SECTION;
 
   constructor(
-    private readonly flow: RegistrationFlowService,
-    private readonly nav: NavController,
+    flow: RegistrationFlowService,
+    nav: NavController,
   ) {
-    super();
-  }
-
-  ionViewDidEnter(): void {
-    this.busy = false;
+    super(flow, nav);
   }
 
   async continue(): Promise<void> {

@@ -28,16 +28,12 @@ export class RegistrationUserVerificationSentComponent extends RegistrationStep 
   readonly section = SECTION;
 
   constructor(
-    private readonly flow: RegistrationFlowService,
+    flow: RegistrationFlowService,
     private readonly tool: ToolService,
-    private readonly nav: NavController,
+    nav: NavController,
     private readonly translate: TranslateService,
   ) {
-    super();
-  }
-
-  ionViewDidEnter(): void {
-    this.busy = false;
+    super(flow, nav);
   }
 
   async resend(): Promise<void> {

@@ -71,10 +71,10 @@ export class RegistrationComponent extends RegistrationStep {
   private tried = false;
 
   constructor(
-    private readonly flow: RegistrationFlowService,
-    private readonly nav: NavController,
+    flow: RegistrationFlowService,
+    nav: NavController,
   ) {
-    super();
+    super(flow, nav);
   }
 
   /** Every entry begins the road afresh. */
@@ -85,7 +85,6 @@ export class RegistrationComponent extends RegistrationStep {
     this.busy = false;
   }
 
-  ionViewDidEnter(): void {}
 
   value(event: Event): string {
     const text = inputValue(event);
