@@ -56,14 +56,20 @@ function shown(root: HTMLElement): string {
 }
 
 async function mount(screen: Type<unknown>, flowState: Partial<Flow> = {}, act?: (root: HTMLElement, instance: never) => void) {
+  return shown((await build(screen, flowState, act)).root);
+}
+
+async function build(screen: Type<unknown>, flowState: Partial<Flow> = {}, act?: (root: HTMLElement, instance: never) => void) {
   const flow: Flow = { email: 'jane@example.com', phone: '8005550123', created: false, sentAt: { EMAIL: null, SMS: null }, clear: vi.fn(), ...flowState };
+  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), navigateBack: vi.fn(), back: vi.fn() };
+  const tool = { alert: vi.fn(async () => undefined), LoadingPresent: vi.fn(), LoadingDismiss: vi.fn(), CatchError: vi.fn() };
   await TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), TranslateModule.forRoot(), ProfileModule],
     providers: [
       provideRouter([]),
       { provide: RegistrationFlowService, useValue: flow },
-      { provide: NavController, useValue: { navigateForward: vi.fn(), navigateRoot: vi.fn(), navigateBack: vi.fn(), back: vi.fn() } },
-      { provide: ToolService, useValue: { alert: vi.fn(), LoadingPresent: vi.fn(), LoadingDismiss: vi.fn(), CatchError: vi.fn() } },
+      { provide: NavController, useValue: nav },
+      { provide: ToolService, useValue: tool },
       { provide: UtilService, useValue: { getAppConfig: () => ({ phoneCash: '(800) 555-0199' }), getIsTavrinAccount: () => '' } },
       { provide: SystemBrowserPlugin, useValue: { open: vi.fn(async () => undefined) } },
     ],
@@ -78,12 +84,22 @@ async function mount(screen: Type<unknown>, flowState: Partial<Flow> = {}, act?:
     act(root, fixture.componentInstance as never);
     fixture.detectChanges();
   }
-  return shown(root);
+  return { root, fixture, flow, nav, tool, screen: fixture.componentInstance as never };
 }
 
 const click = (selector: string) => (root: HTMLElement) => (root.querySelector(selector) as HTMLElement).click();
 
 const ALREADY = ['tipsOne', 'tipsTwo', 'tipsThree', 'tipsFour', 'tipsFive'];
+
+// Ionic loads an element's code when the element is first attached, and tells the window once the
+// first ones are up; load them before any screen, so that this never lands after the last test.
+beforeAll(async () => {
+  const tags = ['ion-header', 'ion-toolbar', 'ion-title', 'ion-content', 'ion-item', 'ion-input', 'ion-button', 'ion-list', 'ion-label', 'ion-checkbox', 'ion-icon', 'ion-buttons'];
+  const elements = tags.map((tag) => document.createElement(tag));
+  document.body.append(...elements);
+  await Promise.all(elements.map((element) => (element as unknown as { componentOnReady(): Promise<unknown> }).componentOnReady()));
+  elements.forEach((element) => element.remove());
+});
 
 describe('the registration screens show their texts', () => {
   it.each([
@@ -128,5 +144,102 @@ describe('the registration screens show their texts', () => {
     ['the phone code names the number through {{bibPhoneNumber}}', RegistrationUserVerifiedPhoneComponent, 'We sent a verification code to (800) 555-0123. Enter it below'],
   ])('%s', async (_case, screen, sentence) => {
     expect(await mount(screen)).toContain(sentence);
+  });
+});
+
+describe('the registration screens keep nothing they should not', () => {
+  const IDENTITY = { lastName: 'Doe', number: '321549876', dob: '1979-03-14' };
+
+  it('the identity step sends once however often it is tapped, and keeps no number after sending', async () => {
+    let answer!: (value: unknown) => void;
+    const findAccount = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { screen, nav } = await build(RegistrationComponent, { findAccount });
+    const step = screen as RegistrationComponent;
+    Object.assign(step, IDENTITY);
+    const first = step.continue();
+    void step.continue();
+    expect(findAccount).toHaveBeenCalledTimes(1);
+    expect([step.lastName, step.number, step.dob]).toEqual(['', '', '']);
+    answer('found');
+    await first;
+    expect(nav.navigateForward).toHaveBeenCalledWith('registration-create-user-name');
+  });
+
+  it('entering the identity step again begins the road afresh', async () => {
+    const { screen, flow } = await build(RegistrationComponent);
+    const step = screen as RegistrationComponent;
+    Object.assign(step, IDENTITY);
+    step.ionViewWillEnter();
+    expect(flow.clear).toHaveBeenCalled();
+    expect([step.lastName, step.number, step.dob]).toEqual(['', '', '']);
+  });
+
+  it.each([
+    ['STALE', 'an answer the road no longer waits for'],
+    ['FAILED', 'a failure already told'],
+  ])('%s (%s) leaves the identity step where it is', async (kind) => {
+    const { STALE, FAILED } = await import('corvane.ui.components/profile');
+    const { screen, nav } = await build(RegistrationComponent, { findAccount: vi.fn(async () => (kind === 'STALE' ? STALE : FAILED)) });
+    const step = screen as RegistrationComponent;
+    Object.assign(step, IDENTITY);
+    await step.continue();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(step.busy).toBe(false);
+  });
+
+  it.each([
+    ['e-mail', RegistrationUserVaildEmailComponent],
+    ['phone', RegistrationUserVerifiedPhoneComponent],
+  ])('a code typed on the %s step is gone when the step is entered again', async (_name, type) => {
+    const { screen } = await build(type);
+    const step = screen as RegistrationUserVaildEmailComponent;
+    step.code = '123456';
+    step.ionViewDidEnter();
+    expect(step.code).toBe('');
+  });
+
+  it('a wrong code is told and goes nowhere; a right one goes on, the code dropped either way', async () => {
+    const checkCode = vi.fn(async () => 'wrong');
+    const { screen, nav, tool } = await build(RegistrationUserVerifiedPhoneComponent, { checkCode });
+    const step = screen as RegistrationUserVerifiedPhoneComponent;
+    step.code = '123456';
+    await step.continue();
+    expect(tool.alert).toHaveBeenCalled();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(step.code).toBe('');
+    checkCode.mockResolvedValue('right');
+    step.code = '123456';
+    await step.continue();
+    expect(nav.navigateForward).toHaveBeenCalledWith('registration-user-tow-factor');
+  });
+
+  it('an incomplete code is not sent', async () => {
+    const checkCode = vi.fn();
+    const { screen, tool } = await build(RegistrationUserVaildEmailComponent, { checkCode });
+    (screen as RegistrationUserVaildEmailComponent).code = '1234';
+    await (screen as RegistrationUserVaildEmailComponent).continue();
+    expect(checkCode).not.toHaveBeenCalled();
+    expect(tool.alert).toHaveBeenCalled();
+  });
+
+  it('a password that breaks a rule is refused with its text and not sent', async () => {
+    const createUser = vi.fn();
+    const { screen, tool } = await build(RegistrationCreatePasswordComponent, { createUser });
+    const step = screen as RegistrationCreatePasswordComponent;
+    step.password = 'abcdefg1!';
+    step.confirm = 'abcdefg1!';
+    await step.continue();
+    expect(createUser).not.toHaveBeenCalled();
+    expect(tool.alert).toHaveBeenCalledWith(text('ui-registration-create-password.tipsThree'));
+  });
+
+  it.each([
+    [true, null],
+    [false, '/registration'],
+  ])('the success screen, the account created: %s, sends the customer to %j', async (created, to) => {
+    const { screen, nav } = await build(RegistrationUserSuccessComponent, { created });
+    (screen as RegistrationUserSuccessComponent).ionViewDidEnter();
+    if (to) expect(nav.navigateRoot).toHaveBeenCalledWith(to);
+    else expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 });
