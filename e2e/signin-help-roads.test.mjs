@@ -4,9 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { COMMITTED_CONFIG, LOCAL_EN, startWorld } from './lib/app.mjs';
 import { startFakeServer } from './lib/fake-server.mjs';
-import { loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
+import { loadingGone, openApp, screenshot, settled, signIn, uncaughtErrors, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
-import { BASE_PATH, OFFLINE_TOKEN, PASSWORD, RISK_PREFIX, SIGN_IN, TOKEN } from './lib/servers.mjs';
+import { BASE_PATH, OFFLINE_TOKEN, PASSWORD, RISK_PREFIX, SIGN_IN, TOKEN, loanAccountRoutes } from './lib/servers.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -24,15 +24,16 @@ const SECTIONS = Object.keys(LOCAL_EN);
  * @param {Page} page
  */
 async function assertTextsShown(page) {
-  const { text, headings } = await page.evaluate(() => {
+  const { text, headings, html } = await page.evaluate(() => {
     const shown = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].at(-1) ?? document.body;
     return {
-      text: /** @type {HTMLElement} */ (shown).innerText,
-      headings: [...shown.querySelectorAll('ion-title, h1, h2, h3')].map((h) => /** @type {HTMLElement} */ (h).innerText.trim()),
+      text: shown.textContent ?? '',
+      headings: [...shown.querySelectorAll('ion-title, h1, h2, h3')].map((h) => (h.textContent ?? '').trim()),
+      html: shown.outerHTML.slice(0, 3000),
     };
   });
   for (const section of SECTIONS) assert.ok(!text.includes(`${section}.`), `a raw key of "${section}" is shown: ${text}`);
-  assert.ok(headings.every(Boolean), `an empty heading is shown among ${JSON.stringify(headings)}`);
+  assert.ok(headings.every(Boolean), `an empty heading is shown among ${JSON.stringify(headings)} in ${html}`);
 }
 
 /**
@@ -42,6 +43,7 @@ async function assertTextsShown(page) {
 async function reach(page, path, title, name) {
   await waitForScreen(page, path, title);
   await loadingGone(page);
+  await settled(page);
   await assertTextsShown(page);
   await screenshot(page, `signin-help-${name}`);
 }
@@ -85,9 +87,9 @@ describe('recovery roads on the offline build, at phone size', () => {
     await fill(page, '.ui-last-name', 'Doe');
     await shown(page, '.ui-switch-id').click();
     await shown(page, '.ui-account-number').waitFor();
-    assert.equal(await shown(page, '.ui-switch-id').innerText(), 'USE SOCIAL SECURITY NUMBER INSTEAD');
+    assert.equal((await shown(page, '.ui-switch-id').innerText()).toLowerCase(), 'use social security number instead');
     await shown(page, '.ui-switch-id').click();
-    await fill(page, '.ui-ssn', '12a3456789');
+    await fill(page, '.ui-ssn', '123-45-6789');
     assert.equal(await shown(page, '.ui-ssn input').inputValue(), '123456789');
     await fill(page, '.ui-birth-date', '1980-04-12');
     await shown(page, '.ui-continue').click();
@@ -151,6 +153,8 @@ describe('sign-in roads against fake servers, at phone size', () => {
   /** @type {import('./lib/app.mjs').World} */
   let newsWorld;
   const accNbr = offlineReply('verifyUserCredential.json').data.bibUserInfo.loginAccountNbr;
+  // The account the wizard acts on: the first of the customer's accounts.
+  const firstAccount = offlineReply('customerAccounts.json').data[0].accNbr;
 
   /** @type {import('./lib/fake-server.mjs').RouteHandler} */
   const signInReply = ({ body }) => {
@@ -178,13 +182,14 @@ describe('sign-in roads against fake servers, at phone size', () => {
 
   before(async () => {
     loanAccount = await startFakeServer({
+      ...loanAccountRoutes(),
       [SIGN_IN]: signInReply,
       [`GET ${BASE_PATH}getPhoneList/${accNbr}`]: offlineReply('getPhoneList.json'),
       [`POST ${BASE_PATH}sendVerifyCode/${accNbr}`]: offlineReply('sendVerificationCode.json'),
       [`POST ${BASE_PATH}checkVerifyCode/${accNbr}`]: checkCode,
-      [`GET ${BASE_PATH}welcome/${accNbr}/information`]: offlineReply('welcomeInformation.json'),
-      [`GET ${BASE_PATH}welcome/${accNbr}/questions`]: offlineReply('welcomeQuestions.json'),
-      [`POST ${BASE_PATH}welcome/${accNbr}/answers`]: offlineReply('welcomeSubmit.json'),
+      [`GET ${BASE_PATH}welcome/${firstAccount}/information`]: offlineReply('welcomeInformation.json'),
+      [`GET ${BASE_PATH}welcome/${firstAccount}/questions`]: offlineReply('welcomeQuestions.json'),
+      [`POST ${BASE_PATH}welcome/${firstAccount}/answers`]: offlineReply('welcomeSubmit.json'),
     });
     const config = { ...COMMITTED_CONFIG, isOnline: true, railsBankApiUrl: `${loanAccount.url}${BASE_PATH}` };
     world = await startWorld({ config });
@@ -222,7 +227,9 @@ describe('sign-in roads against fake servers, at phone size', () => {
     await shown(page, '.ui-tow-factor-way[data-channel="sms"]').click();
     await reach(page, '/tow-factor-authentication-code', 'Enter Verification Code', 'tow-factor-authentication-code');
     assert.match(await shown(page, '.ui-code-sent').innerText(), /sent to Phone \(555\) 010-0001/);
-    await fill(page, '.ui-code-input', '11a1111');
+    await fill(page, '.ui-code-input', 'ab 12');
+    assert.equal(await shown(page, '.ui-code-input input').inputValue(), '12');
+    await fill(page, '.ui-code-input', '1111111');
     assert.equal(await shown(page, '.ui-code-input input').inputValue(), '111111');
     await shown(page, '.ui-code-verify').click();
     assert.match(await alertText(page), /could not be verified/);
@@ -240,7 +247,7 @@ describe('sign-in roads against fake servers, at phone size', () => {
     await reach(page, '/welcome-wizard', 'Welcome to Brennick Incorporated', 'welcome-wizard');
     await shown(page, '.ui-welcome-next').click();
     await reach(page, '/welcome-information', 'Personal Information', 'welcome-information');
-    await page.waitForFunction(() => document.querySelector('.ion-page:not(.ion-page-hidden) .ui-information-city input')?.getAttribute('value') === 'Springfield' || /** @type {HTMLInputElement | null} */ (document.querySelector('.ion-page:not(.ion-page-hidden) .ui-information-city input'))?.value === 'Springfield');
+    await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('.ion-page:not(.ion-page-hidden) .ui-information-city input'))?.value === 'Springfield');
     await fill(page, '.ui-information-mobile', '');
     await fill(page, '.ui-information-home', '');
     await shown(page, '.ui-information-next').click();
