@@ -6,6 +6,7 @@ import { COMMITTED_CONFIG, LOCAL_EN, startWorld } from './lib/app.mjs';
 import { startFakeServer } from './lib/fake-server.mjs';
 import { loadingGone, openApp, screenshot, settled, signIn, uncaughtErrors, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
+import { suiteWorld } from './lib/suite-world.mjs';
 import { BASE_PATH, OFFLINE_TOKEN, PASSWORD, RISK_PREFIX, SIGN_IN, TOKEN, loanAccountRoutes } from './lib/servers.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -69,19 +70,10 @@ async function alertText(page) {
 }
 
 describe('recovery roads on the offline build, at phone size', () => {
-  /** @type {import('./lib/app.mjs').World} */
-  let world;
-  before(async () => {
-    world = await startWorld();
-  });
-  afterEach(async () => {
-    assert.deepEqual(world.takePolicyViolations(), []);
-    await assertNewPagesKeepSecrets(world, SECRETS);
-  });
-  after(() => world?.close());
+  const current = suiteWorld(SECRETS);
 
   it('login → "Username" → forgot user name → found account → "Log in" → login', async () => {
-    const { page, log } = await openApp(world);
+    const { page, log } = await openApp(current());
     await page.locator('.login-forgot-username').click();
     await reach(page, '/forgot-username', 'Forgot Username?', 'forgot-username');
     await fill(page, '.ui-last-name', 'Doe');
@@ -101,7 +93,7 @@ describe('recovery roads on the offline build, at phone size', () => {
   });
 
   it('the second user-name step switches between VIN and account number', async () => {
-    const { page, log } = await openApp(world, { path: '/forgot-username-requires-additional-infomation', wait: false });
+    const { page, log } = await openApp(current(), { path: '/forgot-username-requires-additional-infomation', wait: false });
     await reach(page, '/forgot-username-requires-additional-infomation', 'Forgot Username', 'forgot-username-requires-additional-infomation');
     await shown(page, '.ui-vin').waitFor();
     await shown(page, '.ui-switch-locator').click();
@@ -112,7 +104,7 @@ describe('recovery roads on the offline build, at phone size', () => {
   });
 
   it('login → "Password" → forgot password → reset password refuses a breaking password, takes a good one → success → login', async () => {
-    const { page, log } = await openApp(world);
+    const { page, log } = await openApp(current());
     await page.locator('.login-forgot-password').click();
     await reach(page, '/forgot-password', 'Forgot Password?', 'forgot-password');
     await fill(page, '.ui-username', 'demo.customer@example.com');
