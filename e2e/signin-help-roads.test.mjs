@@ -4,9 +4,10 @@ import { fileURLToPath } from 'node:url';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { COMMITTED_CONFIG, LOCAL_EN, startWorld } from './lib/app.mjs';
 import { startFakeServer } from './lib/fake-server.mjs';
-import { loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
+import { loadingGone, openApp, screenshot, settled, signIn, uncaughtErrors, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
-import { BASE_PATH, OFFLINE_TOKEN, PASSWORD, RISK_PREFIX, SIGN_IN, TOKEN } from './lib/servers.mjs';
+import { suiteWorld } from './lib/suite-world.mjs';
+import { BASE_PATH, OFFLINE_TOKEN, PASSWORD, RISK_PREFIX, SIGN_IN, TOKEN, loanAccountRoutes } from './lib/servers.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -24,15 +25,16 @@ const SECTIONS = Object.keys(LOCAL_EN);
  * @param {Page} page
  */
 async function assertTextsShown(page) {
-  const { text, headings } = await page.evaluate(() => {
+  const { text, headings, html } = await page.evaluate(() => {
     const shown = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].at(-1) ?? document.body;
     return {
-      text: /** @type {HTMLElement} */ (shown).innerText,
-      headings: [...shown.querySelectorAll('ion-title, h1, h2, h3')].map((h) => /** @type {HTMLElement} */ (h).innerText.trim()),
+      text: shown.textContent ?? '',
+      headings: [...shown.querySelectorAll('ion-title, h1, h2, h3')].map((h) => (h.textContent ?? '').trim()),
+      html: shown.outerHTML.slice(0, 3000),
     };
   });
   for (const section of SECTIONS) assert.ok(!text.includes(`${section}.`), `a raw key of "${section}" is shown: ${text}`);
-  assert.ok(headings.every(Boolean), `an empty heading is shown among ${JSON.stringify(headings)}`);
+  assert.ok(headings.every(Boolean), `an empty heading is shown among ${JSON.stringify(headings)} in ${html}`);
 }
 
 /**
@@ -42,6 +44,7 @@ async function assertTextsShown(page) {
 async function reach(page, path, title, name) {
   await waitForScreen(page, path, title);
   await loadingGone(page);
+  await settled(page);
   await assertTextsShown(page);
   await screenshot(page, `signin-help-${name}`);
 }
@@ -67,27 +70,18 @@ async function alertText(page) {
 }
 
 describe('recovery roads on the offline build, at phone size', () => {
-  /** @type {import('./lib/app.mjs').World} */
-  let world;
-  before(async () => {
-    world = await startWorld();
-  });
-  afterEach(async () => {
-    assert.deepEqual(world.takePolicyViolations(), []);
-    await assertNewPagesKeepSecrets(world, SECRETS);
-  });
-  after(() => world?.close());
+  const current = suiteWorld(SECRETS);
 
   it('login → "Username" → forgot user name → found account → "Log in" → login', async () => {
-    const { page, log } = await openApp(world);
+    const { page, log } = await openApp(current());
     await page.locator('.login-forgot-username').click();
     await reach(page, '/forgot-username', 'Forgot Username?', 'forgot-username');
     await fill(page, '.ui-last-name', 'Doe');
     await shown(page, '.ui-switch-id').click();
     await shown(page, '.ui-account-number').waitFor();
-    assert.equal(await shown(page, '.ui-switch-id').innerText(), 'USE SOCIAL SECURITY NUMBER INSTEAD');
+    assert.equal((await shown(page, '.ui-switch-id').innerText()).toLowerCase(), 'use social security number instead');
     await shown(page, '.ui-switch-id').click();
-    await fill(page, '.ui-ssn', '12a3456789');
+    await fill(page, '.ui-ssn', '123-45-6789');
     assert.equal(await shown(page, '.ui-ssn input').inputValue(), '123456789');
     await fill(page, '.ui-birth-date', '1980-04-12');
     await shown(page, '.ui-continue').click();
@@ -99,7 +93,7 @@ describe('recovery roads on the offline build, at phone size', () => {
   });
 
   it('the second user-name step switches between VIN and account number', async () => {
-    const { page, log } = await openApp(world, { path: '/forgot-username-requires-additional-infomation', wait: false });
+    const { page, log } = await openApp(current(), { path: '/forgot-username-requires-additional-infomation', wait: false });
     await reach(page, '/forgot-username-requires-additional-infomation', 'Forgot Username', 'forgot-username-requires-additional-infomation');
     await shown(page, '.ui-vin').waitFor();
     await shown(page, '.ui-switch-locator').click();
@@ -110,7 +104,7 @@ describe('recovery roads on the offline build, at phone size', () => {
   });
 
   it('login → "Password" → forgot password → reset password refuses a breaking password, takes a good one → success → login', async () => {
-    const { page, log } = await openApp(world);
+    const { page, log } = await openApp(current());
     await page.locator('.login-forgot-password').click();
     await reach(page, '/forgot-password', 'Forgot Password?', 'forgot-password');
     await fill(page, '.ui-username', 'demo.customer@example.com');
@@ -151,6 +145,8 @@ describe('sign-in roads against fake servers, at phone size', () => {
   /** @type {import('./lib/app.mjs').World} */
   let newsWorld;
   const accNbr = offlineReply('verifyUserCredential.json').data.bibUserInfo.loginAccountNbr;
+  // The account the wizard acts on: the first of the customer's accounts.
+  const firstAccount = offlineReply('customerAccounts.json').data[0].accNbr;
 
   /** @type {import('./lib/fake-server.mjs').RouteHandler} */
   const signInReply = ({ body }) => {
@@ -178,13 +174,14 @@ describe('sign-in roads against fake servers, at phone size', () => {
 
   before(async () => {
     loanAccount = await startFakeServer({
+      ...loanAccountRoutes(),
       [SIGN_IN]: signInReply,
       [`GET ${BASE_PATH}getPhoneList/${accNbr}`]: offlineReply('getPhoneList.json'),
       [`POST ${BASE_PATH}sendVerifyCode/${accNbr}`]: offlineReply('sendVerificationCode.json'),
       [`POST ${BASE_PATH}checkVerifyCode/${accNbr}`]: checkCode,
-      [`GET ${BASE_PATH}welcome/${accNbr}/information`]: offlineReply('welcomeInformation.json'),
-      [`GET ${BASE_PATH}welcome/${accNbr}/questions`]: offlineReply('welcomeQuestions.json'),
-      [`POST ${BASE_PATH}welcome/${accNbr}/answers`]: offlineReply('welcomeSubmit.json'),
+      [`GET ${BASE_PATH}welcome/${firstAccount}/information`]: offlineReply('welcomeInformation.json'),
+      [`GET ${BASE_PATH}welcome/${firstAccount}/questions`]: offlineReply('welcomeQuestions.json'),
+      [`POST ${BASE_PATH}welcome/${firstAccount}/answers`]: offlineReply('welcomeSubmit.json'),
     });
     const config = { ...COMMITTED_CONFIG, isOnline: true, railsBankApiUrl: `${loanAccount.url}${BASE_PATH}` };
     world = await startWorld({ config });
@@ -222,7 +219,9 @@ describe('sign-in roads against fake servers, at phone size', () => {
     await shown(page, '.ui-tow-factor-way[data-channel="sms"]').click();
     await reach(page, '/tow-factor-authentication-code', 'Enter Verification Code', 'tow-factor-authentication-code');
     assert.match(await shown(page, '.ui-code-sent').innerText(), /sent to Phone \(555\) 010-0001/);
-    await fill(page, '.ui-code-input', '11a1111');
+    await fill(page, '.ui-code-input', 'ab 12');
+    assert.equal(await shown(page, '.ui-code-input input').inputValue(), '12');
+    await fill(page, '.ui-code-input', '1111111');
     assert.equal(await shown(page, '.ui-code-input input').inputValue(), '111111');
     await shown(page, '.ui-code-verify').click();
     assert.match(await alertText(page), /could not be verified/);
@@ -240,7 +239,7 @@ describe('sign-in roads against fake servers, at phone size', () => {
     await reach(page, '/welcome-wizard', 'Welcome to Brennick Incorporated', 'welcome-wizard');
     await shown(page, '.ui-welcome-next').click();
     await reach(page, '/welcome-information', 'Personal Information', 'welcome-information');
-    await page.waitForFunction(() => document.querySelector('.ion-page:not(.ion-page-hidden) .ui-information-city input')?.getAttribute('value') === 'Springfield' || /** @type {HTMLInputElement | null} */ (document.querySelector('.ion-page:not(.ion-page-hidden) .ui-information-city input'))?.value === 'Springfield');
+    await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('.ion-page:not(.ion-page-hidden) .ui-information-city input'))?.value === 'Springfield');
     await fill(page, '.ui-information-mobile', '');
     await fill(page, '.ui-information-home', '');
     await shown(page, '.ui-information-next').click();

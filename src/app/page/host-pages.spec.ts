@@ -206,6 +206,7 @@ function ownRoutes(pageModule: Type<unknown>): Route[] {
 
 function configure(pageModule: Type<unknown>): void {
   TestBed.configureTestingModule({
+    // The control kit's overlays (the loading indicator among them) need its root services.
     imports: [pageModule, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [
       provideRouter([]),
@@ -213,7 +214,7 @@ function configure(pageModule: Type<unknown>): void {
       provideHttpClientTesting(),
       // The account overview's card entry runs on the application module's card services; its own spec covers it.
       { provide: CreditCardEntry, useValue: { railsBank: () => undefined } },
-      // The two-factor screens reach the loan-account client through this port; no request is answered here.
+      // The package's ports are bound by the application module; the screens' own specs give them fakes.
       { provide: VerificationPort, useValue: { getPhoneList: () => new Promise(() => undefined) } },
       { provide: AccountPort, useValue: {} },
     ],

@@ -109,12 +109,8 @@ export class LoginCommonService {
    */
   async signOut(): Promise<void> {
     this.util.clearData();
-    await this.tool.closeAll().catch(() => undefined);
-    try {
-      await this.nav.navigateRoot('/login');
-    } catch (error) {
-      console.error('The sign-in screen could not be opened:', error instanceof Error ? error.message : error);
-    }
+    await quietly(this.tool.closeAll(), 'The open overlays could not be closed');
+    await quietly(this.nav.navigateRoot('/login'), 'The sign-in screen could not be opened');
   }
 
   /** Runs the phone's biometric prompt; a prompt that cannot run answers "error". */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateStore } from '@ngx-translate/core';
 import { BibUserInfo } from '../domain/login-reply';
 import { quietly } from '../shared/outside-values';
 import { FaceTouchEnrolmentService } from './face-touch-enrolment.service';
@@ -28,6 +28,15 @@ export function signInRoad(facts: SignInFacts): string[] {
   ];
 }
 
+/**
+ * The release notes' switch. It is a boolean in the translation file, and the translation
+ * service passes texts only, so it is read from the store itself.
+ */
+export function showsUpdate(translations: TranslateStore): boolean {
+  const value: unknown = translations.getTranslation('ui-update-info.showUpdate');
+  return value === true;
+}
+
 /** Whether the sign-in reply asks for a one-time code before the customer may go on. */
 export function asksSecondFactor(user: BibUserInfo | undefined): boolean {
   return user?.twoFactorFlg === 'Y';
@@ -40,7 +49,7 @@ export class SignInRoadService {
 
   constructor(
     private readonly nav: NavController,
-    private readonly translate: TranslateService,
+    private readonly translations: TranslateStore,
     private readonly enrolment: FaceTouchEnrolmentService,
     private readonly credentials: SignInCredentials,
   ) {}
@@ -50,7 +59,7 @@ export class SignInRoadService {
     const facts: SignInFacts = {
       secondFactor: asksSecondFactor(user),
       offerEnrolment: await this.enrolment.applies(),
-      showUpdate: this.translate.instant('ui-update-info.showUpdate') === true,
+      showUpdate: showsUpdate(this.translations),
       firstLogin: user?.firstLoginFlg === 'Y',
     };
     if (!facts.offerEnrolment) this.credentials.drop();

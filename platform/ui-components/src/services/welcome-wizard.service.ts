@@ -13,7 +13,7 @@ import { UtilService } from './util.service';
 @Injectable({ providedIn: 'root' })
 export class WelcomeWizardService {
   information: InformationForm = { ...EMPTY_INFORMATION };
-  answers: Record<string, string> = {};
+  answers: Partial<Record<string, string>> = {};
   questions: WelcomeQuestion[] = [];
   private loadedFor = '';
 

@@ -1,4 +1,5 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
 /**
  * The page frame every stand-in screen draws: a header with its translation
@@ -8,18 +9,15 @@ import { Component, Input } from '@angular/core';
   selector: 'ui-screen-shell',
   standalone: false,
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-title>{{ section + '.' + heading | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-navigation [title]="section + '.' + heading | translate" [haveBack]="haveBack" (backEvent)="goBack()"></app-navigation>
     <ion-content class="ui-screen-content" [attr.data-section]="section">
       <ng-content></ng-content>
     </ion-content>
   `,
-  // The frame fills the screen element it sits in, so that its content area gets the height left under the header.
+  // The host page gives the screen a full-height column; the frame passes it on to the content, which scrolls.
   styles: `
-    :host { display: flex; flex-direction: column; width: 100%; height: 100%; }
+    :host { display: flex; flex-direction: column; flex: 1; min-height: 0; height: 100%; }
+    ion-content { flex: 1; }
   `,
 })
 export class ScreenShellComponent {
@@ -28,4 +26,16 @@ export class ScreenShellComponent {
 
   /** Key of the section's text that names the screen; most sections call it `title`. */
   @Input() heading = 'title';
+
+  /** Shows the back control; it goes back a page unless the screen listens to `backEvent`. */
+  @Input() haveBack = false;
+
+  @Output() readonly backEvent = new EventEmitter<void>();
+
+  constructor(private readonly nav: NavController) {}
+
+  goBack(): void {
+    if (this.backEvent.observed) this.backEvent.emit();
+    else this.nav.back();
+  }
 }

@@ -29,7 +29,6 @@ const SECTION = 'ui-digit-pin';
           type="password"
           inputmode="numeric"
           autocomplete="off"
-          [attr.maxlength]="length"
           [attr.aria-label]="section + '.tipsOne' | translate"
           [value]="pin"
           [disabled]="checking"

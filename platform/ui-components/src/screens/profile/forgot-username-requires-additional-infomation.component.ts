@@ -20,13 +20,13 @@ const SECTION = 'ui-forgot-username-requires-additional-information';
         <p>{{ section + '.info' | translate }}</p>
         @if (field === 'vin') {
           <ion-item lines="full">
-            <ion-input label-placement="stacked" class="ui-vin" autocomplete="off" [maxlength]="17"
+            <ion-input label-placement="stacked" class="ui-vin" autocomplete="off"
               [label]="section + '.vin' | translate" [placeholder]="section + '.vinHolder' | translate"
               [value]="value" (ionInput)="typed($event)"></ion-input>
           </ion-item>
         } @else {
           <ion-item lines="full">
-            <ion-input label-placement="stacked" class="ui-account-number" inputmode="numeric" autocomplete="off" [maxlength]="15"
+            <ion-input label-placement="stacked" class="ui-account-number" inputmode="numeric" autocomplete="off"
               [label]="section + '.acc' | translate" [placeholder]="section + '.accHolder' | translate"
               [value]="value" (ionInput)="typed($event)"></ion-input>
           </ion-item>

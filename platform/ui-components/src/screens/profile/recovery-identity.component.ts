@@ -25,13 +25,13 @@ export interface RecoveryIdentityKeys {
     </ion-item>
     @if (identity.idField === 'ssn') {
       <ion-item lines="full">
-        <ion-input label-placement="stacked" class="ui-ssn" type="password" inputmode="numeric" autocomplete="off" [maxlength]="9"
+        <ion-input label-placement="stacked" class="ui-ssn" type="password" inputmode="numeric" autocomplete="off"
           [label]="section + '.inputName2' | translate" [placeholder]="section + '.inputHolder2' | translate"
           [value]="identity.idNumber" (ionInput)="type('ssn', $event)"></ion-input>
       </ion-item>
     } @else {
       <ion-item lines="full">
-        <ion-input label-placement="stacked" class="ui-account-number" inputmode="numeric" autocomplete="off" [maxlength]="15"
+        <ion-input label-placement="stacked" class="ui-account-number" inputmode="numeric" autocomplete="off"
           [label]="section + '.inputName3' | translate" [placeholder]="section + '.inputHolder3' | translate"
           [value]="identity.idNumber" (ionInput)="type('account', $event)"></ion-input>
       </ion-item>

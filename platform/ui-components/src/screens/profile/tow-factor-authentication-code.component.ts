@@ -25,7 +25,6 @@ const NOT_SENT_TEXT = 'The code could not be sent. Please try again later.';
           inputmode="numeric"
           autocomplete="one-time-code"
           fill="outline"
-          [maxlength]="length"
           [placeholder]="'ui-tow-factor-authentication-code.placeholder' | translate"
           [value]="code"
           (ionInput)="typed($event)"

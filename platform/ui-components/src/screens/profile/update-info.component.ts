@@ -1,8 +1,9 @@
 import { Component, OnDestroy } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslateStore } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { SignInRoadService } from '../../services/sign-in-road.service';
+import { SignInRoadService, showsUpdate } from '../../services/sign-in-road.service';
 import { VersionService } from '../../services/version.service';
+import { textSection } from '../../shared/outside-values';
 import { displayVersion, releaseNotesKey } from './release-notes';
 
 /** The release notes of the app's version; only the title and version while the section's switch is off. */
@@ -27,7 +28,7 @@ import { displayVersion, releaseNotesKey } from './release-notes';
   `,
 })
 export class UpdateInfoComponent implements OnDestroy {
-  texts: Record<string, unknown> = {};
+  texts: Record<string, string> = {};
   version = '';
   notes = '';
 
@@ -35,11 +36,12 @@ export class UpdateInfoComponent implements OnDestroy {
 
   constructor(
     translate: TranslateService,
+    private readonly translations: TranslateStore,
     versions: VersionService,
     private readonly road: SignInRoadService,
   ) {
     this.subscription = translate.get('ui-update-info').subscribe((section: unknown) => {
-      this.texts = typeof section === 'object' && section !== null ? (section as Record<string, unknown>) : {};
+      this.texts = textSection(section);
       this.pickNotes();
     });
     void versions.getCurrentVersion().then((version) => {
@@ -57,8 +59,7 @@ export class UpdateInfoComponent implements OnDestroy {
   }
 
   private pickNotes(): void {
-    const key = this.texts['showUpdate'] === true ? releaseNotesKey(this.version, Object.keys(this.texts)) : null;
-    const notes = key ? this.texts[key] : '';
-    this.notes = typeof notes === 'string' ? notes : '';
+    const key = showsUpdate(this.translations) ? releaseNotesKey(this.version, Object.keys(this.texts)) : null;
+    this.notes = key ? (this.texts[key] ?? '') : '';
   }
 }

@@ -27,7 +27,7 @@ function dateValid(text: string): boolean {
 }
 
 /** Keys of the section's messages for the answers given that are not valid; an empty answer is not checked. */
-export function answerErrors(questions: readonly WelcomeQuestion[], answers: Record<string, string>): string[] {
+export function answerErrors(questions: readonly WelcomeQuestion[], answers: Partial<Record<string, string>>): string[] {
   const errors = new Set<string>();
   for (const question of questions) {
     const answer = (answers[question.id] ?? '').trim();
