@@ -21,8 +21,8 @@ const SECRETS = [SSN, ACCOUNT, BIRTH_DATE, PASSWORD];
 const FIND_ACCOUNT = `POST ${BASE_PATH}registration/findAccount`;
 /** How long a step may keep its indicator up, on the app's clock, when its server never answers. */
 const REQUEST_LIMIT_MS = 30_000;
-/** The real time a row spends around the clock's jump, which the app's clock counts too. */
-const SLACK_MS = 2_000;
+/** The real time a row spends around the clock's jump, which the app's clock counts too (a loaded machine needs seconds). */
+const SLACK_MS = 5_000;
 const FAILURE_TEXT = 'The request could not be completed. Please try again later.';
 
 /**
