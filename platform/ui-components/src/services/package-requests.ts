@@ -20,6 +20,10 @@ export interface PackageRequest {
 export const PACKAGE_REQUESTS = {
   /** The signed-in customer's loan and lease accounts with their states. */
   customerAccounts: { verb: 'GET', path: 'customer/{bibId}/accounts', offline: 'customerAccounts.json' },
+  /** Turns auto-pay on, or changes it: amount, day, methods (the body). */
+  setAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}', offline: 'setAutoPay.json' },
+  /** Skips the next automatic payment of the account. */
+  skipAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}/skip', offline: 'skipAutoPay.json' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;

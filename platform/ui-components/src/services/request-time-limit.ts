@@ -15,3 +15,18 @@ export function withinRequestTimeLimit<T>(url: string): MonoTypeOperatorFunction
     with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error: new ProgressEvent('timeout') })),
   });
 }
+
+/** A server call made through a port ended without an answer within the limit. */
+export class RequestTimeLimitError extends Error {}
+
+/**
+ * The same limit for a call that comes as a promise (the app's clients behind the ports):
+ * past it the call counts as failed, and an answer that comes later is not looked at.
+ */
+export function promiseWithinRequestTimeLimit<T>(call: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new RequestTimeLimitError('No answer within the time limit.')), REQUEST_TIME_LIMIT_MS);
+  });
+  return Promise.race([call, limit]).finally(() => clearTimeout(timer));
+}
