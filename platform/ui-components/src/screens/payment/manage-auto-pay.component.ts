@@ -210,6 +210,13 @@ const EXPIRY = /^(0[1-9]|1[0-2])\/\d{2}$/;
           @case ('confirm') {
             <section class="confirm-step">
               <h3>{{ c + 'titleOne' | translate }}</h3>
+              @if (primary; as p) {
+                <div class="chosen">
+                  <ui-field-row [label]="t + 'tipsOne' | translate" [value]="methodLabel(p)"></ui-field-row>
+                  <ui-amount-row [label]="t + 'tipsTwo' | translate" [cents]="chosenCents"></ui-amount-row>
+                  <ui-field-row [label]="t + 'tipsSix' | translate" [value]="draftDay + (t + ending(draftDay) | translate)"></ui-field-row>
+                </div>
+              }
               @if (primary?.kind === 'debit') {
                 <p>{{ c + 'debitTips1' | translate }}</p>
                 @for (key of debitTerms; track key) {
@@ -250,6 +257,10 @@ const EXPIRY = /^(0[1-9]|1[0-2])\/\d{2}$/;
       }
     </ion-content>
   `,
+  styles: `
+    fieldset { border: none; margin: 0; padding: 0; }
+    .restriction, .method-message, .amount-error, .expiry-error, .kind-refused { color: var(--ion-color-danger); }
+  `,
 })
 export class ManageAutoPayComponent implements OnDestroy {
   details: AutoPayDetails | null = null;
@@ -270,6 +281,8 @@ export class ManageAutoPayComponent implements OnDestroy {
   amountBounds: { minCents: number; maxCents: number | null } | null = null;
   expiryError = false;
   sending = false;
+  /** The amount the authorization step shows, the one that is sent. */
+  chosenCents = 0;
 
   readonly days = DRAFT_DAYS;
   readonly bankTerms = ['tipsOne', 'tipsTwo', 'tipsThree', 'tipsFour', 'tipsFive'];
@@ -403,7 +416,8 @@ export class ManageAutoPayComponent implements OnDestroy {
     const amount = this.#amount(d);
     this.amountBounds = 'cents' in amount ? null : amount;
     this.expiryError = this.primary?.kind === 'debit' && !this.#expiryGood();
-    if (this.methodMessage || this.amountBounds || this.expiryError) return;
+    if (this.methodMessage || this.amountBounds || this.expiryError || !('cents' in amount)) return;
+    this.chosenCents = amount.cents;
     this.todayText = shownDay(localDay(new Date()));
     this.step = 'confirm';
   }
@@ -412,8 +426,8 @@ export class ManageAutoPayComponent implements OnDestroy {
     const d = this.details;
     const primary = this.primary;
     if (!d || !primary || this.sending) return;
-    const amount = this.#amount(d);
-    if (!('cents' in amount)) return;
+    // The figure the authorization showed is the one sent.
+    const amount = { cents: this.chosenCents };
     const secondary = this.showSecondary ? this.secondaryChoices.find((m) => m.id === this.secondaryId) : undefined;
     const visit = this.#visit;
     this.sending = true;
