@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController, LoadingController, ModalController, PopoverController, ActionSheetController } from '@ionic/angular';
 import { MarkupTextService } from '../shared/markup-text.service';
+import { quietly } from '../shared/outside-values';
 
 /** Loading indicator and overlays shared by every screen. */
 @Injectable({ providedIn: 'root' })
@@ -30,11 +31,12 @@ export class ToolService {
 
   /** Dismisses the indicator; harmless when none is up, also when called twice. */
   async LoadingDismiss(): Promise<void> {
+    // A failed presentation has already reached the caller of LoadingPresent.
     if (this.presenting) await this.presenting.catch(() => undefined);
     const loading = this.loading;
     this.loading = undefined;
     this.presenting = undefined;
-    if (loading) await loading.dismiss().catch(() => false);
+    if (loading) await quietly(loading.dismiss(), 'The loading indicator could not be closed');
   }
 
   /** An alert with one OK button; resolves when it is closed. Its message may be a markup text. */
@@ -55,7 +57,7 @@ export class ToolService {
     const controllers = [this.alertCtrl, this.actionSheetCtrl, this.popoverCtrl, this.modalCtrl];
     for (const ctrl of controllers) {
       for (let top = await ctrl.getTop(); top; top = await ctrl.getTop()) {
-        const closed = await top.dismiss().catch(() => false);
+        const closed = await quietly(top.dismiss(), 'An overlay could not be closed');
         if (!closed) break;
       }
     }
