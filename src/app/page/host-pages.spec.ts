@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { ScreenShellComponent } from 'corvane.ui.components';
+import { AutoPayPort, ScreenShellComponent, ToolService } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
 import { rootRoutes } from '../app-routing.module';
@@ -211,6 +211,9 @@ function configure(pageModule: Type<unknown>): void {
       provideHttpClientTesting(),
       // The account overview's card entry runs on the application module's card services; its own spec covers it.
       { provide: CreditCardEntry, useValue: { railsBank: () => undefined } },
+      // The screens' reads and overlays run on their own specs' fakes; no page event reaches them here.
+      { provide: AutoPayPort, useValue: {} },
+      { provide: ToolService, useValue: {} },
     ],
   });
   TestBed.inject(TranslateService).setTranslation('en', en as unknown as TranslationObject);

@@ -287,7 +287,6 @@ export class ManageAutoPayComponent implements OnDestroy {
   readonly days = DRAFT_DAYS;
   readonly bankTerms = ['tipsOne', 'tipsTwo', 'tipsThree', 'tipsFour', 'tipsFive'];
   readonly debitTerms = ['debitTips2', 'debitTips3', 'debitTips4', 'debitTips5'];
-  readonly phone: string;
   todayText = '';
 
   /** Bumped on every entry and on leaving, so that an answer that comes late changes nothing. */
@@ -300,9 +299,12 @@ export class ManageAutoPayComponent implements OnDestroy {
     private readonly translate: TranslateService,
     private readonly nav: NavController,
     private readonly router: Router,
-    util: UtilService,
-  ) {
-    this.phone = util.getAppConfig().phone ?? '';
+    private readonly util: UtilService,
+  ) {}
+
+  /** The customer-service number of the configuration, which the texts name. */
+  get phone(): string {
+    return this.util.getAppConfig().phone ?? '';
   }
 
   ionViewWillEnter(): void {
