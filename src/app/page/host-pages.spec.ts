@@ -5,7 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { AutoPayPort, ScreenShellComponent, ToolService } from 'corvane.ui.components';
+import { IonicModule } from '@ionic/angular';
+import { AccountPort, AutoPayPort, ScreenShellComponent } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
 import { rootRoutes } from '../app-routing.module';
@@ -204,16 +205,17 @@ function ownRoutes(pageModule: Type<unknown>): Route[] {
 
 function configure(pageModule: Type<unknown>): void {
   TestBed.configureTestingModule({
-    imports: [pageModule, TranslateModule.forRoot()],
+    // The control kit's overlays (the loading indicator among them) need its root services.
+    imports: [pageModule, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
       // The account overview's card entry runs on the application module's card services; its own spec covers it.
       { provide: CreditCardEntry, useValue: { railsBank: () => undefined } },
-      // The screens' reads and overlays run on their own specs' fakes; no page event reaches them here.
+      // The package's ports are bound by the application module; the screens' own specs give them fakes.
+      { provide: AccountPort, useValue: {} },
       { provide: AutoPayPort, useValue: {} },
-      { provide: ToolService, useValue: {} },
     ],
   });
   TestBed.inject(TranslateService).setTranslation('en', en as unknown as TranslationObject);

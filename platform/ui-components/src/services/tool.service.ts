@@ -51,6 +51,28 @@ export class ToolService {
     }
   }
 
+  /**
+   * Asks the customer to confirm; resolves true for `okText`, false for `cancelText` or when
+   * the alert is closed otherwise. Its message may be a markup text.
+   */
+  async confirm(message: string, cancelText: string, okText: string, header?: string): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header,
+      message: this.markup.render(message),
+      buttons: [
+        { text: cancelText, role: 'cancel' },
+        { text: okText, role: 'confirm' },
+      ],
+    });
+    const releaseLinks = this.markup.guardLinks(alert);
+    try {
+      await alert.present();
+      return (await alert.onDidDismiss()).role === 'confirm';
+    } finally {
+      releaseLinks();
+    }
+  }
+
   /** Closes the loading indicator and every open alert, action sheet, popover and modal. */
   async closeAll(): Promise<void> {
     await this.LoadingDismiss();
