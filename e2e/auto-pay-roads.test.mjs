@@ -5,7 +5,8 @@ import { LOCAL_EN, startWorld } from './lib/app.mjs';
 import { startFakeServer } from './lib/fake-server.mjs';
 import { goInApp, loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
-import { BASE_PATH, OFFLINE_TOKEN, PASSWORD, TOKEN, loanAccountRoutes, startServers } from './lib/servers.mjs';
+import { assertTextsShown } from './lib/shown-texts.mjs';
+import { BASE_PATH, OFFLINE_TOKEN, PASSWORD, TOKEN, autoPayPost, loanAccountRoutes, startServers } from './lib/servers.mjs';
 
 const CUSTOMER = 'jane.doe@example.com';
 const SECRETS = [PASSWORD, TOKEN, OFFLINE_TOKEN];
@@ -23,28 +24,7 @@ const STOP_NUMBER = offlineReply('setRecurringPayment.json').data.confirmationNu
 /** The offline customer's first account, with auto-pay on. */
 const ON_ACCOUNT = offlineReply('customerAccounts.json').data[0];
 
-/** The sections whose keys would show raw if a text were missing. */
-const SECTIONS = Object.keys(LOCAL_EN);
-
 /** @typedef {import('playwright-core').Page} Page */
-
-/**
- * The screen in view shows no raw translation key ("ui-skip-auto-pay.skipTitle") and no empty heading.
- * @param {Page} page
- */
-async function assertTextsShown(page) {
-  const { text, emptyHeadings } = await page.evaluate(() => {
-    const shown = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].filter((p) => !p.querySelector('.ion-page:not(.ion-page-hidden)'));
-    const headings = shown.flatMap((p) => [...p.querySelectorAll('h1, h2, h3, h4, ion-title')]);
-    return {
-      text: shown.map((p) => /** @type {HTMLElement} */ (p).innerText).join('\n'),
-      emptyHeadings: headings.filter((h) => h.textContent?.trim() === '').map((h) => h.outerHTML.slice(0, 80)),
-    };
-  });
-  const raw = SECTIONS.filter((section) => new RegExp(`(^|[^\\w-])${section.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.\\w`).test(text));
-  assert.deepEqual(raw, [], `raw keys of these sections are shown:\n${text}`);
-  assert.deepEqual(emptyHeadings, []);
-}
 
 /**
  * Waits for a screen by its address and title, then checks its texts.
@@ -53,7 +33,7 @@ async function assertTextsShown(page) {
 async function reach(page, path, title) {
   await waitForScreen(page, path, title);
   await loadingGone(page);
-  await assertTextsShown(page);
+  await assertTextsShown(page, path);
 }
 
 /**
@@ -97,7 +77,7 @@ async function turnOn(page) {
   await button(page, MANAGE.tipsSeven).click();
   await inView(page, CONFIRM.titleOne).waitFor();
   await screenshot(page, 'auto-pay-authorization');
-  await assertTextsShown(page);
+  await assertTextsShown(page, 'the manage screen');
   assert.ok(await inView(page, 'Today, ').isVisible(), 'the authorization is dated today');
   await button(page, CONFIRM.titleThree).click();
 }
@@ -126,7 +106,7 @@ describe('auto-pay roads at phone size', () => {
       await screenshot(page, 'auto-pay-manage');
       await page.locator('.ion-page:not(.ion-page-hidden) ion-toggle').click();
       await inView(page, STOP.title).waitFor();
-      await assertTextsShown(page);
+      await assertTextsShown(page, 'the manage screen');
       await button(page, STOP.confirm).click();
       await reach(page, '/tabs/payment/manage-stop-auto-pay-success', STOPPED.title);
       await inView(page, STOP_NUMBER).waitFor();
@@ -170,27 +150,13 @@ describe('auto-pay roads at phone size', () => {
 
     before(async () => {
       servers = await startServers();
-      const accNbr = ON_ACCOUNT.accNbr;
-      const other = offlineReply('customerAccounts.json').data[1].accNbr;
-      // A server of its own with the auto-pay requests beside the sign-in roads.
+      // A server of its own, whose answer to turning auto-pay on the test sets.
       loanAccount = await startFakeServer({
         ...loanAccountRoutes(),
-        ...Object.fromEntries(
-          [accNbr, other].flatMap((n) => [
-            [`GET ${BASE_PATH}getRecurringPayment/${n}`, offlineReply('getRecurringPayment.json')],
-            [`GET ${BASE_PATH}getDefaultRecPaymentInfo/${n}`, offlineReply('getDefaultRecPaymentInfo.json')],
-            [`POST ${BASE_PATH}stopRecurringPayment/${n}`, offlineReply('setRecurringPayment.json')],
-            [
-              `POST ${BASE_PATH}autoPay/${n}`,
-              /** @type {import('./lib/fake-server.mjs').RouteHandler} */ ({ body }) => {
-                enrolBodies.push(body);
-                return enrolReply;
-              },
-            ],
-          ]),
-        ),
-        [`POST ${BASE_PATH}getPreviousAchInfo`]: offlineReply('getPreviousAchInfo.json'),
-        [`POST ${BASE_PATH}getSavedCardFundings`]: offlineReply('getSavedCardFundings.json'),
+        [autoPayPost(ON_ACCOUNT.accNbr)]: /** @type {import('./lib/fake-server.mjs').RouteHandler} */ ({ body }) => {
+          enrolBodies.push(body);
+          return enrolReply;
+        },
       });
       world = await startWorld({ config: { ...servers.config, railsBankApiUrl: `${loanAccount.url}${BASE_PATH}` } });
     });
