@@ -6,6 +6,7 @@ import { startFakeServer } from './lib/fake-server.mjs';
 import { goInApp, loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
+import { suiteWorld } from './lib/suite-world.mjs';
 import { BASE_PATH, OFFLINE_TOKEN, PASSWORD, TOKEN, autoPayPost, loanAccountRoutes, startServers } from './lib/servers.mjs';
 
 const CUSTOMER = 'jane.doe@example.com';
@@ -84,21 +85,10 @@ async function turnOn(page) {
 
 describe('auto-pay roads at phone size', () => {
   describe('offline', () => {
-    /** @type {import('./lib/app.mjs').World} */
-    let world;
-    before(async () => {
-      world = await startWorld();
-    });
-    afterEach(async () => {
-      assert.deepEqual(world.takePolicyViolations(), []);
-      await assertNewPagesKeepSecrets(world, SECRETS);
-    });
-    after(async () => {
-      await world?.close();
-    });
+    const world = suiteWorld(SECRETS);
 
     it('manage auto-pay: off with its confirmation and number, on again with the authorization, then skip the next payment', async () => {
-      const { page, log } = await signedIn(world);
+      const { page, log } = await signedIn(world());
 
       await openManage(page);
       await inView(page, MANAGE.msg.replace('{{accNbr}}', ON_ACCOUNT.accNbr).replace('{{carInfo}}', ON_ACCOUNT.vehicle)).waitFor();

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { AppConfig } from '../../domain/app-config';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { AutoPayPort } from '../../ports/auto-pay-port';
 import { PackageRequestService } from '../../services/package-requests';
@@ -12,25 +11,18 @@ import { UtilService } from '../../services/util.service';
 import { AutoPayOutcomeService } from './auto-pay-outcome.service';
 import { AutoPayService } from './auto-pay.service';
 import { ManageAutoPayComponent } from './manage-auto-pay.component';
+import { deferred, testAppConfig } from '../../../../../testing/test-kit';
 
 const OK = { code: '200', data: {} };
 const DONE = { code: '200', data: { result: 'Y', confirmationNumber: 'N-77' } };
 
-/** A reply the test hands out when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
-
 async function setUp(autoPayOn: boolean) {
   const port = {
-    getRecurringPayment: vi.fn(async () => OK),
-    getDefaultRecPaymentInfo: vi.fn(async () => ({ code: '200', data: { paymentDay: '15' } })),
+    getRecurringPayment: vi.fn(async (): Promise<unknown> => OK),
+    getDefaultRecPaymentInfo: vi.fn(async (): Promise<unknown> => ({ code: '200', data: { paymentDay: '15' } })),
     stopRecurringPayment: vi.fn(async (): Promise<unknown> => DONE),
-    getPreviousAchInfo: vi.fn(async () => ({ code: '200', data: [{ fundingNumber: 'b-1', bankName: 'First Bank', lastFour: '6789' }] })),
-    getSavedCardFundings: vi.fn(async () => ({ code: '200', data: [] })),
+    getPreviousAchInfo: vi.fn(async (): Promise<unknown> => ({ code: '200', data: [{ fundingNumber: 'b-1', bankName: 'First Bank', lastFour: '6789' }] })),
+    getSavedCardFundings: vi.fn(async (): Promise<unknown> => ({ code: '200', data: [] })),
   };
   const requests = { send: vi.fn(async (): Promise<unknown> => DONE) };
   const tool = { LoadingPresent: vi.fn(async () => undefined), LoadingDismiss: vi.fn(async () => undefined), alert: vi.fn(async () => undefined) };
@@ -46,7 +38,7 @@ async function setUp(autoPayOn: boolean) {
     ],
   });
   const util = TestBed.inject(UtilService);
-  util.setAppConfig({ phone: '(800) 555-0100' } as AppConfig);
+  util.setAppConfig(testAppConfig({ phone: '(800) 555-0100' }));
   util.setToken('tok');
   util.setAccInfoList([loanAccountFixture(autoPayOn ? { autoPay: { on: true, amountCents: 32540, nextDate: '01/15/2099' } } : {})]);
   const screen = new ManageAutoPayComponent(
@@ -175,5 +167,30 @@ describe('manage auto-pay: reading fails', () => {
     screen.reload();
     await vi.waitFor(() => expect(screen.details).not.toBeNull());
     expect(screen.loadFailed).toBe(false);
+  });
+});
+
+describe('manage auto-pay: the payment method', () => {
+  const rows: [string, Record<string, unknown>[], Record<string, unknown>[], Record<string, unknown>, string | null][] = [
+    ['a saved bank account', [{ fundingNumber: 'b-1', bankName: 'First Bank', lastFour: '6789' }], [], {}, null],
+    ['none saved', [], [], {}, 'ui-payment-info.selectPayment'],
+    ['only an expired card', [], [{ fundingToken: 'c-1', cardType: 'VISA', lastFour: '4242', expiry: '01/20' }], {}, 'ui-manage-auto-pay.YourDebitCardHasExpired'],
+    ['a bank account where the account takes none', [{ fundingNumber: 'b-1', bankName: 'First Bank', lastFour: '6789' }], [], { achAllowedFlg: 'N' }, 'ui-manage-auto-pay.notBank'],
+    ['a card where the account takes none', [], [{ fundingToken: 'c-1', cardType: 'VISA', lastFour: '4242', expiry: '12/99' }], { debitAllowedFlg: 'N' }, 'ui-manage-auto-pay.cannotAutoPayDebit'],
+  ];
+  it.each(rows)('%s: %s', async (_name, banks, cards, recurring, key) => {
+    const { screen, port, requests } = await setUp(false);
+    port.getPreviousAchInfo.mockImplementation(async () => ({ code: '200', data: banks }));
+    port.getSavedCardFundings.mockImplementation(async () => ({ code: '200', data: cards }));
+    port.getRecurringPayment.mockImplementation(async () => ({ code: '200', data: recurring }));
+    screen.reload();
+    await vi.waitFor(() => expect(port.getSavedCardFundings).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(screen.details?.methods.length).toBe(banks.length + cards.length));
+    screen.toggle(true);
+    if (!screen.primaryId && screen.details?.methods[0]) screen.choosePrimary(screen.details.methods[0].id);
+    screen.save();
+    expect(screen.methodMessage?.key ?? null).toBe(key);
+    expect(screen.step).toBe(key ? 'form' : 'confirm');
+    expect(requests.send).not.toHaveBeenCalled();
   });
 });

@@ -89,9 +89,9 @@ const EXPIRY = /^(0[1-9]|1[0-2])\/\d{2}$/;
                 @if (methodMessage; as msg) {
                   <p class="method-message" role="alert">
                     @if (msg.title) {
-                      <strong>{{ t + msg.title | translate }}</strong>
+                      <strong>{{ msg.title | translate }}</strong>
                     }
-                    {{ t + msg.key | translate }}
+                    {{ msg.key | translate }}
                   </p>
                 }
                 @if (primary?.kind === 'debit' && !locked) {
@@ -277,6 +277,7 @@ export class ManageAutoPayComponent implements OnDestroy {
   draftDay = 1;
   expiryText = '';
 
+  /** Full keys of the method's problem, when it has one. */
   methodMessage: { title?: string; key: string } | null = null;
   amountBounds: { minCents: number; maxCents: number | null } | null = null;
   expiryError = false;
@@ -531,12 +532,13 @@ export class ManageAutoPayComponent implements OnDestroy {
   #methodProblem(): { title?: string; key: string } | null {
     const d = this.details;
     const m = this.primary;
+    const t = 'ui-manage-auto-pay.';
     if (!d) return null;
-    if (!m) return { key: 'notBank', title: 'notBankTitle' };
-    if (this.isExpired(m)) return { title: 'Expired', key: 'YourDebitCardHasExpired' };
-    if (m.kind === 'bank' && !d.standing.bankAllowed) return { title: 'notBankTitle', key: 'notBank' };
+    if (!m) return { key: 'ui-payment-info.selectPayment' };
+    if (this.isExpired(m)) return { title: t + 'Expired', key: t + 'YourDebitCardHasExpired' };
+    if (m.kind === 'bank' && !d.standing.bankAllowed) return { title: t + 'notBankTitle', key: t + 'notBank' };
     const refusal = methodKindRefusal(m.kind, d.standing);
-    return refusal ? { key: refusal } : null;
+    return refusal ? { key: t + refusal } : null;
   }
 
   #amount(d: AutoPayDetails) {
