@@ -247,7 +247,7 @@ describe('every server fault ends cleanly', () => {
 
         // Try Again leads back, and once the server answers the change is made.
         await server.setFault(null);
-        await page.locator('.ion-page:not(.ion-page-hidden) ion-button.try-again').click();
+        await page.locator('.ion-page:not(.ion-page-hidden) ion-button', { hasText: AUTO_PAY.tipsEight }).click();
         await waitForPath(page, MANAGE_AUTO_PAY);
         await loadingGone(page);
         await confirmChange();

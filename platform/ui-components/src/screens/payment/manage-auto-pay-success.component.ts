@@ -43,11 +43,8 @@ import { paymentPath } from './payment-path';
           <ion-button expand="block" fill="outline" class="home" (click)="home()">{{ t + 'tipsNine' | translate }}</ion-button>
         </section>
       } @else {
-        <section class="failed">
-          <h2>{{ t + 'tipsFive' | translate }}</h2>
-          <p>{{ t + 'tipsSix' | translate }}</p>
-          <ion-button expand="block" class="try-again" (click)="tryAgain()">{{ t + 'tipsEight' | translate }}</ion-button>
-        </section>
+        <ui-text-block class="failed" [heading]="t + 'tipsFive' | translate" [text]="t + 'tipsSix' | translate"></ui-text-block>
+        <ui-step-footer [primary]="t + 'tipsEight' | translate" (primaryEvent)="tryAgain()"></ui-step-footer>
       }
     </ion-content>
   `,

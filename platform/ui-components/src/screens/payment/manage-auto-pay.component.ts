@@ -43,11 +43,9 @@ const EXPIRY = /^(0[1-9]|1[0-2])\/\d{2}$/;
     <app-navigation [title]="t + 'tipsEight' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
     <ion-content class="ion-padding ui-manage-auto-pay-content">
       @if (loadFailed) {
-        <section class="load-failed" role="alert">
-          <h2>{{ 'ui-payment-auto-pay-success.tipsFive' | translate }}</h2>
-          <p>{{ 'ui-payment-auto-pay-success.tipsSix' | translate }}</p>
-          <ion-button expand="block" class="try-again" (click)="reload()">{{ 'ui-payment-auto-pay-success.tipsEight' | translate }}</ion-button>
-        </section>
+        @let f = 'ui-payment-auto-pay-success.';
+        <ui-text-block class="load-failed" role="alert" [heading]="f + 'tipsFive' | translate" [text]="f + 'tipsSix' | translate"></ui-text-block>
+        <ui-step-footer [primary]="f + 'tipsEight' | translate" (primaryEvent)="reload()"></ui-step-footer>
       }
       @if (details; as d) {
         <section class="account-heading">

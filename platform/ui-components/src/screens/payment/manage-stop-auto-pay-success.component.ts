@@ -22,11 +22,8 @@ import { AutoPayOutcomeService, StopOutcome } from './auto-pay-outcome.service';
           <ion-button expand="block" class="done" (click)="done()">{{ t + 'done' | translate }}</ion-button>
         </section>
       } @else {
-        <section class="failed">
-          <h2>{{ failed + 'tipsFive' | translate }}</h2>
-          <p>{{ failed + 'tipsSix' | translate }}</p>
-          <ion-button expand="block" class="done" (click)="done()">{{ t + 'done' | translate }}</ion-button>
-        </section>
+        <ui-text-block class="failed" [heading]="failed + 'tipsFive' | translate" [text]="failed + 'tipsSix' | translate"></ui-text-block>
+        <ui-step-footer [primary]="t + 'done' | translate" (primaryEvent)="done()"></ui-step-footer>
       }
     </ion-content>
   `,

@@ -34,20 +34,15 @@ interface SkipView {
           <ion-button expand="block" class="back-to-manage" (click)="back()">{{ t + 'backToManageAutoPayButtonText' | translate }}</ion-button>
         } @else {
           <ion-list lines="full">
-            <ion-item class="skip-draft">
-              <ion-label>
-                <h3>{{ t + 'skipTitle' | translate }}</h3>
-                <p>{{ t + 'skipText' | translate }}</p>
-              </ion-label>
-              <ion-note slot="end">{{ day(v.skippedDraft) }}</ion-note>
-            </ion-item>
-            <ion-item class="resume-draft">
-              <ion-label>
-                <h3>{{ t + 'resumeTitle' | translate }}</h3>
-                <p>{{ t + 'resumeText' | translate }}</p>
-              </ion-label>
-              <ion-note slot="end">{{ day(v.resumeDraft) }}</ion-note>
-            </ion-item>
+            @for (row of [['skipTitle', 'skipText', v.skippedDraft], ['resumeTitle', 'resumeText', v.resumeDraft]]; track row[0]) {
+              <ion-item>
+                <ion-label>
+                  <h3>{{ t + row[0] | translate }}</h3>
+                  <p>{{ t + row[1] | translate }}</p>
+                </ion-label>
+                <ion-note slot="end">{{ day(row[2]) }}</ion-note>
+              </ion-item>
+            }
           </ion-list>
           <p class="prompt">{{ t + 'promptText' | translate }}</p>
           <p class="agreement">
