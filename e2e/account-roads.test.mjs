@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { LOCAL_EN } from './lib/app.mjs';
-import { allErrors, backArrow, loadingGone, openApp, signIn, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
+import { allErrors, backArrow, goInApp, loadingGone, openApp, signIn, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { OFFLINE_TOKEN } from './lib/servers.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
@@ -94,6 +94,20 @@ describe('the Account tab on the offline build, at phone size', () => {
     for (const cents of [pastDue.dueParts.pastDueCents, pastDue.dueParts.lateFeeCents, pastDue.totalDueCents]) {
       assert.ok(due.includes(dollars(cents)), `${dollars(cents)} in ${due}`);
     }
+    assert.deepEqual(allErrors(log), []);
+  });
+
+  it("contact us offers the signed-in customer's accounts in its chooser", async () => {
+    const { page, log } = await signedIn(world());
+    await goInApp(page, '/setting-contact-us');
+    await waitForPath(page, '/setting-contact-us');
+    const chooser = page.locator('.ion-page:not(.ion-page-hidden) app-choose-account ion-item');
+    await chooser.first().waitFor();
+    assert.deepEqual(
+      (await chooser.allInnerTexts()).map((text) => text.split('\n')[0].trim()),
+      ACCOUNTS.map((/** @type {{ accNbr: string }} */ a) => a.accNbr),
+    );
+    await assertTextsShown(page, '/setting-contact-us');
     assert.deepEqual(allErrors(log), []);
   });
 
