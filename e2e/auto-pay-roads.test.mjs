@@ -22,8 +22,9 @@ const DATA = new URL('../src/assets/data/', import.meta.url);
 /** @param {string} file */
 const offlineReply = (file) => JSON.parse(readFileSync(new URL(file, DATA), 'utf8'));
 const STOP_NUMBER = offlineReply('setRecurringPayment.json').data.confirmationNumber;
-/** The offline customer's first account, with auto-pay on. */
-const ON_ACCOUNT = offlineReply('customerAccounts.json').data[0];
+/** The offline customer's first account, with auto-pay on, and the second, past due, with it off. */
+const [ON_ACCOUNT, OFF_ACCOUNT] = offlineReply('customerAccounts.json').data;
+const ACCOUNT_OVERVIEW = '/tabs/account/account-overview';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -69,12 +70,23 @@ async function openManage(page) {
 }
 
 /**
+ * From the account overview: the loan's detail, then its Manage Auto-Pay.
+ * @type {(page: Page, accNbr: string) => Promise<void>}
+ */
+async function openManageFromLoan(page, accNbr) {
+  await page.locator(`.ion-page:not(.ion-page-hidden) .account-row[data-account="${accNbr}"]`).click();
+  await reach(page, '/tabs/account/account-overview-loan-detail', LOCAL_EN['ui-account-overview-detail'].tips);
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-button.manage-auto-pay').click();
+  await reach(page, '/tabs/payment/manage-auto-pay', MANAGE.tipsEight);
+}
+
+/**
  * Turns auto-pay on from the manage screen in view: the first saved method, the due amount, the offered day, the bank authorization.
  * @param {Page} page
  */
 async function turnOn(page) {
   await inView(page, MANAGE.tipsOff).waitFor();
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-toggle').click();
+  await page.locator('ui-manage-auto-pay ion-toggle').click();
   await button(page, MANAGE.tipsSeven).click();
   await inView(page, CONFIRM.titleOne).waitFor();
   await screenshot(page, 'auto-pay-authorization');
@@ -87,14 +99,23 @@ describe('auto-pay roads at phone size', () => {
   describe('offline', () => {
     const world = suiteWorld(SECRETS);
 
-    it('manage auto-pay: off with its confirmation and number, on again with the authorization, then skip the next payment', async () => {
+    it('manage auto-pay from a loan: on through the authorization, off with its confirmation and number, then a skip of the next payment', async () => {
       const { page, log } = await signedIn(world());
 
-      await openManage(page);
-      await inView(page, MANAGE.msg.replace('{{accNbr}}', ON_ACCOUNT.accNbr).replace('{{carInfo}}', ON_ACCOUNT.vehicle)).waitFor();
+      await openManageFromLoan(page, OFF_ACCOUNT.accNbr);
+      await inView(page, MANAGE.msg.replace('{{accNbr}}', OFF_ACCOUNT.accNbr).replace('{{carInfo}}', OFF_ACCOUNT.vehicle)).waitFor();
+      await turnOn(page);
+      await reach(page, '/tabs/payment/manage-auto-pay-success', ENROLLED.tipsTen);
+      await inView(page, ENROLLED.tipsOne).waitFor();
+      await inView(page, ENROLLED.bankTips).waitFor();
+      await screenshot(page, 'auto-pay-enrolled');
+      await button(page, ENROLLED.tipsNine).click();
+      await reach(page, ACCOUNT_OVERVIEW, LOCAL_EN['ui-account-overview'].tipsOne);
+
+      await openManageFromLoan(page, ON_ACCOUNT.accNbr);
       await inView(page, MANAGE.tipsOn).waitFor();
       await screenshot(page, 'auto-pay-manage');
-      await page.locator('.ion-page:not(.ion-page-hidden) ion-toggle').click();
+      await page.locator('ui-manage-auto-pay ion-toggle').click();
       await inView(page, STOP.title).waitFor();
       await assertTextsShown(page, 'the manage screen');
       await button(page, STOP.confirm).click();
@@ -102,18 +123,10 @@ describe('auto-pay roads at phone size', () => {
       await inView(page, STOP_NUMBER).waitFor();
       await screenshot(page, 'auto-pay-stopped');
       await button(page, STOPPED.done).click();
-      await page.waitForFunction(() => location.pathname.startsWith('/tabs/account'));
+      await reach(page, ACCOUNT_OVERVIEW, LOCAL_EN['ui-account-overview'].tipsOne);
 
-      await openManage(page);
-      await turnOn(page);
-      await reach(page, '/tabs/payment/manage-auto-pay-success', ENROLLED.tipsTen);
-      await inView(page, ENROLLED.tipsOne).waitFor();
-      await inView(page, ENROLLED.bankTips).waitFor();
-      await screenshot(page, 'auto-pay-enrolled');
-      await button(page, ENROLLED.tipsSeven).click();
-      await page.waitForFunction(() => location.pathname.startsWith('/tabs/payment'));
-
-      await openManage(page);
+      // The loan turned on a moment ago offers the skip of its next payment.
+      await openManageFromLoan(page, OFF_ACCOUNT.accNbr);
       await inView(page, MANAGE.tipsOn).waitFor();
       await button(page, SKIP.skipAutoPayButtonText).click();
       await reach(page, '/tabs/payment/skip-manage-auto-pay', SKIP.skipAutoPayButtonText);
@@ -164,7 +177,7 @@ describe('auto-pay roads at phone size', () => {
     it('a refused enrolment shows the failure texts and Try Again, and is sent once; the next attempt is enrolled', async () => {
       const { page, log } = await signedIn(world);
       await openManage(page);
-      await page.locator('.ion-page:not(.ion-page-hidden) ion-toggle').click();
+      await page.locator('ui-manage-auto-pay ion-toggle').click();
       await button(page, STOP.confirm).click();
       await reach(page, '/tabs/payment/manage-stop-auto-pay-success', STOPPED.title);
       await button(page, STOPPED.done).click();
