@@ -3,44 +3,21 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
-import { AutoPayPort } from '../../ports/auto-pay-port';
-import { PackageRequestService } from '../../services/package-requests';
 import { RequestTimeLimitError } from '../../services/request-time-limit';
 import { ToolService } from '../../services/tool.service';
-import { UtilService } from '../../services/util.service';
 import { AutoPayOutcomeService } from './auto-pay-outcome.service';
 import { AutoPayService } from './auto-pay.service';
 import { ManageAutoPayComponent } from './manage-auto-pay.component';
-import { deferred, testAppConfig } from '../../../../../testing/test-kit';
+import { autoPayWorld } from './auto-pay.testing';
+import { deferred } from '../../../../../testing/test-kit';
 
-const OK = { code: '200', data: {} };
 const DONE = { code: '200', data: { result: 'Y', confirmationNumber: 'N-77' } };
 
 async function setUp(autoPayOn: boolean) {
-  const port = {
-    getRecurringPayment: vi.fn(async (): Promise<unknown> => OK),
-    getDefaultRecPaymentInfo: vi.fn(async (): Promise<unknown> => ({ code: '200', data: { paymentDay: '15' } })),
-    stopRecurringPayment: vi.fn(async (): Promise<unknown> => DONE),
-    getPreviousAchInfo: vi.fn(async (): Promise<unknown> => ({ code: '200', data: [{ fundingNumber: 'b-1', bankName: 'First Bank', lastFour: '6789' }] })),
-    getSavedCardFundings: vi.fn(async (): Promise<unknown> => ({ code: '200', data: [] })),
-  };
-  const requests = { send: vi.fn(async (): Promise<unknown> => DONE) };
-  const tool = { LoadingPresent: vi.fn(async () => undefined), LoadingDismiss: vi.fn(async () => undefined), alert: vi.fn(async () => undefined) };
-  const nav = { navigateForward: vi.fn(), navigateBack: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: AutoPayPort, useValue: port },
-      { provide: PackageRequestService, useValue: requests },
-      { provide: ToolService, useValue: tool },
-      { provide: NavController, useValue: nav },
-      { provide: Router, useValue: { url: '/tabs/payment/manage-auto-pay' } },
-      { provide: TranslateService, useValue: { instant: (key: string) => key } },
-    ],
-  });
-  const util = TestBed.inject(UtilService);
-  util.setAppConfig(testAppConfig({ phone: '(800) 555-0100' }));
-  util.setToken('tok');
-  util.setAccInfoList([loanAccountFixture(autoPayOn ? { autoPay: { on: true, amountCents: 32540, nextDate: '01/15/2099' } } : {})]);
+  const { port, requests, tool, nav, util } = autoPayWorld(
+    [loanAccountFixture(autoPayOn ? { autoPay: { on: true, amountCents: 32540, nextDate: '01/15/2099' } } : {})],
+    '/tabs/payment/manage-auto-pay',
+  );
   const screen = new ManageAutoPayComponent(
     TestBed.inject(AutoPayService),
     TestBed.inject(AutoPayOutcomeService),

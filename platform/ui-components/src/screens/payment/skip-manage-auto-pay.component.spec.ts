@@ -2,42 +2,19 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
-import { AutoPayPort } from '../../ports/auto-pay-port';
-import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
-import { UtilService } from '../../services/util.service';
 import { AutoPayOutcomeService } from './auto-pay-outcome.service';
 import { AutoPayService } from './auto-pay.service';
 import { SkipManageAutoPayComponent } from './skip-manage-auto-pay.component';
-import { deferred, testAppConfig } from '../../../../../testing/test-kit';
-
-const OK = { code: '200', data: {} };
-const LIST = { code: '200', data: [] };
+import { autoPayWorld } from './auto-pay.testing';
+import { deferred } from '../../../../../testing/test-kit';
 
 async function setUp(recurring: Record<string, unknown> = {}, autoPayOn = true) {
-  const port = {
-    getRecurringPayment: vi.fn(async () => ({ code: '200', data: recurring })),
-    getDefaultRecPaymentInfo: vi.fn(async () => OK),
-    stopRecurringPayment: vi.fn(),
-    getPreviousAchInfo: vi.fn(async () => LIST),
-    getSavedCardFundings: vi.fn(async () => LIST),
-  };
-  const requests = { send: vi.fn(async (): Promise<unknown> => ({ code: '200', data: { result: 'Y' } })) };
-  const tool = { LoadingPresent: vi.fn(async () => undefined), LoadingDismiss: vi.fn(async () => undefined) };
-  const nav = { navigateForward: vi.fn(), navigateBack: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: AutoPayPort, useValue: port },
-      { provide: PackageRequestService, useValue: requests },
-      { provide: ToolService, useValue: tool },
-      { provide: NavController, useValue: nav },
-      { provide: Router, useValue: { url: '/skip-manage-auto-pay' } },
-    ],
-  });
-  const util = TestBed.inject(UtilService);
-  util.setAppConfig(testAppConfig());
-  util.setToken('tok');
-  util.setAccInfoList([loanAccountFixture({ autoPay: { on: autoPayOn, amountCents: 32540, nextDate: autoPayOn ? '01/15/2027' : '' } })]);
+  const { port, requests, tool, nav, util } = autoPayWorld(
+    [loanAccountFixture({ autoPay: { on: autoPayOn, amountCents: 32540, nextDate: autoPayOn ? '01/15/2027' : '' } })],
+    '/skip-manage-auto-pay',
+  );
+  port.getRecurringPayment.mockImplementation(async () => ({ code: '200', data: recurring }));
   const screen = new SkipManageAutoPayComponent(TestBed.inject(AutoPayService), TestBed.inject(AutoPayOutcomeService), TestBed.inject(ToolService), TestBed.inject(NavController), TestBed.inject(Router));
   screen.ionViewWillEnter();
   await vi.waitFor(() => expect(screen.view ?? nav.navigateForward.mock.calls.length).toBeTruthy());
