@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
 import { FAULTS } from './lib/fake-server.mjs';
-import { WAIT_MS, loadingGone, loadingShown, loadingSpans, openApp, signIn, uncaughtErrors, until, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
+import { WAIT_MS, goInApp, loadingGone, loadingShown, loadingSpans, openApp, signIn, uncaughtErrors, until, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { assertNothingSecretLeft } from './lib/secrets.mjs';
-import { ACCOUNTS, ONBOARDING, PASSWORD, TOKEN, startServers } from './lib/servers.mjs';
+import { ACCOUNTS, ONBOARDING, PASSWORD, TOKEN, autoPayPost, startServers } from './lib/servers.mjs';
 
 const CUSTOMER = 'jane.doe@example.com';
 const OVERVIEW = '/tabs/account/account-overview';
@@ -15,6 +15,11 @@ const WRONG = LOCAL_EN['pop-up-rest-password'].text5;
 const NO_CONNECTION = 'Please check network connectivity.';
 /** What a failed load of the customer's accounts tells, whatever the fault: nobody is signed in. */
 const ACCOUNTS_FAILED = 'The request could not be completed. Please try again later.';
+
+const AUTO_PAY = LOCAL_EN['ui-payment-auto-pay-success'];
+const MANAGE_AUTO_PAY = '/tabs/payment/manage-auto-pay';
+/** The signed-in customer's first account, on which auto-pay is changed. */
+const AUTO_PAY_POST = autoPayPost('1000000001');
 
 /** How long a road may keep its loading indicator up, on the app's clock, when its server never answers. */
 const SIGN_IN_LIMIT_MS = 30_000;
@@ -63,11 +68,12 @@ const CARD_ENTRY_OUTCOME = {
 /** @typedef {{ road: 'sign-in', server: 'loanAccount', fault: ServerFault, shows: string | null, limitMs: number }} SignInRow */
 /** @typedef {{ road: 'credit-card entry', server: 'offerGateway', fault: ServerFault, logs: (url: string) => string, limitMs: number }} CardEntryRow */
 /** @typedef {{ road: 'accounts load', server: 'loanAccount', fault: ServerFault, shows: string, limitMs: number }} AccountsRow */
+/** @typedef {{ road: 'auto-pay change', server: 'loanAccount', fault: ServerFault, shows: string, limitMs: number }} AutoPayRow */
 /** @typedef {{ road: 'start', server: 'translationServer', fault: import('./lib/fake-server.mjs').Fault, delayMs?: number }} StartRow */
 
 /**
  * Rows: the road, the server that fails and how.
- * @type {(SignInRow | AccountsRow | CardEntryRow | StartRow)[]}
+ * @type {(SignInRow | AccountsRow | AutoPayRow | CardEntryRow | StartRow)[]}
  */
 const ROWS = [
   ...FAULTS.map(
@@ -75,6 +81,9 @@ const ROWS = [
   ),
   ...FAULTS.map(
     /** @returns {AccountsRow} */ (fault) => ({ road: 'accounts load', server: 'loanAccount', fault, shows: ACCOUNTS_FAILED, limitMs: SIGN_IN_LIMIT_MS }),
+  ),
+  ...FAULTS.map(
+    /** @returns {AutoPayRow} */ (fault) => ({ road: 'auto-pay change', server: 'loanAccount', fault, shows: AUTO_PAY.tipsFive, limitMs: SIGN_IN_LIMIT_MS }),
   ),
   ...FAULTS.map(/** @returns {CardEntryRow} */ (fault) => ({
     road: 'credit-card entry',
@@ -92,7 +101,7 @@ const ROWS = [
 /**
  * Every indicator the row showed is gone, each within the road's limit on the app's clock.
  * @param {import('playwright-core').Page} page
- * @param {SignInRow | AccountsRow | CardEntryRow} row
+ * @param {SignInRow | AccountsRow | AutoPayRow | CardEntryRow} row
  */
 async function assertLoadingEndedInTime(page, row, since = 0) {
   await loadingGone(page);
@@ -206,6 +215,43 @@ describe('every server fault ends cleanly', () => {
         await signIn(page, CUSTOMER, PASSWORD);
         await waitForScreen(page, OVERVIEW, OVERVIEW_TITLE);
         await page.locator('.account-row').first().waitFor();
+        return;
+      }
+
+      if (row.road === 'auto-pay change') {
+        // Everything loads; the post of the change fails.
+        const { page, log } = await openApp(world, { clock: true });
+        await signIn(page, CUSTOMER, PASSWORD);
+        await waitForScreen(page, OVERVIEW, OVERVIEW_TITLE);
+        await goInApp(page, MANAGE_AUTO_PAY);
+        await waitForPath(page, MANAGE_AUTO_PAY);
+        await loadingGone(page);
+        const before = (await loadingSpans(page)).length;
+        await server.setFault(row.fault, { only: AUTO_PAY_POST });
+        const posted = () => server.requests.slice(asked).some((r) => `${r.method} ${r.path}` === AUTO_PAY_POST);
+        const confirmChange = async () => {
+          await page.locator('.ion-page:not(.ion-page-hidden) ion-button.save').click();
+          await page.locator('.ion-page:not(.ion-page-hidden) .ui-step-primary').click();
+        };
+        await confirmChange();
+        await until(posted);
+        if (row.fault === 'hang') {
+          await loadingShown(page);
+          await page.clock.fastForward(row.limitMs);
+        }
+        await assertLoadingEndedInTime(page, row, before);
+        await waitForScreen(page, '/tabs/payment/manage-auto-pay-success', AUTO_PAY.tipsTwo);
+        await page.getByText(row.shows).waitFor();
+        assert.equal(await page.getByText(AUTO_PAY.tipsOne).count(), 0, 'nothing is reported as done');
+        assert.deepEqual(uncaughtErrors(log), []);
+
+        // Try Again leads back, and once the server answers the change is made.
+        await server.setFault(null);
+        await page.locator('.ion-page:not(.ion-page-hidden) ion-button', { hasText: AUTO_PAY.tipsEight }).click();
+        await waitForPath(page, MANAGE_AUTO_PAY);
+        await loadingGone(page);
+        await confirmChange();
+        await waitForScreen(page, '/tabs/payment/manage-auto-pay-success', AUTO_PAY.tipsTen);
         return;
       }
 

@@ -70,6 +70,26 @@ export function onboardingReply() {
   return { code: 200, msg: 'success', data: encodeURIComponent(SERVICE_ID) };
 }
 
+/** Turning auto-pay on or changing it, for one account. @param {string} accNbr */
+export const autoPayPost = (accNbr) => `POST ${BASE_PATH}autoPay/${accNbr}`;
+
+/** What the auto-pay screens ask of the loan-account API, for each of the customer's accounts. */
+function autoPayRoutes() {
+  /** @type {import('./fake-server.mjs').Routes} */
+  const routes = {
+    [`POST ${BASE_PATH}getPreviousAchInfo`]: offlineReply('getPreviousAchInfo.json'),
+    [`POST ${BASE_PATH}getSavedCardFundings`]: offlineReply('getSavedCardFundings.json'),
+  };
+  for (const accNbr of ACCOUNT_NUMBERS) {
+    routes[`GET ${BASE_PATH}getRecurringPayment/${accNbr}`] = offlineReply('getRecurringPayment.json');
+    routes[`GET ${BASE_PATH}getDefaultRecPaymentInfo/${accNbr}`] = offlineReply('getDefaultRecPaymentInfo.json');
+    routes[`POST ${BASE_PATH}stopRecurringPayment/${accNbr}`] = offlineReply('setRecurringPayment.json');
+    routes[autoPayPost(accNbr)] = offlineReply('setAutoPay.json');
+    routes[`POST ${BASE_PATH}autoPay/${accNbr}/skip`] = offlineReply('skipAutoPay.json');
+  }
+  return routes;
+}
+
 /**
  * The loan-account API of the signed-in roads: the sign-in, then what the screens load of the
  * customer, each shaped like its offline reply.
@@ -82,6 +102,7 @@ export function loanAccountRoutes() {
     [ACCOUNTS]: offlineReply('customerAccounts.json'),
     [PAYMENT_HISTORY]: offlineReply('getPreviousPaymentInfo.json'),
     ...Object.fromEntries(ACCOUNT_NUMBERS.map((accNbr) => [`GET ${BASE_PATH}getAccountInfo/${accNbr}`, offlineReply('getAccountInfo.json')])),
+    ...autoPayRoutes(),
   };
 }
 

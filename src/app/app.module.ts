@@ -7,6 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
 import {
   AccountPort,
+  AutoPayPort,
   ApiService as PackageApiService,
   ComponentModule,
   CustomValidate,
@@ -128,6 +129,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     MakePaymentService,
     { provide: AccountPort, useExisting: MakePaymentService },
     { provide: VerificationPort, useExisting: MakePaymentService },
+    { provide: AutoPayPort, useExisting: MakePaymentService },
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

@@ -6,7 +6,7 @@ import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { AccountPort, ScreenShellComponent, UtilService, VerificationPort } from 'corvane.ui.components';
+import { AccountPort, AutoPayPort, ScreenShellComponent, UtilService, VerificationPort } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
 import { testAppConfig } from '../../../testing/test-kit';
@@ -217,6 +217,7 @@ function configure(pageModule: Type<unknown>): void {
       // The package's ports are bound by the application module; the screens' own specs give them fakes.
       { provide: VerificationPort, useValue: { getPhoneList: () => new Promise(() => undefined) } },
       { provide: AccountPort, useValue: {} },
+      { provide: AutoPayPort, useValue: {} },
     ],
   });
   TestBed.inject(UtilService).setAppConfig(testAppConfig());

@@ -43,6 +43,10 @@ export const PACKAGE_REQUESTS = {
   welcomeInformation: { verb: 'GET', path: 'welcome/{accNbr}/information', offline: 'welcomeInformation.json' },
   welcomeQuestions: { verb: 'GET', path: 'welcome/{accNbr}/questions', offline: 'welcomeQuestions.json' },
   welcomeSubmit: { verb: 'POST', path: 'welcome/{accNbr}/answers', offline: 'welcomeSubmit.json' },
+  /** Turns auto-pay on, or changes it: amount, day, methods (the body). */
+  setAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}', offline: 'setAutoPay.json' },
+  /** Skips the next automatic payment of the account. */
+  skipAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}/skip', offline: 'skipAutoPay.json' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;

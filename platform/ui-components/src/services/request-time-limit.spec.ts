@@ -6,7 +6,7 @@ import { AppConfig } from '../domain/app-config';
 import { LoginDomain } from '../domain/login-domain';
 import { LoginService } from './login.service';
 import { PaymentService } from './payment.service';
-import { REQUEST_TIME_LIMIT_MS } from './request-time-limit';
+import { REQUEST_TIME_LIMIT_MS, RequestTimeLimitError, withinTimeLimit } from './request-time-limit';
 import { UtilService } from './util.service';
 
 const BASE = 'https://api.example.test/credit-card-ws/v1/web/';
@@ -66,5 +66,31 @@ describe('requests of the package that get no answer', () => {
     await vi.advanceTimersByTimeAsync(1);
     lost(outcome);
     expect(request.cancelled).toBe(true);
+  });
+});
+
+describe('calls through a port that get no answer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('end at the time limit, and a later answer is not looked at', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    let outcome: unknown = 'pending';
+    withinTimeLimit(new Promise((resolve) => (answer = resolve))).then(
+      () => (outcome = 'answered'),
+      (failure: unknown) => (outcome = failure),
+    );
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(RequestTimeLimitError);
+    answer({ code: '200' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outcome).toBeInstanceOf(RequestTimeLimitError);
+  });
+
+  it('hand over an answer within the limit, and leave no timer behind', async () => {
+    await expect(withinTimeLimit(Promise.resolve('reply'))).resolves.toBe('reply');
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

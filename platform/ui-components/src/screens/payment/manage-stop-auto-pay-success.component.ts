@@ -1,10 +1,48 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AutoPayOutcomeService, StopOutcome } from './auto-pay-outcome.service';
 
+/**
+ * The result of stopping auto-pay, with the server's confirmation number. Without a stop the
+ * server confirmed in this sign-in it shows the failure texts of the auto-pay result.
+ */
 @Component({
   selector: 'ui-manage-stop-auto-pay-success',
   standalone: false,
-  template: `<ui-screen-shell section="ui-payment-stop-auto-pay-success"></ui-screen-shell>`,
+  template: `
+    @let t = 'ui-payment-stop-auto-pay-success.';
+    @let failed = 'ui-payment-auto-pay-success.';
+    <app-navigation [title]="(stopped ? t + 'title' : failed + 'tipsTwo') | translate"></app-navigation>
+    <ion-content class="ion-padding ui-manage-stop-auto-pay-success-content">
+      @if (stopped; as s) {
+        <section class="stopped">
+          <h2>{{ t + 'title' | translate }}</h2>
+          <p>{{ t + 'msg' | translate }}</p>
+          <p class="confirmation-number"><strong>{{ s.confirmationNumber }}</strong></p>
+          <ion-button expand="block" class="done" (click)="done()">{{ t + 'done' | translate }}</ion-button>
+        </section>
+      } @else {
+        <ui-text-block class="failed" [heading]="failed + 'tipsFive' | translate" [text]="failed + 'tipsSix' | translate"></ui-text-block>
+        <ui-step-footer [primary]="t + 'done' | translate" (primaryEvent)="done()"></ui-step-footer>
+      }
+    </ion-content>
+  `,
 })
 export class ManageStopAutoPaySuccessComponent {
-  ionViewDidEnter(): void {}
+  stopped: StopOutcome | null = null;
+
+  constructor(
+    private readonly outcomes: AutoPayOutcomeService,
+    private readonly nav: NavController,
+  ) {
+    this.stopped = this.outcomes.get('stopped');
+  }
+
+  ionViewDidEnter(): void {
+    this.stopped = this.outcomes.get('stopped');
+  }
+
+  done(): void {
+    void this.nav.navigateRoot('/tabs/account');
+  }
 }

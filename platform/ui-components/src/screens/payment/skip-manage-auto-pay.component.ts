@@ -1,11 +1,145 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
+import { ToolService } from '../../services/tool.service';
+import { formatCents } from '../../shared/money';
+import { AutoPayDetails } from './auto-pay-details';
+import { AutoPayOutcomeService } from './auto-pay-outcome.service';
+import { ChangeOutcome, monthAfter, shownDay } from './auto-pay-rules';
+import { AutoPayService } from './auto-pay.service';
+import { paymentPath } from './payment-path';
+
+/** The next automatic payment, the one after it, and the agreement to skip the first. */
+interface SkipView {
+  accNbr: string;
+  skippedDraft: string;
+  resumeDraft: string;
+  amount: string;
+  alreadySkipped: boolean;
+}
 
 @Component({
   selector: 'ui-skip-manage-auto-pay',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule],
-  template: `<ui-screen-shell section="ui-skip-auto-pay" heading="skipAutoPayButtonText"></ui-screen-shell>`,
+  imports: [ComponentModule, IonicModule],
+  template: `
+    @let t = 'ui-skip-auto-pay.';
+    <app-navigation [title]="t + 'skipAutoPayButtonText' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <ion-content class="ion-padding ui-skip-manage-auto-pay-content">
+      @if (view; as v) {
+        @if (v.alreadySkipped) {
+          <p class="already-skipped">{{ t + 'doneSkipPromoteText' | translate }}{{ day(v.resumeDraft) }}</p>
+          <ion-button expand="block" class="back-to-manage" (click)="back()">{{ t + 'backToManageAutoPayButtonText' | translate }}</ion-button>
+        } @else {
+          <ion-list lines="full">
+            @for (row of [['skipTitle', 'skipText', v.skippedDraft], ['resumeTitle', 'resumeText', v.resumeDraft]]; track row[0]) {
+              <ion-item>
+                <ion-label>
+                  <h3>{{ t + row[0] | translate }}</h3>
+                  <p>{{ t + row[1] | translate }}</p>
+                </ion-label>
+                <ion-note slot="end">{{ day(row[2]) }}</ion-note>
+              </ion-item>
+            }
+          </ion-list>
+          <p class="prompt">{{ t + 'promptText' | translate }}</p>
+          <p class="agreement">
+            {{ t + 'chooseCancelExistRecurringTextOne' | translate }}{{ day(v.skippedDraft) }}{{ t + 'chooseCancelExistRecurringTextTwo' | translate
+            }}{{ v.amount }}{{ t + 'notwithstandingTextOne' | translate }}{{ day(v.skippedDraft) }}{{ t + 'notwithstandingTextTwo' | translate
+            }}{{ t + 'scheduleWillResumeText' | translate }}{{ day(v.resumeDraft) }}.
+          </p>
+          <ion-button expand="block" class="agree" [disabled]="sending" (click)="agree()">{{ t + 'agreeButtonText' | translate }}</ion-button>
+          <ion-button expand="block" fill="outline" class="cancel" [disabled]="sending" (click)="back()">{{ t + 'cancelButtonText' | translate }}</ion-button>
+        }
+      }
+    </ion-content>
+  `,
 })
-export class SkipManageAutoPayComponent {}
+export class SkipManageAutoPayComponent implements OnDestroy {
+  view: SkipView | null = null;
+  sending = false;
+
+  /** Bumped on every entry and on leaving, so that an answer that comes late changes nothing. */
+  #visit = 0;
+
+  constructor(
+    private readonly autoPay: AutoPayService,
+    private readonly outcomes: AutoPayOutcomeService,
+    private readonly tool: ToolService,
+    private readonly nav: NavController,
+    private readonly router: Router,
+  ) {}
+
+  ionViewWillEnter(): void {
+    void this.#load();
+  }
+
+  ngOnDestroy(): void {
+    this.#visit++;
+  }
+
+  day(value: string): string {
+    return shownDay(value);
+  }
+
+  back(): void {
+    void this.nav.navigateBack(paymentPath(this.router, 'manage-auto-pay'));
+  }
+
+  async agree(): Promise<void> {
+    const v = this.view;
+    if (!v || v.alreadySkipped || this.sending) return;
+    const visit = this.#visit;
+    this.sending = true;
+    await this.tool.LoadingPresent();
+    let outcome: ChangeOutcome;
+    try {
+      outcome = await this.autoPay.skip(v.accNbr, v.skippedDraft);
+    } catch {
+      outcome = { done: false };
+    } finally {
+      await this.tool.LoadingDismiss();
+    }
+    if (visit !== this.#visit) return;
+    this.sending = false;
+    if (outcome.done) {
+      const resumeDraft = this.autoPay.resumeDraftOf(outcome.data) ?? v.resumeDraft;
+      this.autoPay.markSkipped(v.accNbr, resumeDraft);
+      this.outcomes.set({ kind: 'skipped', accNbr: v.accNbr, skippedDraft: v.skippedDraft, resumeDraft });
+      void this.nav.navigateForward(paymentPath(this.router, 'skip-manage-auto-pay-success'));
+    } else {
+      this.outcomes.set({ kind: 'failed', accNbr: v.accNbr });
+      void this.nav.navigateForward(paymentPath(this.router, 'skip-manage-auto-pay-fail'));
+    }
+  }
+
+  async #load(): Promise<void> {
+    const visit = ++this.#visit;
+    this.sending = false;
+    await this.tool.LoadingPresent();
+    let details: AutoPayDetails | null = null;
+    try {
+      details = await this.autoPay.load();
+    } catch {
+      details = null;
+    } finally {
+      await this.tool.LoadingDismiss();
+    }
+    if (visit !== this.#visit) return;
+    const current = details?.current;
+    if (!details || !current?.nextDraft) {
+      // Nothing to skip that the server told of: the skip cannot be offered.
+      void this.nav.navigateForward(paymentPath(this.router, 'skip-manage-auto-pay-fail'), { replaceUrl: true });
+      return;
+    }
+    this.view = {
+      accNbr: details.accNbr,
+      skippedDraft: current.nextDraft,
+      resumeDraft: current.resumeDraft ?? monthAfter(current.nextDraft),
+      amount: formatCents(current.amountCents),
+      alreadySkipped: current.skipped,
+    };
+  }
+}
