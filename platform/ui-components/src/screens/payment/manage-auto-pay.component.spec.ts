@@ -44,7 +44,7 @@ describe('manage auto-pay: turning it on', () => {
     ['done', async () => DONE, 'enrolled'],
     ['refused in a success reply', async () => ({ code: '200', data: { result: 'N' } }), 'failed'],
     ['a server error', async () => Promise.reject(new Error('Http failure response: 500')), 'failed'],
-    ['no answer in time', async () => Promise.reject(new RequestTimeLimitError('late')), 'failed'],
+    ['no answer in time', async () => Promise.reject(new RequestTimeLimitError()), 'failed'],
     ['a reply that is not JSON', async () => Promise.reject(new Error('Http failure during parsing')), 'failed'],
     ['an empty reply', async () => null, 'failed'],
   ];
