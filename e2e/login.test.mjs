@@ -4,7 +4,7 @@ import { COMMITTED_CONFIG, LOCAL_EN, startWorld } from './lib/app.mjs';
 import { startFakeServer } from './lib/fake-server.mjs';
 import { loadingGone, openApp, signIn, waitForPath } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
-import { BASE_PATH, PASSWORD, SIGN_IN, TOKEN, signInReply } from './lib/servers.mjs';
+import { BASE_PATH, PASSWORD, TOKEN, loanAccountRoutes } from './lib/servers.mjs';
 
 const TEXTS = LOCAL_EN['pop-up-rest-password'];
 const WRONG = 'Wrong Username and/or Password';
@@ -21,7 +21,7 @@ describe('login against the loan-account server', () => {
   /** @type {import('./lib/app.mjs').World} */
   let world;
   before(async () => {
-    server = await startFakeServer({ [SIGN_IN]: signInReply });
+    server = await startFakeServer(loanAccountRoutes());
     world = await worldFor(server);
   });
   afterEach(async () => {

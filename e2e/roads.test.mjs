@@ -16,7 +16,7 @@ import {
   waitForScreen,
 } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
-import { OFFLINE_TOKEN, ONBOARDING, PASSWORD, RISK_PREFIX, TOKEN, startServers } from './lib/servers.mjs';
+import { OFFLINE_TOKEN, ONBOARDING, PASSWORD, RISK_PREFIX, SIGN_IN, TOKEN, startServers } from './lib/servers.mjs';
 
 const CUSTOMER = 'jane.doe@example.com';
 const SECRETS = [PASSWORD, TOKEN, OFFLINE_TOKEN];
@@ -136,7 +136,7 @@ describe('roads of the app at phone size', () => {
         tab.label,
       );
     }
-    const signInRequest = JSON.parse(servers.loanAccount.requests.at(-1)?.body ?? '');
+    const signInRequest = JSON.parse(servers.loanAccount.requests.findLast((r) => `${r.method} ${r.path}` === SIGN_IN)?.body ?? '');
     assert.equal(signInRequest.username, CUSTOMER);
     assert.deepEqual(allErrors(log), []);
   });

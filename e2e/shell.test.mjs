@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { startWorld } from './lib/app.mjs';
+import { goInApp, signIn, waitForLogin } from './lib/screen.mjs';
 
 /** An Android phone's browser: Ionic takes the page for Android from this. */
 const ANDROID_UA =
@@ -29,6 +30,23 @@ async function openPage(page, url) {
   await page.goto(url, { waitUntil: 'domcontentloaded' });
   return page
     .waitForFunction(() => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)'), null, { timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+/**
+ * Signs in (the world is offline: any password) and opens the address inside the app, as the
+ * signed-in pages open only for a signed-in customer; false when the app has no page there.
+ * @type {(page: Page, appUrl: string, path: string) => Promise<boolean>}
+ */
+async function openSignedIn(page, appUrl, path) {
+  await page.goto(`${appUrl}/login`, { waitUntil: 'domcontentloaded' });
+  await waitForLogin(page);
+  await signIn(page, 'link.customer@example.com', 'any password');
+  await page.waitForFunction(() => location.pathname.startsWith('/tabs/'), null, { timeout: 10_000 });
+  await goInApp(page, path);
+  return page
+    .waitForFunction((p) => location.pathname === p && document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)'), path, { timeout: 10_000 })
     .then(() => true)
     .catch(() => false);
 }
@@ -100,7 +118,7 @@ describe('shell on an Android phone', { timeout: 180_000 }, () => {
 
   it('follows an opened link to a page of the app and drops one to an unknown address', async () => {
     const { page, log } = await androidPage(world);
-    assert.ok(await openPage(page, `${world.appUrl}/rails-card-main-page`));
+    assert.ok(await openSignedIn(page, world.appUrl, '/rails-card-main-page'));
     await waitForShellReady(page);
     // The known target waits for the app to become active; the unknown link after it must not replace it.
     await openLink(page, `${LINK_HOST}/corvane-document-request`, { activate: false });
@@ -123,7 +141,7 @@ describe('shell on an Android phone', { timeout: 180_000 }, () => {
   ]) {
     it(`opens ${target} on the activation that came with its link`, async () => {
       const { page, log } = await androidPage(world);
-      assert.ok(await openPage(page, `${world.appUrl}/rails-card-main-page`));
+      assert.ok(await openSignedIn(page, world.appUrl, '/rails-card-main-page'));
       await waitForShellReady(page);
       await openLink(page, `${LINK_HOST}${target}`);
       await waitForPath(page, target);
@@ -133,7 +151,7 @@ describe('shell on an Android phone', { timeout: 180_000 }, () => {
 
   it('two quick links open the later one', async () => {
     const { page, log } = await androidPage(world);
-    assert.ok(await openPage(page, `${world.appUrl}/rails-card-main-page`));
+    assert.ok(await openSignedIn(page, world.appUrl, '/rails-card-main-page'));
     await waitForShellReady(page);
     await page.evaluate(async (host) => {
       const app = window.Capacitor.Plugins.App;
@@ -147,7 +165,7 @@ describe('shell on an Android phone', { timeout: 180_000 }, () => {
 
   it('goes back one page on an ordinary page', async () => {
     const { page, log } = await androidPage(world);
-    assert.ok(await openPage(page, `${world.appUrl}/rails-card-main-page`));
+    assert.ok(await openSignedIn(page, world.appUrl, '/rails-card-main-page'));
     await waitForShellReady(page);
     await openLink(page, `${LINK_HOST}/corvane-document-request`);
     await waitForPath(page, '/corvane-document-request');
@@ -158,7 +176,7 @@ describe('shell on an Android phone', { timeout: 180_000 }, () => {
 
   it('does nothing on a page that must not be left backwards', async () => {
     const { page, log } = await androidPage(world);
-    assert.ok(await openPage(page, `${world.appUrl}/rails-card-main-page`));
+    assert.ok(await openSignedIn(page, world.appUrl, '/rails-card-main-page'));
     await waitForShellReady(page);
     await openLink(page, `${LINK_HOST}/registration`);
     await waitForPath(page, '/registration');

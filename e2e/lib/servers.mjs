@@ -22,6 +22,14 @@ export const GATEWAY_PATH = '/mobileapp/';
 
 export const SIGN_IN = `POST ${BASE_PATH}login/verifyUserCredential`;
 export const ONBOARDING = `POST ${GATEWAY_PATH}offer/v4/Railsbank/getRailsBankRequestInfoNew`;
+/** The signed-in customer's landing record and accounts, loaded right after a sign-in. */
+const OFFLINE_CUSTOMER = offlineReply('verifyUserCredential.json').data.bibUserInfo;
+export const LANDING = `POST ${BASE_PATH}landing/${OFFLINE_CUSTOMER.loginAccountNbr}`;
+export const ACCOUNTS = `GET ${BASE_PATH}customer/${OFFLINE_CUSTOMER.bibId}/accounts`;
+export const PAYMENT_HISTORY = `POST ${BASE_PATH}getPreviousPaymentInfo`;
+/** The account numbers of the offline customer, each with its own account-data request. */
+/** @type {string[]} */
+const ACCOUNT_NUMBERS = offlineReply('customerAccounts.json').data.map((/** @type {{ accNbr: string }} */ account) => account.accNbr);
 
 /** The one customer the fake loan-account server knows; any user name, this password. */
 export const PASSWORD = 'Right pass&word+1';
@@ -63,13 +71,28 @@ export function onboardingReply() {
 }
 
 /**
+ * The loan-account API of the signed-in roads: the sign-in, then what the screens load of the
+ * customer, each shaped like its offline reply.
+ * @returns {import('./fake-server.mjs').Routes}
+ */
+export function loanAccountRoutes() {
+  return {
+    [SIGN_IN]: signInReply,
+    [LANDING]: offlineReply('landing.json'),
+    [ACCOUNTS]: offlineReply('customerAccounts.json'),
+    [PAYMENT_HISTORY]: offlineReply('getPreviousPaymentInfo.json'),
+    ...Object.fromEntries(ACCOUNT_NUMBERS.map((accNbr) => [`GET ${BASE_PATH}getAccountInfo/${accNbr}`, offlineReply('getAccountInfo.json')])),
+  };
+}
+
+/**
  * The servers of the signed-in roads: the loan-account API with the card backend on one
  * base, and the offer gateway, each a fake that a test can switch to a fault. `config` is
  * the committed configuration, online and pointed at them.
  * @returns {Promise<Servers>}
  */
 export async function startServers() {
-  const loanAccount = await startFakeServer({ [SIGN_IN]: signInReply });
+  const loanAccount = await startFakeServer(loanAccountRoutes());
   const offerGateway = await startFakeServer({ [ONBOARDING]: onboardingReply });
   return {
     loanAccount,

@@ -6,6 +6,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
 import {
+  AccountPort,
   ApiService as PackageApiService,
   ComponentModule,
   CustomValidate,
@@ -16,6 +17,7 @@ import {
   LoginCommonService,
   LoginService,
   PaymentService,
+  SessionGuardService,
   SqlLiteService,
   SqlLiteStorageService,
   StartUpService,
@@ -107,6 +109,8 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
       const config = inject(LOADED_APP_CONFIG, { optional: true });
       if (config) util.setAppConfig(config);
       void util.loadDeviceData();
+      // Started before the first navigation, so that no address opens a signed-in screen without a session.
+      inject(SessionGuardService);
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: DefaultInterceptor, multi: true },
@@ -121,6 +125,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     LegalAndPrivacyService,
     CommonAdService,
     MakePaymentService,
+    { provide: AccountPort, useExisting: MakePaymentService },
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

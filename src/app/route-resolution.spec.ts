@@ -9,6 +9,7 @@ import { profileRoutes } from './page/profile/profile.module';
 import { serviceRoutes } from './page/service/service.module';
 import { settingRoutes } from './page/setting/setting.module';
 import { welcomeRoutes } from './page/welcome/welcome.module';
+import { holdSession } from './session.testing';
 
 /** A class's name as written; the build gives decorated classes an inner name with a leading "_". */
 const nameOf = (type: Type<unknown> | string | null | undefined) =>
@@ -25,6 +26,8 @@ async function resolve(path: string): Promise<Resolved | null> {
   const router = TestBed.inject(Router);
   // A first navigation that fails shows the login screen instead; a later one fails its caller.
   if (!router.navigated) await router.navigateByUrl('/login');
+  // Reaching the sign-in screen ends any session; the routes below are walked signed in.
+  holdSession();
   try {
     await router.navigateByUrl(path);
   } catch {

@@ -5,14 +5,19 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonAlertService } from './services/common-alert.service';
+import { AmountRowComponent } from './shared/amount-row.component';
 import { AutofillDirective } from './shared/autofill.directive';
+import { CentsPipe } from './shared/cents.pipe';
 import { ChooseAccountComponent } from './shared/choose-account.component';
 import { CommonPopupComponent } from './shared/common-popup.component';
+import { FieldRowComponent } from './shared/field-row.component';
 import { MarkupTextComponent } from './shared/markup-text.component';
 import { NavigationComponent } from './shared/navigation.component';
 import { RailsCardMainPageComponent } from './shared/rails-card-main-page.component';
 import { rootOnlyRoutes } from './shared/root-only-routes';
 import { ScreenShellComponent } from './shared/screen-shell.component';
+import { StepFooterComponent } from './shared/step-footer.component';
+import { TextBlockComponent } from './shared/text-block.component';
 
 const SHARED = [
   NavigationComponent,
@@ -22,6 +27,11 @@ const SHARED = [
   AutofillDirective,
   ScreenShellComponent,
   RailsCardMainPageComponent,
+  AmountRowComponent,
+  FieldRowComponent,
+  TextBlockComponent,
+  StepFooterComponent,
+  CentsPipe,
 ];
 
 /** The package's shared elements, and the routes of its own screens. */

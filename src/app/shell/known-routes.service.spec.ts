@@ -5,6 +5,7 @@ import { Router, RouterModule, provideRouter } from '@angular/router';
 import { AppModule } from '../app.module';
 import { NO_BACK_PATHS, NO_SWIPE_PATHS } from './page-lists';
 import { KnownRoutesService } from './known-routes.service';
+import { holdSession } from '../session.testing';
 
 @Component({ selector: 'app-dummy', standalone: false, template: '' })
 class DummyPage {}
@@ -53,6 +54,7 @@ describe('KnownRoutesService', () => {
   describe("with the app's route tables", () => {
     beforeEach(() => {
       TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
+      holdSession();
     });
 
     /** Whether the real router reaches a page at the address. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
 import { AppModule } from '../app.module';
+import { holdSession } from '../session.testing';
 
 describe('an address no route leads to', () => {
   let router: Router;
@@ -9,6 +10,7 @@ describe('an address no route leads to', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
+    holdSession();
     router = TestBed.inject(Router);
     consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });

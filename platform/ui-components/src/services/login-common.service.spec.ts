@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { BiometricPlugin } from 'phone-bridge';
 import { LoginCommonService } from './login-common.service';
+import { SignedInStateService } from './signed-in-state.service';
 import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
 
@@ -9,8 +10,13 @@ function setUp() {
   const order: string[] = [];
   const world = {
     order,
-    util: { setLoginUser: vi.fn(), setCurrentUser: vi.fn() },
-    tool: { LoadingDismiss: vi.fn(async () => void order.push('dismiss')) },
+    util: { setLoginUser: vi.fn(), setCurrentUser: vi.fn(), clearData: vi.fn(() => void order.push('clear')) },
+    tool: {
+      LoadingDismiss: vi.fn(async () => void order.push('dismiss')),
+      CatchError: vi.fn(() => void order.push('message')),
+      closeAll: vi.fn(async () => void order.push('close')),
+    },
+    state: { load: vi.fn(async () => void order.push('load')) },
     nav: { navigateRoot: vi.fn(async (url: string) => (order.push(url), true)) },
     biometric: { verify: vi.fn(async () => 'success') },
   };
@@ -20,6 +26,7 @@ function setUp() {
       { provide: ToolService, useValue: world.tool },
       { provide: NavController, useValue: world.nav },
       { provide: BiometricPlugin, useValue: world.biometric },
+      { provide: SignedInStateService, useValue: world.state },
     ],
   });
   return { service: TestBed.inject(LoginCommonService), world };
@@ -30,10 +37,28 @@ describe('LoginCommonService', () => {
     { firstLoginFlg: 'Y', target: '/welcome-wizard' },
     { firstLoginFlg: 'N', target: '/tabs' },
     { firstLoginFlg: undefined, target: '/tabs' },
-  ])('after a sign-in with first-login flag $firstLoginFlg it ends the loading and opens $target', async ({ firstLoginFlg, target }) => {
+  ])('after a sign-in with first-login flag $firstLoginFlg it loads the accounts, ends the loading and opens $target', async ({ firstLoginFlg, target }) => {
     const { service, world } = setUp();
     await service.newCheckIsFirstLogin({ firstLoginFlg }, 'login');
-    expect(world.order).toEqual(['dismiss', target]);
+    expect(world.order).toEqual(['load', 'dismiss', target]);
+  });
+
+  it('accounts that cannot be loaded end the session: nobody stays signed in, the loading ends, the customer is told', async () => {
+    const { service, world } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    world.state.load.mockRejectedValueOnce(new Error('500'));
+    await service.newCheckIsFirstLogin({ firstLoginFlg: 'N' }, 'login');
+    expect(world.order).toEqual(['clear', 'dismiss', 'message']);
+    expect(world.nav.navigateRoot).not.toHaveBeenCalled();
+    // The next attempt starts afresh.
+    await service.newCheckIsFirstLogin({ firstLoginFlg: 'N' }, 'login');
+    expect(world.nav.navigateRoot).toHaveBeenCalledWith('/tabs');
+  });
+
+  it('signing out drops the session before the sign-in screen opens as the new root', async () => {
+    const { service, world } = setUp();
+    await service.signOut();
+    expect(world.order).toEqual(['clear', 'close', '/login']);
   });
 
   it('a next screen that cannot be opened still leaves no loading indicator', async () => {

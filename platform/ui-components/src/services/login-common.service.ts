@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { BiometricPlugin } from 'phone-bridge';
 import { BibUserInfo, LoginData } from '../domain/login-reply';
+import { SignedInStateService } from './signed-in-state.service';
 import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
 
@@ -18,6 +19,7 @@ export class LoginCommonService {
     private readonly tool: ToolService,
     private readonly nav: NavController,
     private readonly biometric: BiometricPlugin,
+    private readonly signedInState: SignedInStateService,
   ) {}
 
   /** Makes the signed-in user the current and the login user. */
@@ -28,16 +30,42 @@ export class LoginCommonService {
   }
 
   /**
-   * Ends the loading indicator the signing-in screen left up and opens the screen that
-   * follows: the welcome wizard after a first sign-in, the tabs otherwise.
+   * Loads the customer's accounts, ends the loading indicator the signing-in screen left up
+   * and opens the screen that follows: the welcome wizard after a first sign-in, the tabs
+   * otherwise. Without the accounts nobody stays signed in: the customer is told and stays
+   * on the sign-in screen, where the next attempt starts afresh.
    */
   async newCheckIsFirstLogin(bibUserInfo: BibUserInfo | undefined, _from: string): Promise<void> {
+    try {
+      await this.signedInState.load();
+    } catch (error) {
+      this.util.clearData();
+      await this.tool.LoadingDismiss();
+      console.error('The accounts could not be loaded:', error instanceof Error ? error.message : error);
+      this.tool.CatchError(error);
+      return;
+    }
     const target = bibUserInfo?.firstLoginFlg === 'Y' ? '/welcome-wizard' : '/tabs';
     await this.tool.LoadingDismiss();
     try {
       await this.nav.navigateRoot(target);
     } catch (error) {
       console.error('The screen after sign-in could not be opened:', error instanceof Error ? error.message : error);
+    }
+  }
+
+  /**
+   * Ends the session: drops the customer, token, landing record and accounts, closes what is
+   * open and goes to the sign-in screen as a new root, so no earlier screen stays behind it.
+   * Asking the customer first is the calling screen's part.
+   */
+  async signOut(): Promise<void> {
+    this.util.clearData();
+    await this.tool.closeAll().catch(() => undefined);
+    try {
+      await this.nav.navigateRoot('/login');
+    } catch (error) {
+      console.error('The sign-in screen could not be opened:', error instanceof Error ? error.message : error);
     }
   }
 

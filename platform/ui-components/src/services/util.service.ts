@@ -1,9 +1,9 @@
 import { Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsPlugin, DeviceInfoPlugin, currentPlatform } from 'phone-bridge';
-import { AccountRecord } from '../domain/account-record';
 import { AppConfig } from '../domain/app-config';
 import { CorvaneLandingDto, CurrentUser, DeviceSetting } from '../domain/current-user';
+import { LoanAccount } from '../domain/loan-account';
 
 /** Signed-in state, configuration, device data and small helpers shared by every screen. */
 @Injectable({ providedIn: 'root' })
@@ -18,7 +18,8 @@ export class UtilService {
   private isTavrinAccount = '';
   private onboardingFromOffer = false;
   private isFromLanding = false;
-  private accInfoList: AccountRecord[] = [];
+  private accInfoList: LoanAccount[] = [];
+  private currentAccNbr = '';
   private routerAddress = '';
 
   /** The page a finished onboarding asks `ToolService.getNextPopupPageUrl` for. */
@@ -138,17 +139,35 @@ export class UtilService {
   }
 
   /** The signed-in customer's accounts, in the order the servers list them. */
-  setAccInfoList(accounts: AccountRecord[] | null | undefined): void {
+  setAccInfoList(accounts: LoanAccount[] | null | undefined): void {
     this.accInfoList = accounts ? [...accounts] : [];
+    if (!this.accInfoList.some((account) => account.accNbr === this.currentAccNbr)) {
+      this.currentAccNbr = this.accInfoList[0]?.accNbr ?? '';
+    }
   }
 
-  getAccInfoList(): AccountRecord[] {
+  getAccInfoList(): LoanAccount[] {
     return this.accInfoList;
   }
 
   /** The numbers of `getAccInfoList()`, in the same order; empty without accounts. */
   getAccNbrList(): string[] {
     return this.accInfoList.map((account) => account.accNbr);
+  }
+
+  /** The account the screens act on: the one last chosen, else the first; null without accounts. */
+  getCurrentAccount(): LoanAccount | null {
+    return this.accInfoList.find((account) => account.accNbr === this.currentAccNbr) ?? null;
+  }
+
+  /** Chooses the account the screens act on; a number that is not the customer's changes nothing. */
+  setCurrentAccount(accNbr: string): void {
+    if (this.accInfoList.some((account) => account.accNbr === accNbr)) this.currentAccNbr = accNbr;
+  }
+
+  /** Whether a customer is signed in: a token and a signed-in user are held. */
+  hasSession(): boolean {
+    return this.token !== '' && this.loginUser !== null;
   }
 
   /** Records the tab the customer is on (its child path under "tabs"). */
@@ -171,6 +190,7 @@ export class UtilService {
     this.onboardingFromOffer = false;
     this.isFromLanding = false;
     this.accInfoList = [];
+    this.currentAccNbr = '';
   }
 
   trackEvent(category: string, label: string, action: string): void {

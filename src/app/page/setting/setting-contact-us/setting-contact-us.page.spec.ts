@@ -5,7 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { CommonAlertService, ComponentSignalService, PaymentService, ToolService, UtilService } from 'corvane.ui.components';
-import type { AccountInfoReply, AccountRecord, AlertSignal, AppConfig } from 'corvane.ui.components';
+import type { AccountInfoReply, AccountRecord, AlertSignal, AppConfig, LoanAccount } from 'corvane.ui.components';
 import { DialerPlugin } from 'phone-bridge';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import en from '../../../../assets/i18n/en.json';
@@ -59,7 +59,8 @@ async function open({ accounts = [], config = {}, replies = () => of({ data: { l
   util.setAppConfig({ ...CONFIG, ...config } as AppConfig);
   util.setToken(TOKEN);
   util.setCurrentUser({ corvaneToken: TOKEN });
-  util.setAccInfoList(accounts);
+  // The screen reads only the chooser's fields of an account.
+  util.setAccInfoList(accounts as LoanAccount[]);
   const alerts: AlertSignal[] = [];
   TestBed.inject(ComponentSignalService).alterEmit.subscribe((signal) => alerts.push(signal as AlertSignal));
   const fixture: ComponentFixture<SettingContactUsPage> = TestBed.createComponent(SettingContactUsPage);

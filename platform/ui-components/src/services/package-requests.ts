@@ -1,0 +1,79 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { withinRequestTimeLimit } from './request-time-limit';
+import { UtilService } from './util.service';
+
+/** One request of the package's own: verb, path under the loan-account base, offline reply. */
+export interface PackageRequest {
+  verb: 'GET' | 'POST';
+  /** `{name}` stands for the value of that name, percent-encoded. */
+  path: string;
+  /** File under `assets/data/` that answers the request when the app is offline. */
+  offline: string;
+}
+
+/**
+ * The requests the package's screens make where the app's clients have no operation for the
+ * step. They are this layer's, not the real package's: their paths are ours.
+ */
+export const PACKAGE_REQUESTS = {
+  /** The signed-in customer's loan and lease accounts with their states. */
+  customerAccounts: { verb: 'GET', path: 'customer/{bibId}/accounts', offline: 'customerAccounts.json' },
+} as const satisfies Record<string, PackageRequest>;
+
+export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;
+
+/** Values put into a request's path. */
+export type PathParams = Record<string, string | number>;
+
+/** A path value that would change the shape of the address, or a path that names no value. */
+export class PackageRequestNotSent extends Error {}
+
+const OFFLINE_DATA = 'assets/data/';
+const PLACEHOLDER = /\{(\w+)\}/g;
+
+/** The request's path with its values filled in; a missing, empty, "." or ".." value is refused. */
+export function packageRequestPath(request: PackageRequest, params: PathParams): string {
+  return request.path.replace(PLACEHOLDER, (_match, name: string) => {
+    const value = params[name];
+    const valueText = value === undefined || value === null ? '' : String(value);
+    if (valueText === '' || valueText === '.' || valueText === '..') {
+      throw new PackageRequestNotSent(`The request has no usable "${name}": it was not sent.`);
+    }
+    return encodeURIComponent(valueText);
+  });
+}
+
+/** Sends the package's own requests; offline they are answered from the package's reply files. */
+@Injectable({ providedIn: 'root' })
+export class PackageRequestService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly util: UtilService,
+  ) {}
+
+  /**
+   * Resolves with the parsed reply; rejects on a refusal, a server error, a reply that is not
+   * JSON, no answer within the time limit, or a path value that cannot be sent.
+   */
+  async send(name: PackageRequestName, params: PathParams, body?: unknown): Promise<unknown> {
+    const request: PackageRequest = PACKAGE_REQUESTS[name];
+    const path = packageRequestPath(request, params);
+    const config = this.util.getAppConfig();
+    if (!config.isOnline) {
+      const file = OFFLINE_DATA + request.offline;
+      return firstValueFrom(this.http.get<unknown>(file).pipe(withinRequestTimeLimit(file)));
+    }
+    const url = config.railsBankApiUrl + path;
+    const headers = new HttpHeaders({
+      'Content-Type': 'application/json',
+      corvane_token: this.util.getCurrentUser()?.corvaneToken ?? '',
+    });
+    const sent =
+      request.verb === 'GET'
+        ? this.http.get<unknown>(url, { headers })
+        : this.http.post<unknown>(url, body === undefined ? {} : body, { headers });
+    return firstValueFrom(sent.pipe(withinRequestTimeLimit(url)));
+  }
+}
