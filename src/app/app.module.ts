@@ -7,6 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
 import {
   AccountPort,
+  PaymentPort,
   ApiService as PackageApiService,
   ComponentModule,
   CustomValidate,
@@ -126,6 +127,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     CommonAdService,
     MakePaymentService,
     { provide: AccountPort, useExisting: MakePaymentService },
+    { provide: PaymentPort, useExisting: MakePaymentService },
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

@@ -21,6 +21,7 @@ export type { AccountRecord } from './domain/account-record';
 export type { AutoPayState, ContractFigures, DueParts, LastPayment, LoanAccount, LoanState, ScheduledPayment } from './domain/loan-account';
 export { AccountReplyError, readLoanAccounts } from './domain/loan-account-reader';
 export { AccountPort } from './ports/account-port';
+export { PaymentPort } from './ports/payment-port';
 export type { AlertSignal } from './domain/alert-signal';
 export type { AppConfig } from './domain/app-config';
 export type { CorvaneLandingDto, CurrentUser, DeviceSetting } from './domain/current-user';

@@ -5,7 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { ScreenShellComponent } from 'corvane.ui.components';
+import { AccountPort, PaymentPort, ScreenShellComponent } from 'corvane.ui.components';
+import { IonicModule } from '@ionic/angular';
 import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
 import { rootRoutes } from '../app-routing.module';
@@ -204,13 +205,16 @@ function ownRoutes(pageModule: Type<unknown>): Route[] {
 
 function configure(pageModule: Type<unknown>): void {
   TestBed.configureTestingModule({
-    imports: [pageModule, TranslateModule.forRoot()],
+    imports: [pageModule, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
       // The account overview's card entry runs on the application module's card services; its own spec covers it.
       { provide: CreditCardEntry, useValue: { railsBank: () => undefined } },
+      // The screens' server calls are their own specs' concern; here no page event reaches them.
+      { provide: AccountPort, useValue: {} },
+      { provide: PaymentPort, useValue: {} },
     ],
   });
   TestBed.inject(TranslateService).setTranslation('en', en as unknown as TranslationObject);

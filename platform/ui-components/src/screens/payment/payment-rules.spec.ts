@@ -2,7 +2,9 @@ import {
   AmountBounds,
   PaymentOutcome,
   RuleMessage,
+  CancelOutcome,
   addDays,
+  cancelOutcome,
   checkAdditionalPrincipal,
   checkAmount,
   checkDate,
@@ -137,5 +139,19 @@ describe('the answer to a payment', () => {
     [{ kind: 'failed' }, 'tipsOne', ['tipsTwo', 'tipsThree']],
   ])('the error page for %j shows %s with %j', (outcome, title, texts) => {
     expect(errorTexts(outcome)).toEqual({ title, texts });
+  });
+});
+
+describe('the answer to cancelling a scheduled payment', () => {
+  it.each<[string, unknown, CancelOutcome]>([
+    ['code 200', { code: '200', message: 'success' }, 'upcomingPaymentCancelled'],
+    ['a payment already under way', { code: '400', errorCode: 'PAYMENT_PENDING' }, 'swCancelPaymentErrorMsg'],
+    ['under way, told inside the data', { code: '400', data: { errorCode: 'PAYMENT_PENDING' } }, 'swCancelPaymentErrorMsg'],
+    ['code 200 that names a refusal', { code: '200', errorCode: 'SOMETHING' }, 'otherCancelPaymentErrorMsg'],
+    ['another code', { code: '500' }, 'otherCancelPaymentErrorMsg'],
+    ['a text that is not JSON', '<html></html>', 'otherCancelPaymentErrorMsg'],
+    ['no reply', null, 'otherCancelPaymentErrorMsg'],
+  ])('%s', (_case, reply, outcome) => {
+    expect(cancelOutcome(reply)).toBe(outcome);
   });
 });

@@ -161,3 +161,15 @@ export function dayOf(shown: unknown): string | null {
   const day = `${match[3]}-${match[1]}-${match[2]}`;
   return isDay(day) ? day : null;
 }
+
+/** What came of cancelling a scheduled payment: the text key the upcoming-payments screen shows. */
+export type CancelOutcome = 'upcomingPaymentCancelled' | 'swCancelPaymentErrorMsg' | 'otherCancelPaymentErrorMsg';
+
+/** A cancellation is done only on code 200; a payment already under way cannot be cancelled. */
+export function cancelOutcome(reply: unknown): CancelOutcome {
+  if (!isRecord(reply)) return 'otherCancelPaymentErrorMsg';
+  const data = reply['data'];
+  const code = reply['errorCode'] ?? (isRecord(data) ? data['errorCode'] : undefined);
+  if (code === 'PAYMENT_PENDING') return 'swCancelPaymentErrorMsg';
+  return String(reply['code']) === '200' && code === undefined ? 'upcomingPaymentCancelled' : 'otherCancelPaymentErrorMsg';
+}
