@@ -36,10 +36,11 @@ export async function assertTextsShown(page) {
   const found = await page.evaluate(() => {
     const view = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].filter((p) => !p.querySelector('.ion-page:not(.ion-page-hidden)'));
     const scope = view.length > 0 ? view : [document.body];
-    const text = scope.map((p) => /** @type {HTMLElement} */ (p).innerText).join('\n');
+    // The words in the page, also those of a control the kit has not drawn yet.
+    const text = scope.map((p) => p.textContent ?? '').join('\n');
     const rawKeys = text.match(/\b[a-z][A-Za-z]*(?:-[A-Za-z]+)+\.[A-Za-z][A-Za-z0-9]*\b/g) ?? [];
     const headings = scope.flatMap((p) => [...p.querySelectorAll('ion-title, h1, h2, h3, h4, ion-card-title, ion-list-header')]);
-    const empty = headings.filter((h) => /** @type {HTMLElement} */ (h).innerText.trim() === '').map((h) => h.outerHTML.slice(0, 80));
+    const empty = headings.filter((h) => (h.textContent ?? '').trim() === '').map((h) => h.outerHTML.slice(0, 80));
     return { rawKeys, empty };
   });
   assert.deepEqual(found, { rawKeys: [], empty: [] });

@@ -23,8 +23,8 @@ const SECTION = 'upcoming-payments';
 })
 export class UpcomingPaymentsComponent {
   account: LoanAccount | null = null;
-  auto: ScheduledPayment[] = [];
-  oneTime: ScheduledPayment[] = [];
+  /** The auto-pay withdrawal first, then the one-time payments, each under its heading. */
+  groups: { title: 'autoPayments' | 'oneTimePayments'; payments: ScheduledPayment[] }[] = [];
   /** The confirmation number of the payment being cancelled. */
   cancelling: string | null = null;
 
@@ -40,8 +40,11 @@ export class UpcomingPaymentsComponent {
   ionViewWillEnter(): void {
     this.account = this.flow.accountOrOverview();
     if (!this.account) return;
-    this.auto = this.account.scheduledPayments.filter((payment) => payment.kind === 'auto');
-    this.oneTime = this.account.scheduledPayments.filter((payment) => payment.kind === 'oneTime');
+    const payments = this.account.scheduledPayments;
+    this.groups = [
+      { title: 'autoPayments', payments: payments.filter((payment) => payment.kind === 'auto') },
+      { title: 'oneTimePayments', payments: payments.filter((payment) => payment.kind === 'oneTime') },
+    ];
   }
 
   manageAutoPay(): void {
