@@ -4,6 +4,10 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
 
+// The shared test kit serves specs and test set-ups only; shipped code never loads it.
+const TEST_KIT_ONLY = { group: ['**/testing/test-kit'], message: 'The test kit is for *.spec.ts and *.testing.ts files only.' };
+const NOT_IN_SHIPPED_CODE = ['**/*.spec.ts', '**/*.testing.ts', 'src/test-setup.ts'];
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -22,13 +26,33 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts', 'platform/*/src/**/*.ts'],
+    ignores: NOT_IN_SHIPPED_CODE,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_KIT_ONLY] }] },
+  },
+  {
     // What the first download holds: the package's screens reach it only through lazy imports.
-    files: ['src/main.ts', 'src/app/*.ts', 'src/app/page/*/*.module.ts', 'src/app/page/tabs/**/*.ts', 'src/app/shell/**/*.ts', 'src/app/service/**/*.ts', 'src/app/preloading/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
+    files: [
+      'src/main.ts',
+      'src/app/*.ts',
+      'src/app/page/*/*.module.ts',
+      'src/app/page/tabs/**/*.ts',
+      'src/app/shell/**/*.ts',
+      'src/app/service/**/*.ts',
+      'src/app/preloading/**/*.ts',
+      'src/app/start/**/*.ts',
+      'src/app/shared/**/*.ts',
+    ],
+    ignores: NOT_IN_SHIPPED_CODE,
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['corvane.ui.components/*'], message: 'Area screens load on demand: use loadComponent or a lazily loaded page module.' }] },
+        {
+          patterns: [
+            { group: ['corvane.ui.components/*'], message: 'Area screens load on demand: use loadComponent or a lazily loaded page module.' },
+            TEST_KIT_ONLY,
+          ],
+        },
       ],
     },
   },

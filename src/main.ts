@@ -1,9 +1,10 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { LOADED_APP_CONFIG, loadAppConfig } from './app/app-config.loader';
+import { LOADED_APP_CONFIG, loadAppConfig } from './app/start/app-config.loader';
 import { AppModule } from './app/app.module';
-import { loadOutsideScripts } from './app/outside-scripts';
-import { showStartFailure } from './app/start-failure';
+import { loadOutsideScripts } from './app/start/outside-scripts';
+import { errorText } from './app/shared/outside-values';
+import { showStartFailure } from './app/start/start-failure';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -15,6 +16,6 @@ loadOutsideScripts(document, [environment.outsideScripts.plaidLink, environment.
 loadAppConfig()
   .then((config) => platformBrowser([{ provide: LOADED_APP_CONFIG, useValue: config }]).bootstrapModule(AppModule))
   .catch((err: unknown) => {
-    console.error(err instanceof Error ? err.message : err);
+    console.error(errorText(err));
     showStartFailure(document);
   });

@@ -4,7 +4,7 @@ import { ConfigToken } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { AddressValidationConfigLoader } from 'lorvath';
 import { AppModule } from './app.module';
-import { pageTransition } from './page-transition';
+import { pageTransition } from './shell/page-transition';
 
 /** The control kit's settings as the application module hands them to it. */
 const kit = (key: string) => (TestBed.inject(ConfigToken) as Record<string, unknown>)[key];

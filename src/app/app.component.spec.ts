@@ -29,6 +29,7 @@ import { Subject, Subscription } from 'rxjs';
 import { AppComponent } from './app.component';
 import { KEYBOARD_INSET_OVERRIDE_CSS } from './shell/android-safe-area';
 import { KnownRoutesService } from './shell/known-routes.service';
+import { flushMicrotasks } from '../../testing/test-kit';
 
 @Component({ selector: 'app-dummy', standalone: false, template: '' })
 class DummyPage {}
@@ -250,12 +251,7 @@ async function createShell(
   TestBed.overrideComponent(AppComponent, { set: { template: '' } });
   signals = TestBed.inject(ComponentSignalService);
   component = TestBed.createComponent(AppComponent).componentInstance;
-  await settle();
-}
-
-/** Lets every pending promise chain run, without moving the clock. */
-async function settle() {
-  for (let i = 0; i < 50; i++) await Promise.resolve();
+  await flushMicrotasks(50);
 }
 
 function setAddress(address: string) {
@@ -306,7 +302,7 @@ describe('resume rule', () => {
     vi.setSystemTime(Date.now() + away);
     log = [];
     fakes.platform.resume.next();
-    await settle();
+    await flushMicrotasks(50);
     if (!returns) {
       expect(log).toEqual([]);
       return;
@@ -325,7 +321,7 @@ describe('resume rule', () => {
     vi.setSystemTime(Date.now() + 60 * MINUTE);
     log = [];
     fakes.platform.resume.next();
-    await settle();
+    await flushMicrotasks(50);
     expect(log).toEqual(['sql.getSetting', `util.setSetting ${JSON.stringify(FULL_SETTING)}`, 'startUp.loginByFinger']);
     expect(fakes.nav.navigateBack).not.toHaveBeenCalled();
   });
@@ -335,18 +331,21 @@ describe('resume rule', () => {
     setAddress('/tabs/account');
     vi.setSystemTime(Date.now() + 16 * MINUTE + 1);
     fakes.platform.resume.next();
-    await settle();
+    await flushMicrotasks(50);
     expect(fakes.nav.navigateBack).toHaveBeenCalledWith('/login');
   });
 
-  it('still returns to "/login" when closing the overlays fails', async () => {
+  it('still returns to "/login" when closing the overlays fails, and says so in one console line', async () => {
     await createShell();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes.tool.closeAll.mockRejectedValue(new Error('overlay gone'));
     setAddress('/tabs/account');
     vi.setSystemTime(Date.now() + 17 * MINUTE);
     fakes.platform.resume.next();
-    await settle();
+    await flushMicrotasks(50);
     expect(fakes.nav.navigateBack).toHaveBeenCalledWith('/login');
+    expect(consoleError.mock.calls).toEqual([['The overlays could not be closed:', 'overlay gone']]);
+    consoleError.mockRestore();
   });
 
   it('starts one sign-in when resumes arrive while one is starting', async () => {
@@ -356,16 +355,16 @@ describe('resume rule', () => {
     setAddress('/login');
     fakes.platform.resume.next();
     fakes.platform.resume.next();
-    await settle();
+    await flushMicrotasks(50);
     answer(FULL_SETTING);
-    await settle();
+    await flushMicrotasks(50);
     expect(fakes.sql.getSetting).toHaveBeenCalledTimes(1);
     expect(fakes.startUp.loginByFinger).toHaveBeenCalledTimes(1);
 
     // Once the first attempt has ended, a new resume may start another.
     fakes.sql.getSetting.mockResolvedValue(FULL_SETTING);
     fakes.platform.resume.next();
-    await settle();
+    await flushMicrotasks(50);
     expect(fakes.startUp.loginByFinger).toHaveBeenCalledTimes(2);
   });
 
@@ -374,7 +373,7 @@ describe('resume rule', () => {
     setAddress('/tabs/account');
     vi.setSystemTime(Date.now() + 17 * MINUTE);
     fakes.platform.resume.next();
-    await settle();
+    await flushMicrotasks(50);
     setAddress('/login');
     fakes.platform.resume.next();
     await vi.advanceTimersByTimeAsync(300);
@@ -418,7 +417,7 @@ describe('app-state handler', () => {
     await createShell(['android', 'hybrid']);
     log = [];
     fakes.appState.states.next(true);
-    await settle();
+    await flushMicrotasks(50);
     expect(log).toEqual(['splash.hide', 'deepLink.change true', 'badge.clear', 'biometric.checkFingerprint']);
     await vi.advanceTimersByTimeAsync(500);
     expect(log.filter((entry) => entry === 'splash.hide')).toHaveLength(2);
@@ -428,15 +427,27 @@ describe('app-state handler', () => {
     await createShell(['ios', 'hybrid']);
     log = [];
     fakes.appState.states.next(false);
-    await settle();
+    await flushMicrotasks(50);
     expect(log.slice(0, 3)).toEqual(['splash.show {"autoHide":false}', 'deepLink.change false', 'badge.clear']);
     expect(log).toContain('biometric.isFaceOrTouchAvailable');
+  });
+
+  it('a badge that cannot be cleared leaves one console line and the state change goes on', async () => {
+    await createShell(['android', 'hybrid']);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakes.badge.clearBadge.mockRejectedValue(new Error('no badge'));
+    log = [];
+    fakes.appState.states.next(true);
+    await flushMicrotasks(50);
+    expect(log).toContain('biometric.checkFingerprint');
+    expect(consoleError.mock.calls).toEqual([['The icon badge could not be cleared:', 'no badge']]);
+    consoleError.mockRestore();
   });
 
   it('clears no badge in a browser', async () => {
     await createShell(['android']);
     fakes.appState.states.next(true);
-    await settle();
+    await flushMicrotasks(50);
     expect(fakes.badge.clearBadge).not.toHaveBeenCalled();
   });
 
@@ -463,7 +474,7 @@ describe('app-state handler', () => {
     signals.updateFaceOrTouch.subscribe(emitted);
     log = [];
     fakes.appState.states.next(active);
-    await settle();
+    await flushMicrotasks(50);
     expect(log.filter((entry) => /^(local|sql)\./.test(entry))).toEqual(writes);
     expect(kind === 'ios' ? fakes.biometric.checkFingerprint : fakes.biometric.isFaceOrTouchAvailable).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(199);
@@ -486,7 +497,7 @@ describe('launch and opened links', () => {
   ])('an opened link %j hands on %j', async (link, target) => {
     await createShell();
     fakes.appState.links.next(link);
-    await settle();
+    await flushMicrotasks(50);
     expect(fakes.deepLink.goToLinkPage).toBe(target);
   });
 
@@ -494,7 +505,7 @@ describe('launch and opened links', () => {
     await createShell();
     fakes.appState.links.next('https://corvane.app/payment-info');
     fakes.appState.links.next('https://corvane.app/no-such-page');
-    await settle();
+    await flushMicrotasks(50);
     expect(fakes.deepLink.goToLinkPage).toBe('/payment-info');
   });
 
@@ -523,10 +534,10 @@ describe('launch and opened links', () => {
     fakes.deepLink.changePageForDeepLink.mockImplementation(async () => void log.push(`deepLink.change ${fakes.deepLink.goToLinkPage}`));
     fakes.appState.links.next('https://corvane.app/tabs/service/statements');
     fakes.appState.states.next(true);
-    await settle();
+    await flushMicrotasks(50);
     expect(fakes.deepLink.changePageForDeepLink).not.toHaveBeenCalled();
     slow.answer('/tabs/service/statements');
-    await settle();
+    await flushMicrotasks(50);
     expect(log.filter((entry) => entry.startsWith('deepLink.change'))).toEqual(['deepLink.change /tabs/service/statements']);
   });
 
@@ -534,14 +545,14 @@ describe('launch and opened links', () => {
     const slow = await shellWithSlowCheck();
     fakes.appState.links.next('https://corvane.app/payment-info');
     fakes.appState.links.next('https://corvane.app/statements');
-    await settle();
+    await flushMicrotasks(50);
     // The later check answers first wherever it has already started.
     slow.answerIfAsked('/statements');
-    await settle();
+    await flushMicrotasks(50);
     slow.answer('/payment-info');
-    await settle();
+    await flushMicrotasks(50);
     slow.answerIfAsked('/statements');
-    await settle();
+    await flushMicrotasks(50);
     expect(fakes.deepLink.goToLinkPage).toBe('/statements');
   });
 
@@ -572,7 +583,7 @@ describe('swipe-back rule', () => {
 describe('back-button rule', () => {
   async function press() {
     await fakes.platform.backHandler!();
-    await settle();
+    await flushMicrotasks(50);
   }
 
   it.each([
@@ -676,9 +687,9 @@ describe('back-button rule', () => {
       let presented!: () => void;
       fakes.toasts.nextPresent = new Promise((resolve) => (presented = resolve));
       const first = fakes.platform.backHandler!();
-      await settle();
+      await flushMicrotasks(50);
       const second = fakes.platform.backHandler!();
-      await settle();
+      await flushMicrotasks(50);
       presented();
       await Promise.all([first, second]);
       expect(fakes.toasts.create).toHaveBeenCalledTimes(2);

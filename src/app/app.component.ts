@@ -28,12 +28,13 @@ import { Subscription, filter, fromEvent } from 'rxjs';
 import { register as registerCarousel } from 'swiper/element/bundle';
 import { KEYBOARD_INSET_OVERRIDE_CSS, androidSafeAreaCss } from './shell/android-safe-area';
 import { backPressAction, settingsBackTarget, swipeBackAllowed } from './shell/back-rules';
-import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from './face-touch-flags';
+import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from './shared/face-touch-flags';
 import { PhoneKind, faceOrTouchLoginAllowed } from './shell/face-or-touch-rule';
 import { KnownRoutesService } from './shell/known-routes.service';
 import { linkTarget } from './shell/link-target';
 import { pagePath } from './shell/page-path';
 import { resumeAction } from './shell/resume-rule';
+import { quietly } from './shared/outside-values';
 import {
   BACK_BUTTON_PRIORITY,
   EXIT_WINDOW_MS,
@@ -133,7 +134,7 @@ export class AppComponent implements OnDestroy {
 
   /** Keeps the page of the link that launched the app for `DeepLinkService`. */
   async getLanchUrl(): Promise<void> {
-    const url = await this.appState.getLaunchUrl().catch(() => undefined);
+    const url = await quietly(this.appState.getLaunchUrl(), 'The launch link could not be read');
     if (!url) return;
     await this.handOnLink(url);
   }
@@ -157,7 +158,7 @@ export class AppComponent implements OnDestroy {
   }
 
   clearOnlyBadge(): void {
-    if (this.platform.is('hybrid')) void this.badge.clearBadge().catch(() => undefined);
+    if (this.platform.is('hybrid')) void quietly(this.badge.clearBadge(), 'The icon badge could not be cleared');
   }
 
   /** Swipe-back follows the page just reached. */
@@ -175,6 +176,7 @@ export class AppComponent implements OnDestroy {
   registerBackButtonAction(): void {
     if (!this.platform.is('android')) return;
     this.subscriptions.add(
+      // A press that fails on its way has no effect and shows nothing, not even a console line.
       this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onBackPress().catch(() => undefined)),
     );
   }
@@ -203,7 +205,7 @@ export class AppComponent implements OnDestroy {
       const address = this.routerListener.routPath;
       if (!address) return;
       if (event.keyCode === ENTER_KEY_CODE && !ENTER_EXEMPT_PATHS.includes(pagePath(address))) {
-        void this.keyboard.hide().catch(() => undefined);
+        this.hideKeyboard();
       }
     });
   }
@@ -211,7 +213,7 @@ export class AppComponent implements OnDestroy {
   /** A page change puts the keyboard away. */
   onSwipeWillChange(): void {
     if (this.platform.is('hybrid') && this.listener.isKeyboardShow) {
-      void this.keyboard.hide().catch(() => undefined);
+      this.hideKeyboard();
     }
   }
 
@@ -236,6 +238,11 @@ export class AppComponent implements OnDestroy {
     }
   }
 
+  /** Where there is no keyboard to hide, hiding has no effect and its outcome is of no interest. */
+  private hideKeyboard(): void {
+    void this.keyboard.hide().catch(() => undefined);
+  }
+
   private async onReady(): Promise<void> {
     await this.splash.show({ showDuration: LAUNCH_SPLASH_MS, autoHide: true });
     this.registerSwipeBackAction();
@@ -253,7 +260,8 @@ export class AppComponent implements OnDestroy {
     } else if (action === 'return-to-login') {
       this.reloginScheduled = true;
       // Nothing of the account may stay on top of the sign-in screen.
-      await this.tool.closeAll().catch(() => undefined);
+      await quietly(this.tool.closeAll(), 'The overlays could not be closed');
+      // The router's failure handler has written the console line.
       void this.navCtrl.navigateBack('/login').catch(() => false);
       setTimeout(() => {
         this.reloginScheduled = false;
@@ -309,7 +317,7 @@ export class AppComponent implements OnDestroy {
   private handOnLink(url: string): Promise<void> {
     const target = linkTarget(url);
     this.linkChecks = this.linkChecks.then(async () => {
-      const known = await this.knownRoutes.knownAddress(target).catch(() => null);
+      const known = await quietly(this.knownRoutes.knownAddress(target), 'An opened link could not be checked');
       if (known) this.deepLink.goToLinkPage = known;
     });
     return this.linkChecks;

@@ -50,9 +50,9 @@ import {
   StoreRatingPlugin,
 } from 'phone-bridge';
 import { RangeCalendarModule } from 'range-calendar';
-import { LOADED_APP_CONFIG } from './app-config.loader';
+import { LOADED_APP_CONFIG } from './start/app-config.loader';
 import { AppComponent } from './app.component';
-import { AddressValidationFactory, HttpLoaderFactory } from './app.factories';
+import { AddressValidationFactory, HttpLoaderFactory } from './start/app.factories';
 import { AppRoutingModule } from './app-routing.module';
 import { AccountPageModule } from './page/account/account.module';
 import { PaymentPageModule } from './page/payment/payment.module';
@@ -61,7 +61,7 @@ import { ServicePageModule } from './page/service/service.module';
 import { SettingModule } from './page/setting/setting.module';
 import { TabsPageModule } from './page/tabs/tabs.module';
 import { WelcomeModule } from './page/welcome/welcome.module';
-import { pageTransition } from './page-transition';
+import { pageTransition } from './shell/page-transition';
 import { ApiService } from './service/api.service';
 import { CancelPaymentService } from './service/cancel-payment.service';
 import { CommonAdService } from './service/common-ad.service';

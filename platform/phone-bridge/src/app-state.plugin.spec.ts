@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { firstValueFrom } from 'rxjs';
 import { AppStatePlugin } from './app-state.plugin';
+import { nextMacrotask } from '../../../testing/test-kit';
 
 /** What the phone does when the app changes state or a link opens it: the plugin's own events. */
 function phoneSends(event: string, data: object) {
@@ -15,7 +16,7 @@ describe('AppStatePlugin in a browser', () => {
     const link = firstValueFrom(plugin.urlOpen());
     expect(await launch).toBeFalsy();
     // Let both listeners register before the phone speaks.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextMacrotask();
     await phoneSends('appStateChange', { isActive: false });
     await phoneSends('appUrlOpen', { url: 'https://corvane.app/login' });
     expect(await state).toBe(false);

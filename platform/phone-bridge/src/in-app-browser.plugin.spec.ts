@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { InAppBrowserEvent } from './in-app-browser-session';
 import { InAppBrowserPlugin, OUTSIDE_BROWSER, WEB_VIEW } from './in-app-browser.plugin';
 import { BRIDGE_PLATFORM, BridgePlatform } from './platform-info';
+import { nextMacrotask } from '../../../testing/test-kit';
 
 type Listener = (event: Record<string, unknown>) => void;
 
@@ -32,7 +33,6 @@ class RecordingWebView {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const OPTIONS = 'location=no,toolbar=no,footer=no,hardwareback=no';
 
 function setUp(platform: BridgePlatform) {
@@ -53,7 +53,7 @@ async function openOn(platform: BridgePlatform, options = OPTIONS) {
   const session = world.plugin.create('https://gw.test/offer', options, { trusted: true });
   const events: InAppBrowserEvent[] = [];
   for (const type of ['loadstart', 'loadstop', 'message', 'exit'] as const) session.on(type, (event) => events.push(event));
-  await settle();
+  await nextMacrotask();
   return { ...world, session, events };
 }
 
@@ -76,7 +76,7 @@ describe('InAppBrowserPlugin on the phones', () => {
     webView.send('messageFromWebview', { id: 'view-1', rawMessage: '{"message":"SHOW_PDF"}' });
     webView.send('closeEvent', { id: 'view-1', url: 'https://gw.test/offer/2' });
     webView.send('browserPageLoaded', { id: 'view-1' });
-    await settle();
+    await nextMacrotask();
     expect(events).toEqual([
       { type: 'loadstart', url: 'https://gw.test/offer/2' },
       { type: 'loadstop', url: 'https://gw.test/offer/2' },
@@ -98,7 +98,7 @@ describe('InAppBrowserPlugin on the phones', () => {
     const { webView, session, events } = await openOn('ios');
     await session.executeScript("sessionStorage.setItem('CLOSE', null);");
     session.close();
-    await settle();
+    await nextMacrotask();
     expect(webView.calls.slice(1)).toEqual([
       ['executeScript', { code: "sessionStorage.setItem('CLOSE', null);", id: 'view-1' }],
       ['close', { id: 'view-1' }],
@@ -112,7 +112,7 @@ describe('InAppBrowserPlugin on the phones', () => {
     const session = world.plugin.create('https://gw.test/offer', OPTIONS);
     const exits: InAppBrowserEvent[] = [];
     session.on('exit', (event) => exits.push(event));
-    await settle();
+    await nextMacrotask();
     expect(exits).toEqual([{ type: 'exit' }]);
   });
 

@@ -5,8 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { AccountPort, PaymentPort, ScreenShellComponent } from 'corvane.ui.components';
 import { IonicModule } from '@ionic/angular';
+import { AccountPort, PaymentPort, ScreenShellComponent } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
 import { rootRoutes } from '../app-routing.module';
@@ -205,6 +205,7 @@ function ownRoutes(pageModule: Type<unknown>): Route[] {
 
 function configure(pageModule: Type<unknown>): void {
   TestBed.configureTestingModule({
+    // The control kit's overlays (the loading indicator among them) need its root services.
     imports: [pageModule, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [
       provideRouter([]),
@@ -212,7 +213,7 @@ function configure(pageModule: Type<unknown>): void {
       provideHttpClientTesting(),
       // The account overview's card entry runs on the application module's card services; its own spec covers it.
       { provide: CreditCardEntry, useValue: { railsBank: () => undefined } },
-      // The screens' server calls are their own specs' concern; here no page event reaches them.
+      // The package's ports are bound by the application module; the screens' own specs give them fakes.
       { provide: AccountPort, useValue: {} },
       { provide: PaymentPort, useValue: {} },
     ],

@@ -4,6 +4,7 @@ import { Observable, of } from 'rxjs';
 import { FirstScreenService } from './first-screen.service';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { MainThreadIdleService } from './main-thread-idle.service';
+import { nextMacrotask } from '../../../testing/test-kit';
 
 /** A promise whose settling the test decides. */
 function gate() {
@@ -23,13 +24,12 @@ class FakeIdle {
   }
   /** Lets the strategy reach its next wait, then ends that wait. */
   async next(): Promise<void> {
-    await settle();
+    await nextMacrotask();
     this.waiting.shift()?.();
-    await settle();
+    await nextMacrotask();
   }
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('IdlePreloadingStrategy', () => {
   let shown: ReturnType<typeof gate>;
@@ -61,12 +61,12 @@ describe('IdlePreloadingStrategy', () => {
   it('loads nothing before the first screen is shown, and nothing before the main thread is idle', async () => {
     ask('login').subscribe();
     ask('tabs').subscribe();
-    await settle();
+    await nextMacrotask();
     expect(started).toEqual([]);
     expect(idle.pending).toBe(0);
 
     shown.open();
-    await settle();
+    await nextMacrotask();
     expect(started).toEqual([]);
     expect(idle.pending).toBe(1);
 
@@ -109,7 +109,7 @@ describe('IdlePreloadingStrategy', () => {
     shown.open();
     await idle.next();
     ask('settings').subscribe();
-    await settle();
+    await nextMacrotask();
     expect(started).toEqual(['login']);
     await idle.next();
     expect(started).toEqual(['login', 'settings']);

@@ -3,21 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfig, UtilService } from 'corvane.ui.components';
 import { ApiService } from './api.service';
 import { RequestNotSentError } from './request-not-sent.error';
+import { testAppConfig } from '../../../testing/test-kit';
 
 type Server = 'loan' | 'card' | 'offer';
 
-const CONFIG_A: AppConfig = {
-  companyType: 'kja',
+const CONFIG_A = testAppConfig({
   railsBankApiUrl: 'https://cards-a.example.com/credit-card-ws/v1/web/',
   gatewayUrl: 'https://gateway-a.example.com/mobileapp/',
   paynearmeUrl: 'https://paynearme.example.com/',
-  isOnline: false,
-  phone: '',
-  phoneCash: '',
-  app_u_key: '',
-  app_r_key: '',
-  version: '050207',
-};
+});
 
 const CONFIG_B: AppConfig = {
   ...CONFIG_A,

@@ -4,6 +4,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig, UtilService } from 'corvane.ui.components';
 import { ApiService } from './api.service';
+import { testAppConfig } from '../../../testing/test-kit';
 
 /** Test set-up shared by the specs of the card-backend clients. */
 
@@ -13,18 +14,7 @@ const TEST_CARD_TOKEN = 'rs-1';
 const TEST_DEVICE_ID = 'dev-9';
 
 export function cardTestConfig(online: boolean): AppConfig {
-  return {
-    companyType: 'kja',
-    railsBankApiUrl: CARD_BASE,
-    gatewayUrl: GATEWAY_BASE,
-    paynearmeUrl: 'https://paynearme.test/',
-    isOnline: online,
-    phone: '',
-    phoneCash: '',
-    app_u_key: '',
-    app_r_key: '',
-    version: '050207',
-  };
+  return testAppConfig({ railsBankApiUrl: CARD_BASE, gatewayUrl: GATEWAY_BASE, isOnline: online });
 }
 
 /** A test module with the HTTP test backend, the app's `ApiService` and the given clients. */

@@ -19,6 +19,7 @@ import { cardTestConfig } from './card-backend.testing';
 import { BROWSER_OPTIONS, CommonAdService, TRUSTED_PAGE_ORIGINS } from './common-ad.service';
 import { MakePaymentService } from './make-payment.service';
 import { RailsBankUtilService } from './rails-bank-util.service';
+import { nextMacrotask } from '../../../testing/test-kit';
 
 type PlatformName = 'android' | 'ios' | 'web';
 
@@ -115,7 +116,6 @@ function setUp(platform: PlatformName = 'web', offerFlag = false, realFiles?: Re
 }
 
 /** Lets the asynchronous steps that a handler started run to their end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CommonAdService opening', () => {
   it('opens the first address in a browser without bar, toolbar or footer, where back closes it', () => {
@@ -127,7 +127,7 @@ describe('CommonAdService opening', () => {
     expect(BROWSER_OPTIONS).toBe('location=no,toolbar=no,footer=no,hardwareback=no');
   });
 
-  it.each([['http://gw.test/mobileapp/x'], ['javascript:alert(1)'], ['not an address'], [undefined]])(
+  it.each([['http://gw.test/mobileapp/x'], ['javascript:alert(1)'], ['not an address'], [' https://gw.test/mobileapp/x'], [undefined]])(
     'opens nothing for %j: only https addresses are opened',
     (address) => {
       const { service, fakes } = setUp();
@@ -165,7 +165,7 @@ describe('CommonAdService opening', () => {
     service.showCommonAd([GATEWAY_PAGE]);
     browser.report({ type: 'loadstop', url: GATEWAY_PAGE });
     browser.report({ type: 'message', data: { close: 'ONBOARDING_QUIT' } });
-    await settle();
+    await nextMacrotask();
     expect([fakes.nav.back.mock.calls.length, browser.close.mock.calls.length]).toEqual([1, 1]);
   });
 
@@ -200,7 +200,7 @@ describe('CommonAdService close codes', () => {
     async (code, flag, closed, landingFlag, offerFlag, fromLandingSet, anyCard, origin, address) => {
       const { browser, fakes, util, state, fromLanding, post } = setUp('web', flag);
       post({ close: code });
-      await settle();
+      await nextMacrotask();
       expect(browser.close.mock.calls.length).toBe(closed ? 1 : 0);
       expect(util.getCorvaneLandingDto()).toMatchObject({ showOnboardingInOfferFlg: landingFlag, isAnyRailsBank: anyCard });
       expect(util.getOnboardingFromOffer()).toBe(offerFlag);
@@ -222,7 +222,7 @@ describe('CommonAdService close codes', () => {
       common: { error: 'Error', tokenCheck: 'Your login information has expired, please re-login.' },
     });
     post({ close: 'REQUEST_EXPIRATION' });
-    await settle();
+    await nextMacrotask();
     const options = fakes.alerts.create.mock.calls[0][0] as AlertOptions;
     expect([options.header, options.subHeader]).toEqual(['Error', 'Your login information has expired, please re-login.']);
     const [ok] = options.buttons as { text: string; handler: () => void }[];
@@ -238,7 +238,7 @@ describe('CommonAdService close codes', () => {
     translate.setTranslation('en', english as unknown as TranslationObject);
     translate.use('en');
     post({ close: 'REQUEST_EXPIRATION' });
-    await settle();
+    await nextMacrotask();
     const options = fakes.alerts.create.mock.calls[0][0] as AlertOptions;
     expect([options.header, options.subHeader]).toEqual(['Error', 'Your login information has expired, please re-login.']);
   });
@@ -287,6 +287,9 @@ describe('CommonAdService message codes', () => {
     ['SEND_EMAIL', 'android', {}, 'nothing'],
     ['SEND_EMAIL', 'ios', { address: '' }, 'nothing'],
     ['SEND_EMAIL', 'android', { address: 'a@b.test?bcc=x@y.test,c@d.test' }, 'nothing'],
+    ['SEND_EMAIL', 'ios', { address: 'help@lender.test?body=Hi' }, 'nothing'],
+    ['SEND_EMAIL', 'android', { address: 'help%0A@lender.test' }, 'nothing'],
+    ['SEND_EMAIL', 'android', { address: 'help@lender' }, 'nothing'],
     ['ONBOARDING_ADD_WALLET', 'android', {}, 'nothing'],
     ['addToWallet', 'ios', {}, 'nothing'],
   ];
@@ -294,7 +297,7 @@ describe('CommonAdService message codes', () => {
   it.each(MESSAGES)('%s on %s with %j: %s', async (code, platform, fields, expected) => {
     const { fakes, browser, post } = setUp(platform);
     post({ message: code, ...fields });
-    await settle();
+    await nextMacrotask();
     const outcome: string[] = [];
     for (const [url] of fakes.inAppBrowser.openOutside.mock.calls) outcome.push('outside', url);
     for (const [directory] of fakes.files.writeFile.mock.calls) outcome.push('saved ' + directory);
@@ -359,7 +362,7 @@ describe('CommonAdService trusted pages', () => {
   it('an untrusted page cannot take the customer into the card area', async () => {
     const { fakes, state, post } = setUp();
     post({ close: 'ONBOARDING_JUMPCARD' }, 'https://evil.test/');
-    await settle();
+    await nextMacrotask();
     expect(fakes.makePayment.getOnBoardingId).not.toHaveBeenCalled();
     expect(state.getServiceId()).toBeUndefined();
   });
@@ -371,7 +374,7 @@ describe('CommonAdService jump to the card area', () => {
     context.fakes.makePayment.getOnBoardingId.mockImplementation(reply);
     context.state.setServiceId('previous');
     context.post({ close: 'ONBOARDING_JUMPCARD' });
-    await settle();
+    await nextMacrotask();
     return context;
   };
 

@@ -5,6 +5,7 @@ import { ToolService, UtilService } from 'corvane.ui.components';
 import { EmailComposerPlugin, FileDirectory, FileOpenerPlugin, FileSystemPlugin, InAppBrowserPlugin, InAppBrowserSession } from 'phone-bridge';
 import { environment } from '../../environments/environment';
 import { pathRouts } from '../path-routs';
+import { isEmailAddress, isHttpsAddress, quietly } from '../shared/outside-values';
 import { MakePaymentService } from './make-payment.service';
 import { RailsBankUtilService } from './rails-bank-util.service';
 import { decodeServiceId } from './service-id';
@@ -22,7 +23,6 @@ const PDF = 'application/pdf';
 const DEFAULT_FILE_NAME = 'document';
 const SLICE_SIZE = 512;
 const BASE64_TEXT = /^[A-Za-z0-9+/]*={0,2}$/;
-const EMAIL_ADDRESS = /^[^\s@,;<>"]+@[^\s@,;<>"]+$/;
 
 type PlatformName = 'android' | 'ios' | 'web';
 
@@ -62,7 +62,7 @@ export class CommonAdService {
   /** Opens the first address of the list; only an https address is opened. */
   showCommonAd(list: readonly string[]): void {
     const address = list?.[0];
-    if (!isHttps(address)) return;
+    if (!isHttpsAddress(address)) return;
     const platformName = this.platformName();
     const browser = this.inAppBrowser.create(address, BROWSER_OPTIONS, { trusted: this.isTrustedPage(address) });
     // Messages count only while the page that sends them is known to be a trusted one.
@@ -139,7 +139,7 @@ export class CommonAdService {
   private onLoadStop(browser: InAppBrowserSession, platformName: PlatformName): void {
     const script = `sessionStorage.setItem('CLOSE', null); sessionStorage.setItem('plateform', ${JSON.stringify(platformName)});`;
     // Where the browser cannot script its page, the page simply finds no values.
-    browser.executeScript(script).catch(() => undefined);
+    void quietly(browser.executeScript(script), 'The page could not be given its values');
     if (this.util.getOnboardingFromOffer()) this.nav.back();
   }
 
@@ -150,7 +150,7 @@ export class CommonAdService {
 
   private trustedOrigins(): string[] {
     const gateway = originOf(this.util.getAppConfig().gatewayUrl);
-    const extra = this.extraOrigins.filter(isHttps).map(originOf);
+    const extra = this.extraOrigins.filter(isHttpsAddress).map(originOf);
     return [gateway, ...extra].filter((origin): origin is string => origin !== null);
   }
 
@@ -196,9 +196,7 @@ export class CommonAdService {
   private onMessageCode(message: PageMessage): void {
     switch (message.message) {
       case 'SHOW_PDF':
-        if (isHttps(message.url)) {
-          this.inAppBrowser.openOutside(message.url).catch(() => console.error('SHOW_PDF: the document could not be opened'));
-        }
+        if (isHttpsAddress(message.url)) void quietly(this.inAppBrowser.openOutside(message.url), 'SHOW_PDF: the document could not be opened');
         break;
       case 'DOWNLOAD_PDF':
         void this.saveAndOpenPdf(message.base64, message.fileName);
@@ -210,7 +208,7 @@ export class CommonAdService {
   }
 
   private sendEmail(address: unknown): void {
-    if (typeof address !== 'string' || !EMAIL_ADDRESS.test(address)) return;
+    if (!isEmailAddress(address)) return;
     if (this.platform.is('android')) {
       void this.emailComposer.open({ to: [address], isHtml: true });
     } else if (this.platform.is('ios')) {
@@ -266,15 +264,6 @@ export class CommonAdService {
     if (serviceId === null) return;
     this.railsBankUtil.setServiceId(serviceId);
     await this.router.navigateByUrl('/' + pathRouts.RAILSCARDMAINPAGE);
-  }
-}
-
-function isHttps(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
   }
 }
 

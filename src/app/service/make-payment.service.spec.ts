@@ -2,7 +2,7 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AppConfig, ToolService, UtilService } from 'corvane.ui.components';
+import { ToolService, UtilService } from 'corvane.ui.components';
 import { ApiService } from './api.service';
 import { MakePaymentService } from './make-payment.service';
 import { RequestNotSentError } from './request-not-sent.error';
@@ -35,23 +35,14 @@ import reply_sendVerificationCode from '../../assets/data/sendVerificationCode.j
 import reply_sendVerificationCodeNew from '../../assets/data/sendVerificationCodeNew.json';
 import reply_setRecurringPayment from '../../assets/data/setRecurringPayment.json';
 import reply_usePreviousCreditCard from '../../assets/data/usePreviousCreditCard.json';
+import { outcome } from '../../../testing/test-kit';
+import { testAppConfig } from '../../../testing/test-kit';
 
 const B = 'https://loan.example.test/credit-card-ws/v1/web/';
 const FORM = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';
 
-const CONFIG: AppConfig = {
-  companyType: 'kja',
-  railsBankApiUrl: B,
-  gatewayUrl: 'https://gateway.example.test/mobileapp/',
-  paynearmeUrl: '',
-  isOnline: true,
-  phone: '',
-  phoneCash: '',
-  app_u_key: '',
-  app_r_key: '',
-  version: '050207',
-};
+const CONFIG = testAppConfig({ railsBankApiUrl: B, gatewayUrl: 'https://gateway.example.test/mobileapp/', paynearmeUrl: '', isOnline: true });
 
 // Each source holds other values, so a value read from the wrong source shows in the address or body.
 const CURRENT_USER = { corvaneToken: 'tok-current', loginAccountNbr: 'CU-ACC-1', username: 'cu.user', passed: 'CU-ID-7' };
@@ -850,14 +841,6 @@ function headersOf(req: TestRequest): Record<string, string | null> {
 function sentBody(req: TestRequest): string | null {
   const body = req.request.body;
   return body === null || typeof body === 'string' ? body : JSON.stringify(body);
-}
-
-/** Settles the promise into what the caller sees: `{ value }` or `{ reason }`. */
-function outcome(promise: Promise<unknown>): Promise<{ value?: unknown; reason?: unknown }> {
-  return promise.then(
-    (value) => ({ value }),
-    (reason: unknown) => ({ reason }),
-  );
 }
 
 // How each failure arrives from Angular's HTTP client, and what the message text then names.

@@ -6,6 +6,7 @@ import { CARD_BASE, GATEWAY_BASE, cardTestConfig, configureCardClients } from '.
 import { CARD_MOCK_FILE, CardFailure, CardOffline, RailsBankService } from './rails-bank.service';
 import { RailsBankUtilService } from './rails-bank-util.service';
 import { RequestNotSentError } from './request-not-sent.error';
+import { outcome } from '../../../testing/test-kit';
 
 const CARD = CARD_BASE;
 const GATEWAY = GATEWAY_BASE;
@@ -163,7 +164,6 @@ function headersOf(request: HttpRequest<unknown>): Record<string, string> {
   return Object.fromEntries(request.headers.keys().map((key) => [key, request.headers.get(key) ?? '']));
 }
 
-const settle = (promise: Promise<unknown>) => promise.then((value) => ({ value }), (reason: unknown) => ({ reason }));
 
 let controller: HttpTestingController | undefined;
 
@@ -196,9 +196,9 @@ describe('RailsBankService members', () => {
 
   it.each(ROWS.map((r) => [r.member, r.failure, r] as const))('%s rejects a server failure by the %s rule', async (_name, failure, r) => {
     const { service, http } = setUp(true);
-    const outcome = settle(call(service, r.member, r.args));
+    const seen = outcome(call(service, r.member, r.args));
     http.expectOne(() => true).flush({ detail: 'server detail' }, { status: 500, statusText: 'Server Error' });
-    const { reason } = (await outcome) as { reason: unknown };
+    const { reason } = (await seen) as { reason: unknown };
     if (failure === 'raw') {
       expect(reason).toBeInstanceOf(HttpErrorResponse);
       expect([(reason as HttpErrorResponse).status, (reason as HttpErrorResponse).error]).toEqual([500, { detail: 'server detail' }]);
@@ -210,7 +210,7 @@ describe('RailsBankService members', () => {
 
   it.each(ROWS.map((r) => [r.member, r.offline, r] as const))('%s offline follows its code %s', async (_name, offline, r) => {
     const { service, http } = setUp(false);
-    const result = settle(call(service, r.member, r.args));
+    const result = outcome(call(service, r.member, r.args));
     const mock = { offline: true };
     switch (offline) {
       case 'S': {
@@ -255,7 +255,7 @@ describe('RailsBankService members', () => {
 
   it('a missing mock file fails raw', async () => {
     const { service, http } = setUp(false);
-    const result = settle(service.getSqlDate());
+    const result = outcome(service.getSqlDate());
     http.expectOne(CARD_MOCK_FILE).flush('not found', { status: 404, statusText: 'Not Found' });
     expect(((await result) as { reason: HttpErrorResponse }).reason.status).toBe(404);
   });

@@ -5,6 +5,7 @@ import { CARD_BASE, configureCardClients } from './card-backend.testing';
 import { FailureRule, Offline, Request, RequestFrame } from './request-frame';
 import { RequestNotSentError } from './request-not-sent.error';
 import { address } from './request-parts';
+import { outcome } from '../../../testing/test-kit';
 
 const ENDPOINT = 'https://api.test/x';
 const CARD_HEADERS = ['Content-Type', 'X-Token', 'x-device-id', 'X-SocureSdkSessionId'];
@@ -14,9 +15,7 @@ function setUp(online: boolean) {
   const api = TestBed.inject(ApiService);
   const frame = new RequestFrame(TestBed.inject(HttpClient), api, { headers: 'rsHeaderToken', failure: 'raw' });
   const request = (extra: Partial<Request> & { offline: Offline }): Request => ({ verb: 'POST', address: () => ENDPOINT, body: () => ({ a: 1 }), ...extra });
-  const outcome = (promise: Promise<unknown>): Promise<{ value?: unknown; reason?: unknown }> =>
-    promise.then((value) => ({ value }), (reason: unknown) => ({ reason }));
-  return { http, frame, request, outcome };
+  return { http, frame, request };
 }
 
 afterEach(() => TestBed.resetTestingModule());
@@ -33,7 +32,7 @@ describe('RequestFrame offline rules', () => {
   ];
 
   it.each(ROWS)('%s', async (_label, offline, sent, seen) => {
-    const { http, frame, request, outcome } = setUp(false);
+    const { http, frame, request } = setUp(false);
     const result = outcome(frame.send(request({ offline })));
     if (sent) {
       const req = http.expectOne(sent[0]);
@@ -64,14 +63,14 @@ describe('RequestFrame failure rules', () => {
   ];
 
   it.each(ROWS)('%s: a server failure', async (failure, check) => {
-    const { http, frame, request, outcome } = setUp(true);
+    const { http, frame, request } = setUp(true);
     const result = outcome(frame.send(request({ offline: 'S', failure })));
     http.expectOne(ENDPOINT).flush({ detail: 'd' }, { status: 500, statusText: 'Server Error' });
     check((await result).reason);
   });
 
   it.each(ROWS)('%s: a refusal while building the request sends nothing', async (failure) => {
-    const { http, frame, request, outcome } = setUp(true);
+    const { http, frame, request } = setUp(true);
     const result = await outcome(frame.send(request({ offline: 'S', failure, address: () => address(ENDPOINT, '..') })));
     http.expectNone(() => true);
     const reason = failure === 'message' ? result.reason : (result.reason as Error).message;

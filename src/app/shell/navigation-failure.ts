@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { NavigationError, RedirectCommand, Router } from '@angular/router';
+import { errorText } from '../shared/outside-values';
 
 /** Where a start at an address the app does not know ends up. */
 const START_FALLBACK = '/login';
@@ -12,8 +13,7 @@ const START_FALLBACK = '/login';
  */
 export function onNavigationFailure(failure: NavigationError): RedirectCommand {
   const router = inject(Router);
-  const reason = failure.error instanceof Error ? failure.error.message : String(failure.error);
-  console.error(`Cannot open ${failure.url.split(/[?#]/)[0]}: ${reason}`);
+  console.error(`Cannot open ${failure.url.split(/[?#]/)[0]}: ${errorText(failure.error)}`);
   if (!router.navigated) return new RedirectCommand(router.parseUrl(START_FALLBACK), { replaceUrl: true });
   // The caller of the navigation receives the failure.
   throw failure.error;

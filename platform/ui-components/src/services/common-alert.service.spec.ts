@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { SystemBrowserPlugin } from 'phone-bridge';
 import { CommonAlertService } from './common-alert.service';
 import { ComponentSignalService } from './component-signal.service';
+import { nextMacrotask } from '../../../../testing/test-kit';
 
 type ShownAlert = HTMLElement & { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
 
@@ -33,7 +34,6 @@ function setUp() {
   return { signal: TestBed.inject(ComponentSignalService), alertCtrl, alerts, browser };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('CommonAlertService', () => {
   afterEach(() => document.body.replaceChildren());
@@ -41,7 +41,7 @@ describe('CommonAlertService', () => {
   it('shows the common alert with the title, message and button of the signal', async () => {
     const { signal, alertCtrl, alerts } = setUp();
     signal.alterEmit.emit({ status: true, title: 'Customer Care', msg: 'Mail us.', rightText: 'OK' });
-    await settle();
+    await nextMacrotask();
     expect(alertCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ header: 'Customer Care', message: 'Mail us.', buttons: ['OK'] }));
     expect(alerts[0].present).toHaveBeenCalled();
   });
@@ -49,7 +49,7 @@ describe('CommonAlertService', () => {
   it('lets no script through to the alert message', async () => {
     const { signal, alertCtrl } = setUp();
     signal.alterEmit.emit({ status: true, title: 'T', msg: 'Hi<img src=x onerror="alert(1)">', rightText: 'OK' });
-    await settle();
+    await nextMacrotask();
     const message = alertCtrl.create.mock.calls[0]![0].message ?? '';
     expect(message).not.toContain('onerror');
   });
@@ -57,17 +57,17 @@ describe('CommonAlertService', () => {
   it('closes the shown alert on a signal with status false, and ignores other records', async () => {
     const { signal, alertCtrl, alerts } = setUp();
     signal.alterEmit.emit({ status: true, title: 'T', msg: 'M', rightText: 'OK' });
-    await settle();
+    await nextMacrotask();
     signal.alterEmit.emit('not a signal');
     signal.alterEmit.emit({ status: false });
-    await settle();
+    await nextMacrotask();
     expect(alerts[0].dismiss).toHaveBeenCalledTimes(1);
     expect(alertCtrl.create).toHaveBeenCalledTimes(1);
   });
   it('opens an https link of the message in the system browser and never in the app', async () => {
     const { signal, alerts, browser } = setUp();
     signal.alterEmit.emit({ status: true, title: 'T', msg: 'See <a href="https://help.example.com/mail">our help</a>.', rightText: 'OK' });
-    await settle();
+    await nextMacrotask();
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     alerts[0].querySelector('a')!.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
@@ -81,7 +81,7 @@ describe('CommonAlertService', () => {
   ])('%s in the message opens nothing and does not move the app', async (_label, msg) => {
     const { signal, alerts, browser } = setUp();
     signal.alterEmit.emit({ status: true, title: 'T', msg, rightText: 'OK' });
-    await settle();
+    await nextMacrotask();
     const link = alerts[0].querySelector('a')!;
     expect(link.hasAttribute('href')).toBe(false);
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
@@ -93,7 +93,7 @@ describe('CommonAlertService', () => {
   it('loads no remote picture of the message', async () => {
     const { signal, alertCtrl } = setUp();
     signal.alterEmit.emit({ status: true, title: 'T', msg: 'Mail us.<img src="https://tracker.example/p.png">', rightText: 'OK' });
-    await settle();
+    await nextMacrotask();
     expect(alertCtrl.create.mock.calls[0]![0].message).toBe('Mail us.');
   });
 });

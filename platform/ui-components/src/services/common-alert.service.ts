@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { AlertSignal } from '../domain/alert-signal';
 import { MarkupTextService } from '../shared/markup-text.service';
+import { quietly } from '../shared/outside-values';
 import { ComponentSignalService } from './component-signal.service';
 
 function isAlertSignal(value: unknown): value is AlertSignal {
@@ -45,6 +46,6 @@ export class CommonAlertService {
   private async close(): Promise<void> {
     const alert = this.shown;
     this.shown = undefined;
-    if (alert) await alert.dismiss().catch(() => false);
+    if (alert) await quietly(alert.dismiss(), 'The alert could not be closed');
   }
 }

@@ -14,6 +14,7 @@ export class DeepLinkService {
     if (!isActive || !this.goToLinkPage) return;
     const target = this.goToLinkPage;
     this.goToLinkPage = '';
+    // The router's failure handler writes the console line of a page that cannot be opened.
     await this.router.navigateByUrl(target).catch(() => false);
   }
 }

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { BiometricPlugin } from 'phone-bridge';
 import { BibUserInfo, LoginData } from '../domain/login-reply';
+import { errorText, quietly } from '../shared/outside-values';
 import { SignedInStateService } from './signed-in-state.service';
 import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
@@ -41,17 +42,13 @@ export class LoginCommonService {
     } catch (error) {
       this.util.clearData();
       await this.tool.LoadingDismiss();
-      console.error('The accounts could not be loaded:', error instanceof Error ? error.message : error);
+      console.error('The accounts could not be loaded:', errorText(error));
       this.tool.CatchError(error);
       return;
     }
     const target = bibUserInfo?.firstLoginFlg === 'Y' ? '/welcome-wizard' : '/tabs';
     await this.tool.LoadingDismiss();
-    try {
-      await this.nav.navigateRoot(target);
-    } catch (error) {
-      console.error('The screen after sign-in could not be opened:', error instanceof Error ? error.message : error);
-    }
+    await quietly(this.nav.navigateRoot(target), 'The screen after sign-in could not be opened');
   }
 
   /**
@@ -61,12 +58,8 @@ export class LoginCommonService {
    */
   async signOut(): Promise<void> {
     this.util.clearData();
-    await this.tool.closeAll().catch(() => undefined);
-    try {
-      await this.nav.navigateRoot('/login');
-    } catch (error) {
-      console.error('The sign-in screen could not be opened:', error instanceof Error ? error.message : error);
-    }
+    await quietly(this.tool.closeAll(), 'The open overlays could not be closed');
+    await quietly(this.nav.navigateRoot('/login'), 'The sign-in screen could not be opened');
   }
 
   /** Runs the phone's biometric prompt; a prompt that cannot run answers "error". */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule } from '@ionic/angular';
+import { ActionSheetController, AlertController, IonicModule, ModalController, PopoverController } from '@ionic/angular';
 import { SystemBrowserPlugin } from 'phone-bridge';
 import { ToolService } from './tool.service';
 
@@ -34,5 +34,33 @@ describe('ToolService.alert', () => {
     expect(browser.open).toHaveBeenCalledExactlyOnceWith('https://help.example.com/');
     close();
     await shown;
+  });
+});
+
+describe('ToolService.closeAll', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('stops at an overlay that cannot be closed, with one console line, and closes the other kinds', async () => {
+    const lines: unknown[][] = [];
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void lines.push(args));
+    const stuck = { dismiss: vi.fn(async () => Promise.reject(new Error('animation failed'))) };
+    const modal = { dismiss: vi.fn(async () => true) };
+    let modalOpen = true;
+    const ctrl = (getTop: () => Promise<unknown>) => ({ getTop: vi.fn(getTop) });
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
+      providers: [
+        { provide: AlertController, useValue: ctrl(async () => stuck) },
+        { provide: ActionSheetController, useValue: ctrl(async () => undefined) },
+        { provide: PopoverController, useValue: ctrl(async () => undefined) },
+        { provide: ModalController, useValue: ctrl(async () => (modalOpen ? modal : undefined)) },
+        { provide: SystemBrowserPlugin, useValue: {} },
+      ],
+    });
+    modal.dismiss.mockImplementation(async () => !(modalOpen = false));
+    await TestBed.inject(ToolService).closeAll();
+    expect(stuck.dismiss).toHaveBeenCalledTimes(1);
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual([['An overlay could not be closed:', 'animation failed']]);
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController, LoadingController, ModalController, PopoverController, ActionSheetController } from '@ionic/angular';
 import { MarkupTextService } from '../shared/markup-text.service';
+import { quietly } from '../shared/outside-values';
 
 /** Loading indicator and overlays shared by every screen. */
 @Injectable({ providedIn: 'root' })
@@ -30,11 +31,12 @@ export class ToolService {
 
   /** Dismisses the indicator; harmless when none is up, also when called twice. */
   async LoadingDismiss(): Promise<void> {
+    // A failed presentation has already reached the caller of LoadingPresent.
     if (this.presenting) await this.presenting.catch(() => undefined);
     const loading = this.loading;
     this.loading = undefined;
     this.presenting = undefined;
-    if (loading) await loading.dismiss().catch(() => false);
+    if (loading) await quietly(loading.dismiss(), 'The loading indicator could not be closed');
   }
 
   /** An alert with one OK button; resolves when it is closed. Its message may be a markup text. */
@@ -49,13 +51,35 @@ export class ToolService {
     }
   }
 
+  /**
+   * Asks the customer to confirm; resolves true for `okText`, false for `cancelText` or when
+   * the alert is closed otherwise. Its message may be a markup text.
+   */
+  async confirm(message: string, cancelText: string, okText: string, header?: string): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header,
+      message: this.markup.render(message),
+      buttons: [
+        { text: cancelText, role: 'cancel' },
+        { text: okText, role: 'confirm' },
+      ],
+    });
+    const releaseLinks = this.markup.guardLinks(alert);
+    try {
+      await alert.present();
+      return (await alert.onDidDismiss()).role === 'confirm';
+    } finally {
+      releaseLinks();
+    }
+  }
+
   /** Closes the loading indicator and every open alert, action sheet, popover and modal. */
   async closeAll(): Promise<void> {
     await this.LoadingDismiss();
     const controllers = [this.alertCtrl, this.actionSheetCtrl, this.popoverCtrl, this.modalCtrl];
     for (const ctrl of controllers) {
       for (let top = await ctrl.getTop(); top; top = await ctrl.getTop()) {
-        const closed = await top.dismiss().catch(() => false);
+        const closed = await quietly(top.dismiss(), 'An overlay could not be closed');
         if (!closed) break;
       }
     }

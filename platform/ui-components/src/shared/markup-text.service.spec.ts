@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SystemBrowserPlugin } from 'phone-bridge';
 import { MarkupTextService } from './markup-text.service';
+import { nextMacrotask } from '../../../../testing/test-kit';
 
 function setUp() {
   const browser = { open: vi.fn(async () => undefined) };
@@ -125,7 +126,7 @@ describe('MarkupTextService.guardLinks', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { host } = show(markup, '<a href="https://help.example.com/">help</a>');
     host.querySelector('a')!.click();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(error).toHaveBeenCalledExactlyOnceWith('The system browser could not open the link', 'no browser');
+    await nextMacrotask();
+    expect(error).toHaveBeenCalledExactlyOnceWith('The system browser could not open the link:', 'no browser');
   });
 });

@@ -1,22 +1,13 @@
 import { Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { SystemBrowserPlugin } from 'phone-bridge';
+import { isHttpsAddress, quietly } from './outside-values';
 
 /** Attributes that make the web view fetch something as soon as the markup is in the page. */
 const FETCHING_ATTRIBUTES = ['src', 'srcset', 'poster'] as const;
 /** Elements whose whole point is the remote thing they fetch; without it they are dropped. */
 const MEDIA_ELEMENTS = 'img, picture, source, video, audio, track';
 const LINKS = 'a, area';
-
-/** Whether the text is an absolute https address, the only kind handed to the system browser. */
-export function isHttpsLink(text: unknown): text is string {
-  if (typeof text !== 'string' || text.trim() !== text) return false;
-  try {
-    return new URL(text).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Markup of translation texts, shown as markup. Texts come from a server, so what they show
@@ -46,7 +37,7 @@ export class MarkupTextService {
     for (const element of Array.from(content.querySelectorAll('[background]'))) element.removeAttribute('background');
     for (const link of Array.from(content.querySelectorAll(LINKS))) {
       link.removeAttribute('target');
-      if (!isHttpsLink(link.getAttribute('href'))) link.removeAttribute('href');
+      if (!isHttpsAddress(link.getAttribute('href'))) link.removeAttribute('href');
     }
     // Sanitized once more, so that the form handed over is the sanitizer's own and passes it unchanged.
     return this.sanitize(template.innerHTML);
@@ -77,10 +68,8 @@ export class MarkupTextService {
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href');
-    if (!isHttpsLink(href)) return;
-    this.browser.open(href).catch((error: unknown) => {
-      console.error('The system browser could not open the link', error instanceof Error ? error.message : error);
-    });
+    if (!isHttpsAddress(href)) return;
+    void quietly(this.browser.open(href), 'The system browser could not open the link');
   }
 
   private sanitize(markup: string): string {

@@ -1,4 +1,5 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
 /**
  * The page frame every stand-in screen draws: a header with its translation
@@ -10,6 +11,13 @@ import { Component, Input } from '@angular/core';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
+        @if (haveBack) {
+          <ion-buttons slot="start">
+            <ion-button class="app-navigation-back" aria-label="Back" (click)="goBack()">
+              <ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        }
         <ion-title>{{ section + '.' + heading | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -24,4 +32,16 @@ export class ScreenShellComponent {
 
   /** Key of the section's text that names the screen; most sections call it `title`. */
   @Input() heading = 'title';
+
+  /** Shows the back control; it goes back a page unless the screen listens to `backEvent`. */
+  @Input() haveBack = false;
+
+  @Output() readonly backEvent = new EventEmitter<void>();
+
+  constructor(private readonly nav: NavController) {}
+
+  goBack(): void {
+    if (this.backEvent.observed) this.backEvent.emit();
+    else this.nav.back();
+  }
 }

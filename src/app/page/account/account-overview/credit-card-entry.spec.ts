@@ -5,6 +5,7 @@ import { DeviceSetting, OfferService, SqlLiteStorageService, ToolService, TraceL
 import { OnboardingRequest, RailsBankService } from '../../../service/rails-bank.service';
 import { RailsBankUtilService } from '../../../service/rails-bank-util.service';
 import { CreditCardEntry, ENTRY_TIMED_OUT, ENTRY_TIME_LIMIT_MS } from './credit-card-entry';
+import { nextMacrotask } from '../../../../../testing/test-kit';
 
 const TOKEN = 'SIGN-IN-TOKEN-123';
 
@@ -83,7 +84,6 @@ function setUp(c: Pick<Case, 'setting' | 'token' | 'reply'> & { present?: () => 
 }
 
 /** Lets the entry's asynchronous steps run to their end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -91,7 +91,7 @@ describe('CreditCardEntry', () => {
   it.each(CASES.map((c) => [c.label, c] as const))('%s', async (_label, c) => {
     const { entry, fakes, state, loadings, dismiss, consoleError } = setUp(c);
     entry.railsBank();
-    await settle();
+    await nextMacrotask();
 
     expect(fakes.onboarding.mock.calls.length).toBe(c.posted ? 1 : 0);
     if (c.posted) {
@@ -113,7 +113,7 @@ describe('CreditCardEntry', () => {
   it('traces the customer and the language, never the token', async () => {
     const { entry, trace } = setUp(CASES[0]);
     entry.railsBank();
-    await settle();
+    await nextMacrotask();
     expect(trace.recent()).toEqual([
       { channel: 'mobile', page: 'app-account-overview', action: 'go railsBank', record: { data: { session_bib_id: 'BIB-7', userName: 'pat.doe', language: 'en' } } },
     ]);
@@ -124,24 +124,24 @@ describe('CreditCardEntry', () => {
     let answer!: (reply: unknown) => void;
     const { entry, fakes } = setUp({ ...CASES[0], reply: () => new Promise((resolve) => (answer = resolve)) });
     entry.railsBank();
-    await settle();
+    await nextMacrotask();
     entry.railsBank();
     entry.railsBank();
-    await settle();
+    await nextMacrotask();
     expect([fakes.getSetting.mock.calls.length, fakes.onboarding.mock.calls.length]).toEqual([1, 1]);
     answer({ data: 'svc1' });
-    await settle();
+    await nextMacrotask();
     entry.railsBank();
-    await settle();
+    await nextMacrotask();
     expect(fakes.onboarding.mock.calls.length).toBe(2);
   });
 
   it('a failed run frees the entry for the next tap too', async () => {
     const { entry, fakes } = setUp(CASES.find((c) => c.label === 'the token check fails')!);
     entry.railsBank();
-    await settle();
+    await nextMacrotask();
     entry.railsBank();
-    await settle();
+    await nextMacrotask();
     expect(fakes.verificationToken).toHaveBeenCalledTimes(2);
   });
 
@@ -196,9 +196,9 @@ describe('CreditCardEntry', () => {
     let answer!: (reply: unknown) => void;
     const { entry, loadings } = setUp({ ...CASES[0], reply: () => new Promise((resolve) => (answer = resolve)) });
     entry.railsBank();
-    await settle();
+    await nextMacrotask();
     expect(loadings[0].dismiss).toHaveBeenCalledTimes(1);
     answer({ data: 'svc1' });
-    await settle();
+    await nextMacrotask();
   });
 });

@@ -20,22 +20,12 @@ import { Subject } from 'rxjs';
 import en from '../../../../assets/i18n/en.json';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
+import { deferred, flushMicrotasks } from '../../../../../testing/test-kit';
 
 const WRONG = 'Wrong Username and/or Password';
 const NETWORK = 'Please check network connectivity.';
 const EMPTY = 'Please enter username/password.';
 const TOKEN = 'token-123';
-
-/** Lets every pending promise callback run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function reply(bibUserInfo: Record<string, unknown> = {}) {
   return { code: 200, data: { access_token: TOKEN, bibUserInfo: { email: 'jane@example.com', phone: '8005550123', ...bibUserInfo } } };
@@ -132,7 +122,7 @@ function createPage(world: World, texts: object = en) {
 async function enteredPage(world: World, texts?: object) {
   const created = createPage(world, texts);
   created.page.ionViewWillEnter();
-  await settle();
+  await flushMicrotasks();
   created.fixture.detectChanges();
   return created;
 }
@@ -163,7 +153,7 @@ describe('LoginPage: password sign-in', () => {
     page.username = 'jane@example.com';
     page.password = 'pa ss&word';
     await page.login();
-    await settle();
+    await flushMicrotasks();
     fixture.detectChanges();
   }
 
@@ -324,7 +314,7 @@ describe('LoginPage: empty fields and the Enter key', () => {
     page.password = password;
     if (start === 'button') await page.login();
     else page.getVal(new KeyboardEvent('keyup', start === 'Enter' ? { key: 'Enter', keyCode: 13 } : { key: 'a', keyCode: 65 }));
-    await settle();
+    await flushMicrotasks();
     fixture.detectChanges();
     expect(text(el, '.login-error-text')).toEqual(message ? [message] : []);
     expect(world.loginService.verifyUserCredential).toHaveBeenCalledTimes(sent ? 1 : 0);
@@ -338,14 +328,14 @@ describe('LoginPage: empty fields and the Enter key', () => {
     page.username = 'jane';
     page.password = 'secret';
     await page.login();
-    await settle();
+    await flushMicrotasks();
     page.password = '';
     await page.login();
     fixture.detectChanges();
     expect(text(el, '.login-error-help .login-error-text')).toEqual([EMPTY]);
 
     page.ionViewWillEnter();
-    await settle();
+    await flushMicrotasks();
     fixture.detectChanges();
     expect(el.querySelector('.login-error')).toBeNull();
     expect(page.errorType).toBe('');
@@ -358,7 +348,7 @@ describe('LoginPage: empty fields and the Enter key', () => {
     page.username = 'jane';
     page.password = 'secret';
     await page.login();
-    await settle();
+    await flushMicrotasks();
     expect(world.loginService.verifyUserCredential).not.toHaveBeenCalled();
     expect(page.errorInfo).toBe(false);
     expect(world.tool.LoadingPresent).not.toHaveBeenCalled();
@@ -408,7 +398,7 @@ describe('LoginPage: face and fingerprint icons on entering', () => {
     TestBed.inject(ComponentSignalService).updateFaceOrTouch.emit();
     world.setting = { UserName: 'jane', Password: '' };
     page.ionViewWillEnter();
-    await settle();
+    await flushMicrotasks();
     expect({ face: page.faceAvailable, touch: page.touchAvailable }).toEqual({ face: true, touch: true });
   });
 
@@ -451,7 +441,7 @@ describe('LoginPage: face and fingerprint sign-in', () => {
     const { page } = await enteredPage(world);
     world.sql.getSetting.mockClear();
     await (platform === 'ios' ? page.loginByFaceId() : page.loginByTouch());
-    await settle();
+    await flushMicrotasks();
     return { world, page };
   }
 
@@ -500,7 +490,7 @@ describe('LoginPage: face and fingerprint sign-in', () => {
     const { page } = await enteredPage(world);
     world.sql.getSetting.mockRejectedValue(new Error('locked'));
     await page.loginByTouch();
-    await settle();
+    await flushMicrotasks();
     expect(world.tool.LoadingDismiss).toHaveBeenCalled();
     expect(world.loginService.verifyUserCredential).not.toHaveBeenCalled();
   });
@@ -517,7 +507,7 @@ describe('LoginPage: face and fingerprint sign-in', () => {
     const { page } = createPage(world);
     page.touchAvailable = true;
     await page.loginByTouch();
-    await settle();
+    await flushMicrotasks();
     expect(alert).toHaveBeenCalledWith('Touch ID not available');
     expect(page.touchAvailable).toBe(false);
     expect(localStorage.getItem('TouchId')).toBe('N');
@@ -566,7 +556,7 @@ describe('LoginPage: remembered user name', () => {
     const world = makeWorld();
     const { page } = createPage(world);
     page.saveUserName({ detail: { checked } });
-    await settle();
+    await flushMicrotasks();
     expect(page.userNameChecked).toBe(checked);
     expect(world.items.get('save_username')).toBe(stored);
   });
@@ -596,34 +586,21 @@ describe('LoginPage: remembered user name', () => {
   });
 
   it.each([
-    { name: 'typed user name', act: (page: LoginPage) => page.onchangeUsername(inputEvent('bob')), username: 'bob', ticked: false },
-    { name: 'unticked box', act: (page: LoginPage) => page.saveUserName({ detail: { checked: false } }), username: '', ticked: false },
-  ])('a late answer of the store never overwrites the $name', async ({ act, username, ticked }) => {
+    { name: 'a typed user name', act: (page: LoginPage) => page.onchangeUsername(inputEvent('bob')), username: 'bob', ticked: false },
+    { name: 'an unticked box', act: (page: LoginPage) => page.saveUserName({ detail: { checked: false } }), username: '', ticked: false },
+    { name: 'leaving the screen', act: (page: LoginPage) => page.ionViewWillLeave(), username: '', ticked: false },
+  ])('a late answer of the store changes nothing after $name', async ({ act, username, ticked }) => {
     const world = makeWorld();
     localStorage.setItem('LoginUserName', 'jane@example.com');
     const late = deferred<unknown>();
     world.sql.getItem.mockImplementation(() => late.promise);
     const { page } = createPage(world);
     page.ionViewWillEnter();
-    await settle();
+    await flushMicrotasks();
     act(page);
     late.resolve(1);
-    await settle();
+    await flushMicrotasks();
     expect({ username: page.username, ticked: page.userNameChecked }).toEqual({ username, ticked });
-  });
-
-  it('an answer that arrives after the screen was left fills nothing', async () => {
-    const world = makeWorld();
-    localStorage.setItem('LoginUserName', 'jane@example.com');
-    const late = deferred<unknown>();
-    world.sql.getItem.mockImplementation(() => late.promise);
-    const { page } = createPage(world);
-    page.ionViewWillEnter();
-    await settle();
-    page.ionViewWillLeave();
-    late.resolve(1);
-    await settle();
-    expect(page.username).toBe('');
   });
 });
 
@@ -714,7 +691,7 @@ describe('LoginPage: layout, links and keyboard', () => {
     page.username = 'jane';
     page.password = 'secret';
     await page.login();
-    await settle();
+    await flushMicrotasks();
     fixture.detectChanges();
     world.util.trackEvent.mockClear();
     (el.querySelectorAll('.login-help-link')[link] as HTMLElement).click();

@@ -19,7 +19,8 @@ import {
 } from 'corvane.ui.components';
 import { BiometricPlugin, KeyboardPlugin, ScreenOrientationPlugin, StatusBarPlugin } from 'phone-bridge';
 import { Subscription } from 'rxjs';
-import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from '../../../face-touch-flags';
+import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from '../../../shared/face-touch-flags';
+import { errorText, quietly, textSection } from '../../../shared/outside-values';
 import {
   entryChecks,
   FaceTouchFlags,
@@ -38,6 +39,7 @@ const SAVE_USERNAME_KEY = 'save_username';
 const LOGIN_USERNAME_KEY = 'LoginUserName';
 
 const FOOTER_RETURN_DELAY_MS = 150;
+const SETTINGS_UNREADABLE = 'The device settings could not be read';
 
 const EMPTY_FIELDS_TEXT = 'Please enter username/password.';
 const TOUCH_NOT_AVAILABLE_TEXT = 'Touch ID not available';
@@ -53,15 +55,6 @@ const EXITS = {
 } as const satisfies Record<string, { analytics: readonly [string, string, string]; url: string }>;
 
 type Texts = Record<string, string>;
-
-function asTexts(section: unknown): Texts {
-  if (typeof section !== 'object' || section === null) return {};
-  return Object.fromEntries(Object.entries(section).filter(([, value]) => typeof value === 'string'));
-}
-
-function reason(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 @Component({
   selector: 'app-login',
@@ -130,11 +123,11 @@ export class LoginPage implements OnInit, OnDestroy {
     this.fieldMaxLength = FIELD_MAX_LENGTH;
     this.nowYear = new Date().getFullYear();
     this.subscriptions.add(
-      this.translate.get('pop-up-rest-password').subscribe((section) => (this.disobj = asTexts(section))),
+      this.translate.get('pop-up-rest-password').subscribe((section) => (this.disobj = textSection(section))),
     );
     this.subscriptions.add(
       this.translate.get('app-login').subscribe((section) => {
-        const message = Object.assign(new LoginMessage(), asTexts(section));
+        const message = Object.assign(new LoginMessage(), textSection(section));
         message.reserved2 = message.reserved2.replace('{{years}}', String(this.nowYear));
         this.message = message;
       }),
@@ -148,10 +141,10 @@ export class LoginPage implements OnInit, OnDestroy {
       this.orientation.changes().subscribe({
         next: () => {
           if (this.util.devicePlatform === 'android') {
-            this.keyboard.hide().catch((error) => console.error('Keyboard could not be hidden:', reason(error)));
+            void quietly(this.keyboard.hide(), 'Keyboard could not be hidden');
           }
         },
-        error: (error) => console.error('Screen orientation is not available:', reason(error)),
+        error: (error) => console.error('Screen orientation is not available:', errorText(error)),
       }),
     );
     this.subscriptions.add(
@@ -183,14 +176,12 @@ export class LoginPage implements OnInit, OnDestroy {
     this.username = '';
 
     const visit = this.poll.enter();
-    this.sqlStorage.getSetting().then(
-      (setting) => {
-        if (!this.poll.isCurrent(visit)) return;
-        this.decideIcons(setting);
-        this.poll.readNow(visit);
-      },
-      () => undefined,
-    );
+    void quietly(this.sqlStorage.getSetting(), SETTINGS_UNREADABLE).then((setting) => {
+      // Undefined: the read failed, and an entry without the record reads nothing more.
+      if (setting === undefined || !this.poll.isCurrent(visit)) return;
+      this.decideIcons(setting);
+      this.poll.readNow(visit);
+    });
     this.sqlReload();
   }
 
@@ -216,7 +207,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   async firstPasswordJump(domain: LoginDomain): Promise<void> {
-    this.keyboard.hide().catch(() => undefined);
+    void quietly(this.keyboard.hide(), 'Keyboard could not be hidden');
     let reply: LoginReply | null | undefined;
     try {
       await this.tool.LoadingPresent();
@@ -328,7 +319,7 @@ export class LoginPage implements OnInit, OnDestroy {
     const checked = event?.detail?.checked === true;
     this.poll.customerTookOver();
     this.userNameChecked = checked;
-    this.sqlStorage.setItem(SAVE_USERNAME_KEY, checked ? 1 : 0).catch(() => undefined);
+    void quietly(this.sqlStorage.setItem(SAVE_USERNAME_KEY, checked ? 1 : 0), 'Save Username could not be stored');
   }
 
   hideface(): void {
@@ -377,14 +368,14 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private async biometricSignIn(): Promise<void> {
-    const result = await this.loginCommon.checkFinger().catch(() => null);
+    const result = await quietly(this.loginCommon.checkFinger(), 'The biometric check failed');
     if (!result?.code) return;
     if (result.code === 'success') void this.signInWithSavedCredentials();
     void this.pinFallback(result.code);
   }
 
   private async signInWithSavedCredentials(): Promise<void> {
-    const setting = await this.sqlStorage.getSetting().catch(() => null);
+    const setting = await quietly(this.sqlStorage.getSetting(), SETTINGS_UNREADABLE);
     if (!setting) {
       void this.tool.LoadingDismiss();
       return;
@@ -395,7 +386,7 @@ export class LoginPage implements OnInit, OnDestroy {
   /** A failed check leads to the PIN screen when the saved user has a PIN. */
   private async pinFallback(code: string): Promise<void> {
     if (!pinFallbackApplies(this.util.devicePlatform, code)) return;
-    const setting = await this.sqlStorage.getSetting().catch(() => null);
+    const setting = await quietly(this.sqlStorage.getSetting(), SETTINGS_UNREADABLE);
     if (this.localStorage.getPinId(setting?.UserName) === 'Y') this.go(this.navCtrl.navigateForward('/digit-pin'));
   }
 
@@ -472,12 +463,11 @@ export class LoginPage implements OnInit, OnDestroy {
 
   statusInfo(): void {
     if (this.util.devicePlatform !== 'android') return;
-    const logFailure = (step: string) => (error: unknown) => console.error(`Status bar ${step} failed:`, reason(error));
-    this.statusBar.setBackgroundColor('#ffffff').catch(logFailure('colour'));
+    void quietly(this.statusBar.setBackgroundColor('#ffffff'), 'Status bar colour failed');
     // The light style: dark text on the white bar.
-    this.statusBar.setDarkContent().catch(logFailure('style'));
-    this.statusBar.setOverlaysWebView(false).catch(logFailure('overlay'));
-    this.statusBar.show().catch(logFailure('show'));
+    void quietly(this.statusBar.setDarkContent(), 'Status bar style failed');
+    void quietly(this.statusBar.setOverlaysWebView(false), 'Status bar overlay failed');
+    void quietly(this.statusBar.show(), 'Status bar show failed');
   }
 
   private closePopups(): void {
@@ -485,10 +475,7 @@ export class LoginPage implements OnInit, OnDestroy {
     clearTimeout(this.popupTimer);
     this.popupTimer = setTimeout(() => {
       this.popupTimer = undefined;
-      void this.modalCtrl
-        .getTop()
-        .then((top) => top?.dismiss())
-        .catch(() => undefined);
+      void quietly(this.modalCtrl.getTop().then((top) => top?.dismiss()), 'The modal could not be closed');
     }, 0);
   }
 
@@ -501,7 +488,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private go(navigation: Promise<boolean>): void {
-    navigation.catch((error) => console.error('Navigation failed:', reason(error)));
+    void quietly(navigation, 'Navigation failed');
   }
 
   private refresh(): void {

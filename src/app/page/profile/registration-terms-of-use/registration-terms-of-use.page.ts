@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { UtilService } from 'corvane.ui.components';
 import { SystemBrowserPlugin } from 'phone-bridge';
 import { Subscription } from 'rxjs';
-import { isHttpsAddress } from '../../../external-links';
+import { isHttpsAddress, quietly, textSection } from '../../../shared/outside-values';
 import { TermsBlockView, buildTermsDocument } from './terms-of-use-document';
 
 const SECTION = 'terms';
@@ -18,7 +18,7 @@ const SECTION = 'terms';
   styleUrl: './registration-terms-of-use.page.scss',
 })
 export class RegistrationTermsOfUsePage implements OnInit, OnDestroy {
-  dispObj: Record<string, unknown> = {};
+  dispObj: Record<string, string> = {};
   companyType = '';
   /** The query value `from`: "setting" when opened from the settings area. */
   parameter?: string;
@@ -66,16 +66,14 @@ export class RegistrationTermsOfUsePage implements OnInit, OnDestroy {
   /** Opens the address outside the app; the address comes from a downloaded text, so https only. */
   clickLink(url: string): void {
     if (!isHttpsAddress(url)) return;
-    this.browser.open(url).catch((error: unknown) => {
-      console.error('The system browser could not open the portal', error instanceof Error ? error.message : error);
-    });
+    void quietly(this.browser.open(url), 'The system browser could not open the portal');
   }
 
   private readTexts(): void {
     this.reading?.unsubscribe();
     this.reading = this.translate.get(SECTION).subscribe((section: unknown) => {
       // A language without the section answers with the key itself; that shows an empty document.
-      this.dispObj = typeof section === 'object' && section !== null ? (section as Record<string, unknown>) : {};
+      this.dispObj = textSection(section);
       this.blocks = buildTermsDocument(this.dispObj, this.companyType);
     });
   }

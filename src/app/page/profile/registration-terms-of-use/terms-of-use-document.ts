@@ -1,4 +1,4 @@
-import { mailtoLink } from '../../../external-links';
+import { mailtoLink } from '../../../shared/outside-values';
 
 /**
  * One piece of a paragraph: a key names the text shown. A plain key is text; a privacy link

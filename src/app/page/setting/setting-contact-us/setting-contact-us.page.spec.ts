@@ -12,6 +12,7 @@ import en from '../../../../assets/i18n/en.json';
 import es from '../../../../assets/i18n/es.json';
 import { SettingContactUsPageModule } from './setting-contact-us.module';
 import { SettingContactUsPage } from './setting-contact-us.page';
+import { nextMacrotask } from '../../../../../testing/test-kit';
 
 const TOKEN = 'secret-session-token';
 
@@ -34,7 +35,6 @@ interface Setup {
 }
 
 const squash = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function open({ accounts = [], config = {}, replies = () => of({ data: { loanType: 'AUTO' } }), texts = NAMED }: Setup = {}) {
   const tool = { LoadingPresent: vi.fn(async () => undefined), LoadingDismiss: vi.fn(async () => undefined) };
@@ -140,7 +140,7 @@ describe('SettingContactUsPage', () => {
     const { fixture, root, page, payment } = await open({ accounts: TWO_ACCOUNTS });
     const before = squash(root.querySelector('.contact-body')?.textContent);
     (root.querySelectorAll<HTMLElement>('app-choose-account ion-item')[1]).click();
-    await settle();
+    await nextMacrotask();
     fixture.detectChanges();
     expect(page.accNbrForSelect).toBe('2002');
     expect(payment.getAccountInfo).toHaveBeenLastCalledWith('2002');
@@ -277,7 +277,7 @@ describe('SettingContactUsPage', () => {
       const pending: Record<string, Subject<AccountInfoReply>> = { '1001': new Subject(), '2002': new Subject() };
       const { page, tool } = await open({ accounts: TWO_ACCOUNTS, replies: (accNbr) => pending[accNbr] });
       page.selectAccount('2002');
-      await settle();
+      await nextMacrotask();
       pending['1001'].next({ data: { loanType: 'AUTO' } });
       pending['1001'].complete();
       expect(tool.LoadingDismiss).not.toHaveBeenCalled();
@@ -297,7 +297,7 @@ describe('SettingContactUsPage', () => {
       page.selectAccount('1001');
       page.selectAccount('2002');
       showIndicator();
-      await settle();
+      await nextMacrotask();
       expect(payment.getAccountInfo).toHaveBeenCalledExactlyOnceWith('2002');
     });
 

@@ -5,7 +5,7 @@ import { ComponentSignalService, PaymentService, ToolService, UtilService } from
 import type { AccountRecord, AlertSignal } from 'corvane.ui.components';
 import { DialerPlugin } from 'phone-bridge';
 import { Subscription, take } from 'rxjs';
-import { mailtoLink } from '../../../external-links';
+import { mailtoLink, textSection } from '../../../shared/outside-values';
 
 const SECTION = 'ui-setting-contact-us';
 
@@ -50,7 +50,7 @@ export interface MailBlock {
 })
 export class SettingContactUsPage implements OnInit, OnDestroy {
   accNbrForSelect?: string;
-  disobj: Record<string, unknown> = {};
+  disobj: Record<string, string> = {};
   contactTitle = '';
   kjuCustomerCare = '';
   tipsOne = '';
@@ -126,7 +126,7 @@ export class SettingContactUsPage implements OnInit, OnDestroy {
       .get(SECTION)
       .pipe(take(1))
       .subscribe((section: unknown) => {
-        this.disobj = typeof section === 'object' && section !== null ? (section as Record<string, unknown>) : {};
+        this.disobj = textSection(section);
         this.contactTitle = this.text('title');
         for (const field of ADDRESS_FIELDS) this[field] = this.text(field);
       });
@@ -235,7 +235,6 @@ export class SettingContactUsPage implements OnInit, OnDestroy {
   }
 
   private text(key: string): string {
-    const text = this.disobj[key];
-    return typeof text === 'string' ? text : '';
+    return this.disobj[key] ?? '';
   }
 }

@@ -1,6 +1,6 @@
-import indexHtml from '../index.html' with { loader: 'text' };
-import { environment as dev } from '../environments/environment';
-import { environment as prod } from '../environments/environment.prod';
+import indexHtml from '../../index.html' with { loader: 'text' };
+import { environment as dev } from '../../environments/environment';
+import { environment as prod } from '../../environments/environment.prod';
 import { loadOutsideScripts } from './outside-scripts';
 
 describe('outside scripts of the start page', () => {

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { AddressValidationConfigLoader } from 'lorvath';
-import { environment } from '../environments/environment';
-import { CustomTranslateLoader } from './interceptor/custom-translate-loader';
+import { environment } from '../../environments/environment';
+import { CustomTranslateLoader } from '../interceptor/custom-translate-loader';
 
 export function HttpLoaderFactory(http: HttpClient): CustomTranslateLoader {
   return new CustomTranslateLoader(http);

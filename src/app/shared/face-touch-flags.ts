@@ -1,4 +1,5 @@
 import type { LocalStorage, SqlLiteStorageService } from 'corvane.ui.components';
+import { quietly } from './outside-values';
 
 /** Stored flag keys ("Y" or "N"): fingerprint sign-in on Android, face or fingerprint sign-in on iOS. */
 export const TOUCH_ID_KEY = 'TouchId';
@@ -15,5 +16,5 @@ export function writeFaceTouchFlag(
   value: 'Y' | 'N',
 ): void {
   localStorage.setItem(key, value);
-  void deviceDatabase.setItem(key, value).catch(() => undefined);
+  void quietly(deviceDatabase.setItem(key, value), `The flag ${key} could not be stored`);
 }

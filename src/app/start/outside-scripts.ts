@@ -1,4 +1,4 @@
-import type { OutsideScript } from '../environments/environment.model';
+import type { OutsideScript } from '../../environments/environment.model';
 
 /**
  * Adds the two outside scripts to the start page, in their order, loading

@@ -1,17 +1,7 @@
 import { loadAppConfig, validateAppConfig } from './app-config.loader';
+import { testAppConfig } from '../../../testing/test-kit';
 
-const VALID = {
-  companyType: 'kja',
-  railsBankApiUrl: 'https://cards.test/credit-card-ws/v1/web/',
-  gatewayUrl: 'https://gateway.test/mobileapp/',
-  paynearmeUrl: 'https://pnm.test/',
-  isOnline: false,
-  phone: '(800) 555-0100',
-  phoneCash: '(800) 555-0199',
-  app_u_key: '',
-  app_r_key: '',
-  version: '050207',
-};
+const VALID = testAppConfig({ phone: '(800) 555-0100', phoneCash: '(800) 555-0199' });
 
 describe('app configuration', () => {
   it('accepts a complete file', () => {
@@ -43,6 +33,7 @@ describe('app configuration', () => {
     ['a data: base', { ...VALID, gatewayUrl: 'data:text/html,<p>x</p>/' }, base('gatewayUrl')],
     ['a javascript: page', { ...VALID, paynearmeUrl: 'javascript:alert(1)' }, base('paynearmeUrl')],
     ['a file: base', { ...VALID, railsBankApiUrl: 'file:///etc/' }, base('railsBankApiUrl')],
+    ['a base with a blank before it', { ...VALID, gatewayUrl: ' https://gw.test/mobileapp/' }, base('gatewayUrl')],
     ['a relative base', { ...VALID, railsBankApiUrl: '/credit-card-ws/v1/web/' }, base('railsBankApiUrl')],
     ['a scheme-relative base', { ...VALID, gatewayUrl: '//gateway.test/mobileapp/' }, base('gatewayUrl')],
     ['an empty cash-payment page', { ...VALID, paynearmeUrl: '' }, base('paynearmeUrl')],

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { AppConfig } from 'corvane.ui.components';
+import { errorText, isHttpsAddress } from '../shared/outside-values';
 
 export const CONFIG_PATH = 'assets/config.json';
 
@@ -30,14 +31,6 @@ const OPTIONAL_KEYS: Record<'companyType' | 'customerServiceEmail', KeyType> = {
 /** Bases that tokens, passwords and payment data are sent to: anything but https is refused. */
 const SERVER_BASES = ['railsBankApiUrl', 'gatewayUrl', 'paynearmeUrl'] as const;
 
-function isHttpsAddress(value: string): boolean {
-  try {
-    return new URL(value).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** Every reader uses the values unchecked, so a bad file must stop the start here. */
 export function validateAppConfig(body: unknown): AppConfig {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -50,7 +43,7 @@ export function validateAppConfig(body: unknown): AppConfig {
   ].map(([key, type]) => `"${key}" (${type})`);
   if (problems.length) throw new Error(`${CONFIG_PATH} lacks or mistypes ${problems.join(', ')}`);
   for (const key of SERVER_BASES) {
-    if (!isHttpsAddress(record[key] as string)) throw new Error(`${CONFIG_PATH}: "${key}" must be an https address`);
+    if (!isHttpsAddress(record[key])) throw new Error(`${CONFIG_PATH}: "${key}" must be an https address`);
   }
   for (const key of ['railsBankApiUrl', 'gatewayUrl'] as const) {
     if (!(record[key] as string).endsWith('/')) throw new Error(`${CONFIG_PATH}: "${key}" must end with "/"`);
@@ -70,7 +63,7 @@ export async function loadAppConfig(fetchFile: typeof fetch = fetch): Promise<Ap
     body = JSON.parse(await reply.text());
   } catch (error) {
     // The parser's own message quotes the file, which may hold the deployment's key.
-    const reason = error instanceof SyntaxError ? 'not JSON' : error instanceof Error ? error.message : String(error);
+    const reason = error instanceof SyntaxError ? 'not JSON' : errorText(error);
     throw new Error(`Cannot start: ${CONFIG_PATH} could not be read (${reason})`);
   }
   try {

@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { AccountModule } from '../../areas/account.module';
+import { AppConfig } from '../../domain/app-config';
+import { LoanAccount } from '../../domain/loan-account';
+import { AccountPort } from '../../ports/account-port';
+import { LoginCommonService } from '../../services/login-common.service';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
+
+/** Texts of the account screens' sections as a translation server would send them, keyed by the key itself. */
+export function keyTexts(keys: string[]): Record<string, Record<string, string>> {
+  const sections: Record<string, Record<string, string>> = {};
+  for (const key of keys) {
+    const [section, ...rest] = key.split('.');
+    (sections[section] ??= {})[rest.join('.')] = `<${key}>`;
+  }
+  return sections;
+}
+
+/** The account area with fakes of what its screens call, signed in with the accounts given. */
+export function accountWorld(accounts: LoanAccount[], texts: Record<string, Record<string, string>> = {}) {
+  const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true), back: vi.fn() };
+  const port = { landing: vi.fn(), getPreviousPaymentInfo: vi.fn(async (_accNbr: string): Promise<unknown> => ({ code: '200', data: [] })) };
+  const tool = {
+    LoadingPresent: vi.fn(async () => undefined),
+    LoadingDismiss: vi.fn(async () => undefined),
+    CheckResponse: (reply: unknown) => (reply as { code?: unknown } | null)?.code === '200',
+    CatchError: vi.fn(),
+    confirm: vi.fn(async () => true),
+  };
+  const loginCommon = { signOut: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    imports: [AccountModule, TranslateModule.forRoot(), IonicModule.forRoot()],
+    providers: [
+      provideRouter([]),
+      { provide: NavController, useValue: nav },
+      { provide: AccountPort, useValue: port },
+      { provide: ToolService, useValue: tool },
+      { provide: LoginCommonService, useValue: loginCommon },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', texts);
+  translate.use('en');
+  const util = TestBed.inject(UtilService);
+  util.setAppConfig({ phone: '(800) 555-0100', isOnline: false } as AppConfig);
+  util.setToken('tok');
+  util.setLoginUser({ bibId: 1, username: 'jane', firstName: 'Jane', lastLoginDate: '12/20/2026 08:15 AM' });
+  util.setAccInfoList(accounts);
+  return { nav, port, tool, loginCommon, util };
+}
