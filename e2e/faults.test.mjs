@@ -4,7 +4,7 @@ import { LOCAL_EN, startWorld } from './lib/app.mjs';
 import { FAULTS } from './lib/fake-server.mjs';
 import { WAIT_MS, loadingGone, loadingShown, loadingSpans, openApp, signIn, uncaughtErrors, until, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { assertNothingSecretLeft } from './lib/secrets.mjs';
-import { ONBOARDING, PASSWORD, TOKEN, startServers } from './lib/servers.mjs';
+import { ACCOUNTS, BASE_PATH, ONBOARDING, PASSWORD, TOKEN, startServers } from './lib/servers.mjs';
 
 const CUSTOMER = 'jane.doe@example.com';
 const OVERVIEW = '/tabs/account/account-overview';
@@ -13,6 +13,8 @@ const CARD_ENTRY = LOCAL_EN['ui-account-overview'].tipsFour;
 const LOG_IN = 'ion-button.login-button:has-text("Log in")';
 const WRONG = LOCAL_EN['pop-up-rest-password'].text5;
 const NO_CONNECTION = 'Please check network connectivity.';
+/** What a failed load of the customer's accounts tells, whatever the fault: nobody is signed in. */
+const ACCOUNTS_FAILED = 'The request could not be completed. Please try again later.';
 
 /** How long a road may keep its loading indicator up, on the app's clock, when its server never answers. */
 const SIGN_IN_LIMIT_MS = 30_000;
@@ -26,6 +28,8 @@ const PAYMENT_LIMIT_MS = 30_000;
 const PAYMENT_TAB = '/tabs/payment/';
 /** The account the payment rows pay: nothing is booked on it, so no notice comes in between. */
 const PAID_ACCOUNT = '1000000003';
+/** The payment post of that account, which the payment rows fail alone. */
+const PAYMENT_POST = `POST ${BASE_PATH}makeACHPayment/${PAID_ACCOUNT}`;
 /** The real time a row spends around the clock's jump, which the app's clock counts too. */
 const SLACK_MS = 2_000;
 
@@ -65,16 +69,20 @@ const CARD_ENTRY_OUTCOME = {
 /** @typedef {import('./lib/fake-server.mjs').ServerFault} ServerFault */
 /** @typedef {{ road: 'sign-in', server: 'loanAccount', fault: ServerFault, shows: string | null, limitMs: number }} SignInRow */
 /** @typedef {{ road: 'credit-card entry', server: 'offerGateway', fault: ServerFault, logs: (url: string) => string, limitMs: number }} CardEntryRow */
+/** @typedef {{ road: 'accounts load', server: 'loanAccount', fault: ServerFault, shows: string, limitMs: number }} AccountsRow */
 /** @typedef {{ road: 'start', server: 'translationServer', fault: import('./lib/fake-server.mjs').Fault, delayMs?: number }} StartRow */
 /** @typedef {{ road: 'payment post', server: 'loanAccount', fault: ServerFault, limitMs: number }} PaymentRow */
 
 /**
  * Rows: the road, the server that fails and how.
- * @type {(SignInRow | CardEntryRow | StartRow | PaymentRow)[]}
+ * @type {(SignInRow | AccountsRow | CardEntryRow | StartRow | PaymentRow)[]}
  */
 const ROWS = [
   ...FAULTS.map(
     /** @returns {SignInRow} */ (fault) => ({ road: 'sign-in', server: 'loanAccount', fault, shows: SIGN_IN_OUTCOME[fault], limitMs: SIGN_IN_LIMIT_MS }),
+  ),
+  ...FAULTS.map(
+    /** @returns {AccountsRow} */ (fault) => ({ road: 'accounts load', server: 'loanAccount', fault, shows: ACCOUNTS_FAILED, limitMs: SIGN_IN_LIMIT_MS }),
   ),
   ...FAULTS.map(/** @returns {CardEntryRow} */ (fault) => ({
     road: 'credit-card entry',
@@ -93,7 +101,7 @@ const ROWS = [
 /**
  * Every indicator the row showed is gone, each within the road's limit on the app's clock.
  * @param {import('playwright-core').Page} page
- * @param {SignInRow | CardEntryRow | PaymentRow} row
+ * @param {SignInRow | AccountsRow | CardEntryRow | PaymentRow} row
  */
 async function assertLoadingEndedInTime(page, row, since = 0) {
   await loadingGone(page);
@@ -202,6 +210,32 @@ describe('every server fault ends cleanly', () => {
         return;
       }
 
+      if (row.road === 'accounts load') {
+        // The sign-in is accepted; the load of the accounts that follows it fails.
+        const { page, log } = await openApp(world, { clock: true });
+        await server.setFault(row.fault, { only: ACCOUNTS });
+        const accountsAsked = () => server.requests.slice(asked).some((r) => `${r.method} ${r.path}` === ACCOUNTS);
+        await signIn(page, CUSTOMER, PASSWORD);
+        await until(accountsAsked);
+        if (row.fault === 'hang') {
+          await loadingShown(page);
+          await page.clock.fastForward(row.limitMs);
+        }
+        await assertLoadingEndedInTime(page, row);
+        await page.locator('ion-alert', { hasText: row.shows }).waitFor();
+        await waitForLogin(page);
+        assert.equal(new URL(page.url()).pathname, '/login');
+        assert.deepEqual(uncaughtErrors(log), []);
+
+        // Nothing of the failed attempt is in the way of the next one.
+        await page.locator('ion-alert button').click();
+        await server.setFault(null);
+        await signIn(page, CUSTOMER, PASSWORD);
+        await waitForScreen(page, OVERVIEW, OVERVIEW_TITLE);
+        await page.locator('.account-row').first().waitFor();
+        return;
+      }
+
       const { page, log } = await openApp(world, { clock: true });
       await signIn(page, CUSTOMER, PASSWORD);
       await waitForScreen(page, OVERVIEW, OVERVIEW_TITLE);
@@ -211,7 +245,7 @@ describe('every server fault ends cleanly', () => {
         await page.locator('ion-tab-button', { hasText: LOCAL_EN['ui-tabs'].tips }).click();
         await toPaymentConfirmation(page);
         const shown = (await loadingSpans(page)).length;
-        await server.setFault(row.fault);
+        await server.setFault(row.fault, { only: PAYMENT_POST });
         await inView(page).locator('ion-button.confirm-payment').click();
         if (row.fault !== 'refused') await until(arrived);
         if (row.fault === 'hang') {

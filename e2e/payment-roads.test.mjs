@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
 import { loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
+import { assertTextsShown } from './lib/shown-texts.mjs';
 import { OFFLINE_TOKEN, PASSWORD, TOKEN, startServers } from './lib/servers.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -28,25 +29,6 @@ const SCREENS = {
 };
 
 /**
- * The screen in view shows no translation key in place of a text ("ui-payment-info.tipsTen")
- * and no heading without words.
- * @param {Page} page
- */
-export async function assertTextsShown(page) {
-  const found = await page.evaluate(() => {
-    const view = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].filter((p) => !p.querySelector('.ion-page:not(.ion-page-hidden)'));
-    const scope = view.length > 0 ? view : [document.body];
-    // The words in the page, also those of a control the kit has not drawn yet.
-    const text = scope.map((p) => p.textContent ?? '').join('\n');
-    const rawKeys = text.match(/\b[a-z][A-Za-z]*(?:-[A-Za-z]+)+\.[A-Za-z][A-Za-z0-9]*\b/g) ?? [];
-    const headings = scope.flatMap((p) => [...p.querySelectorAll('ion-title, h1, h2, h3, h4, ion-card-title, ion-list-header')]);
-    const empty = headings.filter((h) => (h.textContent ?? '').trim() === '').map((h) => h.outerHTML.slice(0, 80));
-    return { rawKeys, empty };
-  });
-  assert.deepEqual(found, { rawKeys: [], empty: [] });
-}
-
-/**
  * Waits for the screen and checks its texts.
  * @param {Page} page
  * @param {{ path: string, title: string }} screen
@@ -54,7 +36,7 @@ export async function assertTextsShown(page) {
 async function reach(page, screen) {
   await waitForScreen(page, screen.path, screen.title);
   await loadingGone(page);
-  await assertTextsShown(page);
+  await assertTextsShown(page, screen.path);
 }
 
 /** @type {(page: Page) => import('playwright-core').Locator} */
@@ -74,7 +56,7 @@ async function paymentTabOf(world, accNbr) {
   await reach(opened.page, SCREENS.overview);
   await inView(opened.page).locator('app-choose-account ion-item', { hasText: accNbr }).click();
   await inView(opened.page).locator('.payment-overview-item ion-card-subtitle', { hasText: accNbr }).waitFor();
-  await assertTextsShown(opened.page);
+  await assertTextsShown(opened.page, `the payment overview of ${accNbr}`);
   return opened;
 }
 
@@ -140,7 +122,7 @@ describe('payment roads at phone size', () => {
       await loadingGone(page);
       await told.locator('button', { hasText: TEXTS['upcoming-payments'].done }).click();
       await booked.waitFor({ state: 'detached' });
-      await assertTextsShown(page);
+      await assertTextsShown(page, 'the upcoming payments after the cancellation');
       assert.deepEqual(uncaughtErrors(log), []);
     });
   });

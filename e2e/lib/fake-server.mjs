@@ -32,7 +32,7 @@ const CORS = {
  * @property {number} port
  * @property {FakeRequest[]} requests
  * @property {FakeRequest[]} unanswered
- * @property {(mode: Fault | null, options?: { delayMs?: number }) => Promise<void>} setFault
+ * @property {(mode: Fault | null, options?: { delayMs?: number, only?: string }) => Promise<void>} setFault
  * @property {() => Promise<void>} close
  */
 
@@ -51,6 +51,8 @@ export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM
   /** @type {Fault | null} */
   let fault = null;
   let slowMs = 0;
+  /** @type {string | null} "METHOD /path" that alone fails; null: every request. */
+  let faultOnly = null;
   /** @type {FakeRequest[]} */
   const requests = [];
   /** @type {FakeRequest[]} */
@@ -92,7 +94,11 @@ export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM
       res.writeHead(status, { ...CORS, 'content-type': type });
       res.end(text);
     };
-    switch (fault) {
+    switch (faultOnly === null || faultOnly === `${req.method} ${path}` ? fault : null) {
+      case 'refused':
+        // Only one request fails, so the server keeps listening and drops this connection.
+        req.socket.destroy();
+        return undefined;
       case 'error500Body':
         return send(500, JSON.stringify(errorBody));
       case 'error500':
@@ -141,11 +147,13 @@ export async function startFakeServer(routes = {}, { errorBody = { type: 'SYSTEM
     /**
      * Switches the failure mode; null answers normally. 'refused' stops listening; any
      * other mode listens again on the same port, so the app's configured address holds.
+     * With `only` ("METHOD /path") that request alone fails; 'refused' then drops its connection.
      */
-    async setFault(mode, { delayMs = 0 } = {}) {
+    async setFault(mode, { delayMs = 0, only } = {}) {
       fault = mode;
       slowMs = delayMs;
-      if (mode === 'refused' && listening) {
+      faultOnly = only ?? null;
+      if (mode === 'refused' && !only && listening) {
         await listening.close();
         listening = null;
       } else if (mode !== 'refused' && !listening) {
