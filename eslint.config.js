@@ -50,6 +50,7 @@ module.exports = tseslint.config(
         {
           patterns: [
             { group: ['corvane.ui.components/*'], message: 'Area screens load on demand: use loadComponent or a lazily loaded page module.' },
+            { group: ['swiper/element/bundle', 'swiper/element-bundle', 'swiper/bundle'], message: 'The bundle holds every carousel module: register the core from swiper/element; a screen passes the modules it needs.' },
             TEST_KIT_ONLY,
           ],
         },

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, before, describe, it } from 'node:test';
-import { LOCAL_EN, startWorld } from './lib/app.mjs';
-import { allErrors, backArrow, loadingGone, openApp, signIn, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
-import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
+import { describe, it } from 'node:test';
+import { LOCAL_EN } from './lib/app.mjs';
+import { allErrors, backArrow, goInApp, loadingGone, openApp, signIn, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { OFFLINE_TOKEN } from './lib/servers.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
+import { suiteWorld } from './lib/suite-world.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -47,19 +47,10 @@ async function openLoan(page, accNbr) {
 }
 
 describe('the Account tab on the offline build, at phone size', () => {
-  /** @type {import('./lib/app.mjs').World} */
-  let world;
-  before(async () => {
-    world = await startWorld();
-  });
-  afterEach(async () => {
-    assert.deepEqual(world.takePolicyViolations(), []);
-    await assertNewPagesKeepSecrets(world, SECRETS);
-  });
-  after(() => world?.close());
+  const world = suiteWorld(SECRETS);
 
   it('sign in, both loans with their amounts, a loan detail, its transactions, one transaction, and back', async () => {
-    const { page, log } = await signedIn(world);
+    const { page, log } = await signedIn(world());
     const overview = await assertTextsShown(page, OVERVIEW.path);
     const loans = ACCOUNTS.filter((/** @type {{ loanType: string }} */ a) => a.loanType === 'loan');
     assert.ok(loans.length >= 2);
@@ -93,7 +84,7 @@ describe('the Account tab on the offline build, at phone size', () => {
   });
 
   it('the past-due loan shows its past-due amount and the parts of its total due', async () => {
-    const { page, log } = await signedIn(world);
+    const { page, log } = await signedIn(world());
     const pastDue = ACCOUNTS.find((/** @type {{ daysPastDue: number }} */ a) => a.daysPastDue > 0);
     await openLoan(page, pastDue.accNbr);
     const detail = await reach(page, DETAIL);
@@ -106,8 +97,22 @@ describe('the Account tab on the offline build, at phone size', () => {
     assert.deepEqual(allErrors(log), []);
   });
 
+  it("contact us offers the signed-in customer's accounts in its chooser", async () => {
+    const { page, log } = await signedIn(world());
+    await goInApp(page, '/setting-contact-us');
+    await waitForPath(page, '/setting-contact-us');
+    const chooser = page.locator('.ion-page:not(.ion-page-hidden) app-choose-account ion-item');
+    await chooser.first().waitFor();
+    assert.deepEqual(
+      (await chooser.allInnerTexts()).map((text) => text.split('\n')[0].trim()),
+      ACCOUNTS.map((/** @type {{ accNbr: string }} */ a) => a.accNbr),
+    );
+    await assertTextsShown(page, '/setting-contact-us');
+    assert.deepEqual(allErrors(log), []);
+  });
+
   it('sign out leads to "/login", and the browser back button then shows no account data', async () => {
-    const { page, log } = await signedIn(world);
+    const { page, log } = await signedIn(world());
     await openLoan(page, ACCOUNTS[0].accNbr);
     await reach(page, DETAIL);
     await page.locator('.ion-page:not(.ion-page-hidden) ion-button.sign-out').click();
@@ -126,7 +131,7 @@ describe('the Account tab on the offline build, at phone size', () => {
     assert.equal(await page.locator('.account-row, ui-account-overview-detail .loan-state').count(), 0);
 
     // A typed address of a signed-in screen leads to the sign-in screen as well.
-    await page.goto(`${world.appUrl}/account-due-amount-details`, { waitUntil: 'domcontentloaded' });
+    await page.goto(`${world().appUrl}/account-due-amount-details`, { waitUntil: 'domcontentloaded' });
     await waitForLogin(page);
     assert.equal(await page.locator('.due-amounts').count(), 0);
     assert.deepEqual(allErrors(log), []);

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { startWorld } from './lib/app.mjs';
-import { goInApp, openApp, settled, waitForPath } from './lib/screen.mjs';
+import { goInApp, openApp, settled, signIn, waitForPath } from './lib/screen.mjs';
 
 const BUILD = fileURLToPath(new URL('../www/browser/', import.meta.url));
 const QUIET_MS = 1_500;
@@ -56,6 +56,10 @@ describe('preloading of the route modules', () => {
     await preloadingOver(page);
     const preloaded = await scripts(page);
     assert.ok(preloaded.length > atFirstScreen.length + 100, `${preloaded.length} scripts after the preloading, ${atFirstScreen.length} at the first screen`);
+    // The screens below are a signed-in customer's (offline: any password).
+    await signIn(page, 'preload.customer@example.com', 'any password');
+    await waitForPath(page, '/tabs/account/account-overview');
+    await settled(page);
 
     /** @type {string[]} */
     const fetched = [];

@@ -281,6 +281,12 @@ describe('AppComponent construction', () => {
     expect(fakes.platform.backPriority).toBe(99999);
   });
 
+  it('has the carousel elements defined once it is constructed', async () => {
+    await createShell();
+    expect(customElements.get('swiper-container')).toBeDefined();
+    expect(customElements.get('swiper-slide')).toBeDefined();
+  });
+
   it('registers the back-button rule on Android only', async () => {
     await createShell(['ios', 'hybrid']);
     expect(fakes.platform.backHandler).toBeUndefined();

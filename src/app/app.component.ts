@@ -25,7 +25,9 @@ import {
 } from 'corvane.ui.components';
 import { AppStatePlugin, BiometricPlugin, DeviceInfoPlugin, KeyboardPlugin, SplashScreenPlugin } from 'phone-bridge';
 import { Subscription, filter, fromEvent } from 'rxjs';
-import { register as registerCarousel } from 'swiper/element/bundle';
+// The carousel's core elements only: a screen that needs navigation, pagination or another
+// module passes it to its own swiper-container, so the first download carries none of them.
+import { register as registerCarousel } from 'swiper/element';
 import { KEYBOARD_INSET_OVERRIDE_CSS, androidSafeAreaCss } from './shell/android-safe-area';
 import { backPressAction, settingsBackTarget, swipeBackAllowed } from './shell/back-rules';
 import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from './shared/face-touch-flags';

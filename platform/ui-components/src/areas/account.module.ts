@@ -7,6 +7,7 @@ import { AccountOverviewComponent } from '../screens/account/account-overview.co
 import { AccountOverviewDetailComponent } from '../screens/account/account-overview-detail.component';
 import { AccountOverviewTransactionComponent } from '../screens/account/account-overview-transaction.component';
 import { AccountOverviewTransactionDetailsComponent } from '../screens/account/account-overview-transaction-details.component';
+import { AccountStandingComponent } from '../screens/account/account-standing.component';
 
 const SCREENS = [
   AccountDueAmountDetailsComponent,
@@ -18,7 +19,7 @@ const SCREENS = [
 
 /** Screen components of the account area. */
 @NgModule({
-  declarations: SCREENS,
+  declarations: [...SCREENS, AccountStandingComponent],
   imports: [CommonModule, IonicModule, ComponentModule],
   exports: SCREENS,
 })

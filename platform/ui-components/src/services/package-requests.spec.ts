@@ -1,7 +1,7 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../domain/app-config';
+import { testAppConfig } from '../../../../testing/test-kit';
 import { PACKAGE_REQUESTS, PackageRequestNotSent, PackageRequestService, packageRequestPath } from './package-requests';
 import { UtilService } from './util.service';
 
@@ -10,7 +10,7 @@ const BASE = 'https://api.example.com/credit-card-ws/v1/web/';
 function setUp(isOnline: boolean) {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
   const util = TestBed.inject(UtilService);
-  util.setAppConfig({ isOnline, railsBankApiUrl: BASE } as AppConfig);
+  util.setAppConfig(testAppConfig({ isOnline, railsBankApiUrl: BASE }));
   util.setCurrentUser({ corvaneToken: 'tok-1' });
   return { service: TestBed.inject(PackageRequestService), http: TestBed.inject(HttpTestingController) };
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ModalController, PopoverController, ActionSheetController } from '@ionic/angular';
+import { deferred } from '../../../../testing/test-kit';
 import { loanAccountFixture } from '../domain/loan-account.testing';
 import { AccountPort } from '../ports/account-port';
 import { PackageRequestService } from './package-requests';
@@ -53,11 +54,11 @@ describe('SignedInStateService.load', () => {
   });
 
   it('a sign-out while the accounts are on their way keeps them out', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    const { state, util } = setUp(async () => LANDING, () => new Promise((resolve) => (answer = resolve)));
+    const late = deferred<unknown>();
+    const { state, util } = setUp(async () => LANDING, () => late.promise);
     const loading = state.load();
     util.clearData();
-    answer(ACCOUNTS);
+    late.resolve(ACCOUNTS);
     await expect(loading).rejects.toBeDefined();
     expect(util.getAccInfoList()).toEqual([]);
   });

@@ -9,18 +9,7 @@ import { NavController } from '@ionic/angular';
   selector: 'ui-screen-shell',
   standalone: false,
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        @if (haveBack) {
-          <ion-buttons slot="start">
-            <ion-button class="app-navigation-back" aria-label="Back" (click)="goBack()">
-              <ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        }
-        <ion-title>{{ section + '.' + heading | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-navigation [title]="section + '.' + heading | translate" [haveBack]="haveBack" (backEvent)="goBack()"></app-navigation>
     <ion-content class="ui-screen-content" [attr.data-section]="section">
       <ng-content></ng-content>
     </ion-content>

@@ -70,17 +70,7 @@ function contractRows(account: LoanAccount): ContractRow[] {
               <ui-amount-row [label]="'app-account-loan-detail-active.remainingAmount' | translate" [cents]="account.balanceCents"></ui-amount-row>
               <ui-amount-row [label]="'ui-account-due-amount-details.totalDue' | translate" [cents]="account.totalDueCents" [strong]="true"></ui-amount-row>
             }
-            @for (line of lines; track line.key) {
-              <p class="standing">
-                {{ line.key | translate: line.params }} {{ line.value }}
-                @if (line.valueKey) {
-                  {{ line.valueKey | translate }}
-                }
-                @if (line.cents !== undefined) {
-                  {{ line.cents | cents }}
-                }
-              </p>
-            }
+            <ui-account-standing [lines]="lines"></ui-account-standing>
             @if (account.state === 'bankruptcy') {
               <p>{{ 'app-account-loan-detail-bk.wouldMake' | translate }}</p>
             }
@@ -117,7 +107,7 @@ function contractRows(account: LoanAccount): ContractRow[] {
   `,
   styles: `
     .greeting { margin: 0; font-size: 20px; }
-    .standing, .contract-note { margin: 4px 0; color: var(--ion-color-medium); }
+    .contract-note { margin: 4px 0; color: var(--ion-color-medium); }
     .contract { padding-top: 16px; }
   `,
 })

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { deferred, nextMacrotask } from '../../../../../testing/test-kit';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { accountWorld } from './account-screens.testing';
 import { AccountOverviewTransactionComponent, TRANSACTION_DETAILS_PATH } from './account-overview-transaction.component';
@@ -15,7 +16,7 @@ function render() {
 }
 
 async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) {
-  await new Promise((resolve) => setTimeout(resolve));
+  await nextMacrotask();
   await fixture.whenStable();
   fixture.detectChanges();
 }
@@ -73,12 +74,12 @@ describe('ui-account-overview-transaction', () => {
 
   it('an answer that comes after the customer left changes nothing', async () => {
     const world = render();
-    let answer: (reply: unknown) => void = () => undefined;
-    world.port.getPreviousPaymentInfo.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const late = deferred<unknown>();
+    world.port.getPreviousPaymentInfo.mockImplementation(() => late.promise);
     world.screen.ionViewWillEnter();
     await settle(world.fixture);
     world.screen.ionViewDidLeave();
-    answer({ code: '200', data: [PAYMENT] });
+    late.resolve({ code: '200', data: [PAYMENT] });
     await settle(world.fixture);
     expect(world.screen.transactions).toEqual([]);
     expect(world.tool.CatchError).not.toHaveBeenCalled();

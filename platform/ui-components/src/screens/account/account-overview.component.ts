@@ -38,17 +38,7 @@ function textOf(value: unknown): string {
                 <p class="vehicle">{{ row.account.vehicle }}</p>
               }
               <ui-amount-row [label]="'ui-account-overview.tipsFive' | translate" [cents]="row.account.totalDueCents" [strong]="true"></ui-amount-row>
-              @for (line of row.lines; track line.key) {
-                <p class="standing">
-                  {{ line.key | translate: line.params }} {{ line.value }}
-                  @if (line.valueKey) {
-                    {{ line.valueKey | translate }}
-                  }
-                  @if (line.cents !== undefined) {
-                    {{ line.cents | cents }}
-                  }
-                </p>
-              }
+              <ui-account-standing [lines]="row.lines"></ui-account-standing>
             </ion-label>
           </ion-item>
         }
@@ -64,7 +54,7 @@ function textOf(value: unknown): string {
   `,
   styles: `
     .greeting { margin: 0; font-size: 20px; }
-    .last-login, .vehicle, .standing, .card-note { margin: 4px 0; color: var(--ion-color-medium); }
+    .last-login, .vehicle, .card-note { margin: 4px 0; color: var(--ion-color-medium); }
   `,
 })
 export class AccountOverviewComponent implements OnInit {

@@ -3,12 +3,12 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { AccountModule } from '../../areas/account.module';
-import { AppConfig } from '../../domain/app-config';
 import { LoanAccount } from '../../domain/loan-account';
 import { AccountPort } from '../../ports/account-port';
 import { LoginCommonService } from '../../services/login-common.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { testAppConfig } from '../../../../../testing/test-kit';
 
 /** Texts of the account screens' sections as a translation server would send them, keyed by the key itself. */
 export function keyTexts(keys: string[]): Record<string, Record<string, string>> {
@@ -46,7 +46,7 @@ export function accountWorld(accounts: LoanAccount[], texts: Record<string, Reco
   translate.setTranslation('en', texts);
   translate.use('en');
   const util = TestBed.inject(UtilService);
-  util.setAppConfig({ phone: '(800) 555-0100', isOnline: false } as AppConfig);
+  util.setAppConfig(testAppConfig({ phone: '(800) 555-0100' }));
   util.setToken('tok');
   util.setLoginUser({ bibId: 1, username: 'jane', firstName: 'Jane', lastLoginDate: '12/20/2026 08:15 AM' });
   util.setAccInfoList(accounts);

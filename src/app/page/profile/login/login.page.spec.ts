@@ -475,6 +475,8 @@ describe('LoginPage: face and fingerprint sign-in', () => {
     });
     expect(world.util.trackEvent).not.toHaveBeenCalled();
     expect(world.util.setToken).toHaveBeenCalledWith(TOKEN);
+    // As after a password sign-in, the next step loads the customer's accounts.
+    expect(world.loginCommon.newCheckIsFirstLogin).toHaveBeenCalledTimes(1);
   });
 
   it('an empty answer of the check ends the attempt without any effect', async () => {
