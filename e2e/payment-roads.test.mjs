@@ -4,6 +4,7 @@ import { LOCAL_EN, startWorld } from './lib/app.mjs';
 import { loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
+import { suiteWorld } from './lib/suite-world.mjs';
 import { OFFLINE_TOKEN, PASSWORD, TOKEN, startServers } from './lib/servers.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -79,21 +80,10 @@ async function toConfirmation(page, other) {
 
 describe('payment roads at phone size', () => {
   describe('offline', () => {
-    /** @type {import('./lib/app.mjs').World} */
-    let world;
-    before(async () => {
-      world = await startWorld();
-    });
-    afterEach(async () => {
-      assert.deepEqual(world.takePolicyViolations(), []);
-      await assertNewPagesKeepSecrets(world, SECRETS);
-    });
-    after(async () => {
-      await world?.close();
-    });
+    const world = suiteWorld(SECRETS);
 
     it('Payment tab, payment information, confirmation, success with the confirmation number', async () => {
-      const { page, log } = await paymentTabOf(world, LEASE);
+      const { page, log } = await paymentTabOf(world(), LEASE);
       await toConfirmation(page);
       await reach(page, SCREENS.confirm);
       await inView(page).getByText(TEXTS['ui-payment-confirm'].disclaimerOne).waitFor();
@@ -109,7 +99,7 @@ describe('payment roads at phone size', () => {
     });
 
     it('upcoming payments: a booked payment is cancelled', async () => {
-      const { page, log } = await paymentTabOf(world, PAST_DUE);
+      const { page, log } = await paymentTabOf(world(), PAST_DUE);
       await inView(page).locator('.upcoming-payments-link').click();
       await reach(page, SCREENS.upcoming);
       const booked = inView(page).locator('.upcoming-one-time', { hasText: BOOKED });
