@@ -24,6 +24,7 @@ import {
   StartUpService,
   ToolService,
   UtilService,
+  VerificationPort,
   VersionService,
 } from 'corvane.ui.components';
 import { AddressValidationConfigLoader, LorvathModule } from 'lorvath';
@@ -128,6 +129,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     MakePaymentService,
     { provide: AccountPort, useExisting: MakePaymentService },
     { provide: PaymentPort, useExisting: MakePaymentService },
+    { provide: VerificationPort, useExisting: MakePaymentService },
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

@@ -13,6 +13,7 @@ import { CommonPopupComponent } from './shared/common-popup.component';
 import { FieldRowComponent } from './shared/field-row.component';
 import { MarkupTextComponent } from './shared/markup-text.component';
 import { NavigationComponent } from './shared/navigation.component';
+import { PasswordChecklistComponent } from './shared/password-checklist.component';
 import { RailsCardMainPageComponent } from './shared/rails-card-main-page.component';
 import { rootOnlyRoutes } from './shared/root-only-routes';
 import { ScreenShellComponent } from './shared/screen-shell.component';
@@ -24,6 +25,7 @@ const SHARED = [
   ChooseAccountComponent,
   CommonPopupComponent,
   MarkupTextComponent,
+  PasswordChecklistComponent,
   AutofillDirective,
   ScreenShellComponent,
   RailsCardMainPageComponent,

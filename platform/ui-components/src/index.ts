@@ -22,6 +22,7 @@ export type { AutoPayState, ContractFigures, DueParts, LastPayment, LoanAccount,
 export { AccountReplyError, readLoanAccounts } from './domain/loan-account-reader';
 export { AccountPort } from './ports/account-port';
 export { PaymentPort } from './ports/payment-port';
+export { VerificationPort } from './ports/verification-port';
 export type { AlertSignal } from './domain/alert-signal';
 export type { AppConfig } from './domain/app-config';
 export type { CorvaneLandingDto, CurrentUser, DeviceSetting } from './domain/current-user';

@@ -6,6 +6,8 @@ export interface BibUserInfo extends CurrentUser {
   bibRiskInd?: string;
   /** "Y": the customer signs in for the first time and is shown the welcome wizard. */
   firstLoginFlg?: string;
+  /** "Y": the customer proves who they are with a one-time code before going on. */
+  twoFactorFlg?: string;
 }
 
 /** The sign-in result, handed on whole. */

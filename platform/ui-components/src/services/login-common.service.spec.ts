@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { BiometricPlugin } from 'phone-bridge';
 import { LoginCommonService } from './login-common.service';
+import { signInRoad, SignInRoadService } from './sign-in-road.service';
 import { SignedInStateService } from './signed-in-state.service';
 import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
@@ -19,6 +20,10 @@ function setUp() {
     state: { load: vi.fn(async () => void order.push('load')) },
     nav: { navigateRoot: vi.fn(async (url: string) => (order.push(url), true)) },
     biometric: { verify: vi.fn(async () => 'success') },
+    road: {
+      start: vi.fn(async (user?: { firstLoginFlg?: string; twoFactorFlg?: string }) =>
+        signInRoad({ secondFactor: user?.twoFactorFlg === 'Y', offerEnrolment: false, showUpdate: false, firstLogin: user?.firstLoginFlg === 'Y' })[0]),
+    },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -26,6 +31,7 @@ function setUp() {
       { provide: ToolService, useValue: world.tool },
       { provide: NavController, useValue: world.nav },
       { provide: BiometricPlugin, useValue: world.biometric },
+      { provide: SignInRoadService, useValue: world.road },
       { provide: SignedInStateService, useValue: world.state },
     ],
   });
@@ -37,9 +43,10 @@ describe('LoginCommonService', () => {
     { firstLoginFlg: 'Y', target: '/welcome-wizard' },
     { firstLoginFlg: 'N', target: '/tabs' },
     { firstLoginFlg: undefined, target: '/tabs' },
-  ])('after a sign-in with first-login flag $firstLoginFlg it loads the accounts, ends the loading and opens $target', async ({ firstLoginFlg, target }) => {
+    { firstLoginFlg: 'Y', twoFactorFlg: 'Y', target: '/tow-factor-authentication' },
+  ])('after a sign-in with first-login flag $firstLoginFlg it loads the accounts, ends the loading and opens $target', async ({ target, ...user }) => {
     const { service, world } = setUp();
-    await service.newCheckIsFirstLogin({ firstLoginFlg }, 'login');
+    await service.newCheckIsFirstLogin(user, 'login');
     expect(world.order).toEqual(['load', 'dismiss', target]);
   });
 

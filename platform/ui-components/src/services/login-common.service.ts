@@ -1,11 +1,17 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { BiometricPlugin } from 'phone-bridge';
+import { BibUsersDomain } from '../domain/bib-users-domain';
+import { LoginDomain } from '../domain/login-domain';
 import { BibUserInfo, LoginData } from '../domain/login-reply';
 import { errorText, quietly } from '../shared/outside-values';
+import { LoginService } from './login.service';
+import { SignInRoadService } from './sign-in-road.service';
 import { SignedInStateService } from './signed-in-state.service';
+import { SqlLiteStorageService } from './sql-lite-storage.service';
 import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
+import { VersionService } from './version.service';
 
 /** Answer of the biometric prompt: "success", or the platform's failure code. */
 export interface FingerResult {
@@ -21,6 +27,7 @@ export class LoginCommonService {
     private readonly nav: NavController,
     private readonly biometric: BiometricPlugin,
     private readonly signedInState: SignedInStateService,
+    private readonly injector: Injector,
   ) {}
 
   /** Makes the signed-in user the current and the login user. */
@@ -32,9 +39,10 @@ export class LoginCommonService {
 
   /**
    * Loads the customer's accounts, ends the loading indicator the signing-in screen left up
-   * and opens the screen that follows: the welcome wizard after a first sign-in, the tabs
-   * otherwise. Without the accounts nobody stays signed in: the customer is told and stays
-   * on the sign-in screen, where the next attempt starts afresh.
+   * and opens the screen that follows: the code check when the reply asks for it, the offer
+   * of face or fingerprint sign-in, the release notes, then the welcome wizard after a first
+   * sign-in or the tabs. Without the accounts nobody stays signed in: the customer is told
+   * and stays on the sign-in screen, where the next attempt starts afresh.
    */
   async newCheckIsFirstLogin(bibUserInfo: BibUserInfo | undefined, _from: string): Promise<void> {
     try {
@@ -46,9 +54,52 @@ export class LoginCommonService {
       this.tool.CatchError(error);
       return;
     }
-    const target = bibUserInfo?.firstLoginFlg === 'Y' ? '/welcome-wizard' : '/tabs';
+    let target = '/tabs';
+    try {
+      target = await this.injector.get(SignInRoadService).start(bibUserInfo);
+    } catch (error) {
+      console.error('The road after sign-in could not be worked out:', errorText(error));
+      target = bibUserInfo?.firstLoginFlg === 'Y' ? '/welcome-wizard' : '/tabs';
+    }
     await this.tool.LoadingDismiss();
     await quietly(this.nav.navigateRoot(target), 'The screen after sign-in could not be opened');
+  }
+
+  /**
+   * Signs in with the device settings record, as the login screen does with typed
+   * credentials. Resolves false when nothing was signed in; the loading indicator is gone then.
+   */
+  async signInWithSavedSetting(): Promise<boolean> {
+    const setting = await this.injector.get(SqlLiteStorageService).getSetting().catch(() => null);
+    if (!setting?.UserName || !setting.Password) return false;
+    const domain = new LoginDomain();
+    domain.username = setting.UserName;
+    domain.password = setting.Password;
+    domain.companyCd = this.util.getAppConfig().companyType ?? '';
+    domain.loginChannel = this.util.deviceModel;
+    domain.deviceId = this.util.deviceUUID;
+    await this.tool.LoadingPresent();
+    try {
+      domain.loginAppVersion = String(await this.injector.get(VersionService).getCurrentVersion());
+      const reply = await this.injector.get(LoginService).verifyUserCredential(domain);
+      const data = reply?.code === 200 ? reply.data : undefined;
+      if (!data) {
+        await this.tool.LoadingDismiss();
+        return false;
+      }
+      this.util.setToken(typeof data.access_token === 'string' ? data.access_token : '');
+      this.setLoginUserInfo(data);
+      if (data.bibUserInfo?.bibRiskInd === 'Y') {
+        await this.tool.LoadingDismiss();
+        await this.openForcedChange();
+        return true;
+      }
+      await this.newCheckIsFirstLogin(data.bibUserInfo, 'digit-pin');
+      return true;
+    } catch {
+      await this.tool.LoadingDismiss();
+      return false;
+    }
   }
 
   /**
@@ -69,5 +120,14 @@ export class LoginCommonService {
     } catch {
       return { code: 'error' };
     }
+  }
+
+  private async openForcedChange(): Promise<void> {
+    const user = this.util.getLoginUser();
+    const record = new BibUsersDomain();
+    record.bibUsername = typeof user?.email === 'string' ? user.email : '';
+    record.bibPhoneNumber = typeof user?.phone === 'string' ? user.phone : '';
+    record.bibCompanyCd = this.util.getAppConfig().companyType ?? '';
+    await this.nav.navigateRoot(['/reset-password'], { queryParams: { from: 'login-rest', login: JSON.stringify(record), back: 'back' } }).catch(() => false);
   }
 }

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { LoginDomain } from '../domain/login-domain';
 import { LoginFailure, LoginReply } from '../domain/login-reply';
 import { withinRequestTimeLimit } from './request-time-limit';
+import { SignInCredentials } from './sign-in-credentials';
 import { UtilService } from './util.service';
 
 /** Sign-in endpoint of the loan-account API, under the configured base. */
@@ -17,6 +18,7 @@ export class LoginService {
   constructor(
     private readonly http: HttpClient,
     private readonly util: UtilService,
+    private readonly credentials: SignInCredentials,
   ) {}
 
   /**
@@ -27,11 +29,16 @@ export class LoginService {
     const config = this.util.getAppConfig();
     const url = config.isOnline ? `${config.railsBankApiUrl}${SIGN_IN_PATH}` : SIGN_IN_OFFLINE_REPLY;
     const request = config.isOnline ? this.http.post<LoginReply>(url, domain) : this.http.get<LoginReply>(url);
+    this.credentials.drop();
+    let reply: LoginReply;
     try {
-      return await firstValueFrom(request.pipe(withinRequestTimeLimit(url)));
+      reply = await firstValueFrom(request.pipe(withinRequestTimeLimit(url)));
     } catch (error) {
       throw toFailure(error);
     }
+    // Kept for the offer of face or fingerprint sign-in that may follow.
+    if (reply?.code === 200) this.credentials.hold(domain.username, domain.password);
+    return reply;
   }
 }
 

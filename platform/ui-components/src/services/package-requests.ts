@@ -24,6 +24,29 @@ export const PACKAGE_REQUESTS = {
   cancelLoanPayment: { verb: 'POST', path: 'loan/{accNbr}/scheduled-payments/{confirmationNumber}/cancel', offline: 'cancelLoanPayment.json' },
   /** The newest version of the app in the stores, six digits as the configuration writes it. */
   latestAppVersion: { verb: 'GET', path: 'app/latest-version', offline: 'latestAppVersion.json' },
+  /** Registration: the loan by last name, SSN/ITIN or account number, and date of birth. */
+  registrationFindAccount: { verb: 'POST', path: 'registration/findAccount', offline: 'registrationFindAccount.json' },
+  /** Registration: the second lookup, by VIN or account number. */
+  registrationFindAccountAdditional: { verb: 'POST', path: 'registration/findAccountAdditional', offline: 'registrationFindAccount.json' },
+  registrationCheckUserName: { verb: 'POST', path: 'registration/checkUserName', offline: 'registrationCheckUserName.json' },
+  /** Registration: the sign-in with its password; the reply's token carries the code steps. */
+  registrationCreateUser: { verb: 'POST', path: 'registration/createUser', offline: 'registrationCreateUser.json' },
+  registrationEmailStatus: { verb: 'POST', path: 'registration/emailStatus', offline: 'registrationEmailStatus.json' },
+  registrationResendEmailLink: { verb: 'POST', path: 'registration/resendEmailLink', offline: 'registrationResendEmailLink.json' },
+  /** Registration: the agreement and the two-factor choice; the reply says whether the account exists. */
+  registrationComplete: { verb: 'POST', path: 'registration/complete', offline: 'registrationComplete.json' },
+  /** User-name recovery: the account that matches the identity typed, or a call for more. */
+  findUsername: { verb: 'POST', path: 'recovery/username', offline: 'findUsername.json' },
+  /** User-name recovery with the VIN or account number the second step adds. */
+  findUsernameMore: { verb: 'POST', path: 'recovery/username/additional', offline: 'findUsername.json' },
+  /** Password recovery: confirms the identity and hands out the key of the new password. */
+  verifyPasswordIdentity: { verb: 'POST', path: 'recovery/password/identity', offline: 'verifyPasswordIdentity.json' },
+  /** The new password, with the recovery key or for the signed-in customer's forced change. */
+  resetPassword: { verb: 'POST', path: 'recovery/password', offline: 'resetPassword.json' },
+  /** The welcome wizard: the current contact data, the questions, and the finished form. */
+  welcomeInformation: { verb: 'GET', path: 'welcome/{accNbr}/information', offline: 'welcomeInformation.json' },
+  welcomeQuestions: { verb: 'GET', path: 'welcome/{accNbr}/questions', offline: 'welcomeQuestions.json' },
+  welcomeSubmit: { verb: 'POST', path: 'welcome/{accNbr}/answers', offline: 'welcomeSubmit.json' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;

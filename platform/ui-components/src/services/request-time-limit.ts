@@ -15,3 +15,22 @@ export function withinRequestTimeLimit<T>(url: string): MonoTypeOperatorFunction
     with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error: new ProgressEvent('timeout') })),
   });
 }
+
+/** A request that has not settled within the limit; the caller shows its failure text. */
+export class RequestTimeLimitError extends Error {
+  constructor() {
+    super('No answer within the time limit');
+  }
+}
+
+/**
+ * The answer of a client request, or a `RequestTimeLimitError` once the limit has passed: a
+ * port's promise cannot be cancelled, so its late answer is left to fall on nobody.
+ */
+export function withinTimeLimit<T>(request: Promise<T>, limitMs = REQUEST_TIME_LIMIT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new RequestTimeLimitError()), limitMs);
+  });
+  return Promise.race([request, limit]).finally(() => clearTimeout(timer));
+}

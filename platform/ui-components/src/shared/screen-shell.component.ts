@@ -14,6 +14,11 @@ import { NavController } from '@ionic/angular';
       <ng-content></ng-content>
     </ion-content>
   `,
+  // The host page gives the screen a full-height column; the frame passes it on to the content, which scrolls.
+  styles: `
+    :host { display: flex; flex-direction: column; flex: 1; min-height: 0; height: 100%; }
+    ion-content { flex: 1; }
+  `,
 })
 export class ScreenShellComponent {
   /** Translation section the screen takes its texts from. */

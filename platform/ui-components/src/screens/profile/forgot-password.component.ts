@@ -1,10 +1,68 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { RecoveryIdentity, RecoveryService } from '../../services/recovery.service';
+import { ToolService } from '../../services/tool.service';
+import { INCOMPLETE_TEXT } from './forgot-username.component';
+import { fieldComplete, fieldValue } from './recovery-fields';
+import { RecoveryIdentityKeys, identityComplete } from './recovery-identity.component';
 
+/** Said for every identity that is not confirmed, whatever the reason, so that nothing is given away. */
+export const NOT_VERIFIED_TEXT = 'We could not verify the information you entered. Please check it and try again.';
+
+const KEYS: RecoveryIdentityKeys = { lastName: 'inputName5', lastNameHolder: 'inputHolder5', toAccount: 'tipsFour', toSsn: 'tipsFive' };
+
+/** First step of password recovery: who the customer is. */
 @Component({
   selector: 'ui-forgot-password',
   standalone: false,
-  template: `<ui-screen-shell section="ui-forgot-password" heading="tipsTwo"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell section="ui-forgot-password" heading="tipsTwo">
+      <div class="ion-padding">
+        <p>{{ 'ui-forgot-password.tipsThree' | translate }}</p>
+        <ion-item lines="full">
+          <ion-input label-placement="stacked" class="ui-username" type="email" autocomplete="username" [maxlength]="100"
+            [label]="'ui-forgot-password.inputName1' | translate" [placeholder]="'ui-forgot-password.inputHolder1' | translate"
+            [value]="username" (ionInput)="typedUsername($event)"></ion-input>
+        </ion-item>
+        <ui-recovery-identity section="ui-forgot-password" [keys]="keys" (identityChange)="identity = $event"></ui-recovery-identity>
+        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ 'ui-forgot-password.tipsOne' | translate }}</ion-button>
+      </div>
+    </ui-screen-shell>
+  `,
 })
 export class ForgotPasswordComponent {
-  ionViewDidEnter(): void {}
+  readonly keys = KEYS;
+  username = '';
+  identity: RecoveryIdentity | null = null;
+  busy = false;
+
+  constructor(
+    private readonly recovery: RecoveryService,
+    private readonly tool: ToolService,
+    private readonly nav: NavController,
+  ) {}
+
+  ionViewDidEnter(): void {
+    this.busy = false;
+  }
+
+  typedUsername(event: Event): void {
+    const field = event.target as HTMLIonInputElement;
+    this.username = fieldValue('username', String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? ''));
+  }
+
+  async continue(): Promise<void> {
+    if (this.busy) return;
+    if (!fieldComplete('username', this.username) || !this.identity || !identityComplete(this.identity)) {
+      await this.tool.alert(INCOMPLETE_TEXT);
+      return;
+    }
+    this.busy = true;
+    try {
+      if (await this.recovery.verifyPasswordIdentity(this.username, this.identity)) await this.nav.navigateForward('/reset-password');
+      else await this.tool.alert(NOT_VERIFIED_TEXT);
+    } finally {
+      this.busy = false;
+    }
+  }
 }

@@ -1,11 +1,80 @@
 import { Component } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
+import { RecoveryService } from '../../services/recovery.service';
+import { ToolService } from '../../services/tool.service';
+import { NOT_FOUND_TEXT, INCOMPLETE_TEXT } from './forgot-username.component';
+import { LocatorField, fieldComplete, fieldValue, switchLocatorField } from './recovery-fields';
 
+const SECTION = 'ui-forgot-username-requires-additional-information';
+
+/** Second step of user-name recovery, when the identity alone does not locate one account. */
 @Component({
   selector: 'ui-forgot-username-requires-additional-infomation',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule],
-  template: `<ui-screen-shell section="ui-forgot-username-requires-additional-information" heading="titleOne"></ui-screen-shell>`,
+  imports: [ComponentModule, IonicModule],
+  template: `
+    <ui-screen-shell [section]="section" heading="titleOne">
+      <div class="ion-padding">
+        <p>{{ section + '.info' | translate }}</p>
+        @if (field === 'vin') {
+          <ion-item lines="full">
+            <ion-input label-placement="stacked" class="ui-vin" autocomplete="off"
+              [label]="section + '.vin' | translate" [placeholder]="section + '.vinHolder' | translate"
+              [value]="value" (ionInput)="typed($event)"></ion-input>
+          </ion-item>
+        } @else {
+          <ion-item lines="full">
+            <ion-input label-placement="stacked" class="ui-account-number" inputmode="numeric" autocomplete="off"
+              [label]="section + '.acc' | translate" [placeholder]="section + '.accHolder' | translate"
+              [value]="value" (ionInput)="typed($event)"></ion-input>
+          </ion-item>
+        }
+        <ion-button fill="clear" size="small" class="ui-switch-locator" (click)="switchField()">
+          {{ section + '.' + (field === 'vin' ? 'usedAcc' : 'usedVin') | translate }}
+        </ion-button>
+        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ section + '.but' | translate }}</ion-button>
+      </div>
+    </ui-screen-shell>
+  `,
 })
-export class ForgotUsernameRequiresAdditionalInfomationComponent {}
+export class ForgotUsernameRequiresAdditionalInfomationComponent {
+  readonly section = SECTION;
+  field: LocatorField = 'vin';
+  value = '';
+  busy = false;
+
+  constructor(
+    private readonly recovery: RecoveryService,
+    private readonly tool: ToolService,
+    private readonly nav: NavController,
+  ) {}
+
+  switchField(): void {
+    this.field = switchLocatorField(this.field);
+    this.value = '';
+  }
+
+  typed(event: Event): void {
+    const field = event.target as HTMLIonInputElement;
+    this.value = fieldValue(this.field, String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? ''));
+    if (field && field.value !== this.value) field.value = this.value;
+  }
+
+  async continue(): Promise<void> {
+    if (this.busy) return;
+    if (!fieldComplete(this.field, this.value)) {
+      await this.tool.alert(INCOMPLETE_TEXT);
+      return;
+    }
+    this.busy = true;
+    try {
+      const search = await this.recovery.findUsernameWith(this.field, this.value);
+      if (search.result === 'found') await this.nav.navigateForward('/reset-username-account-created');
+      else await this.tool.alert(NOT_FOUND_TEXT);
+    } finally {
+      this.busy = false;
+    }
+  }
+}

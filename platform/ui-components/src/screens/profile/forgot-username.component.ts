@@ -1,10 +1,58 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { RecoveryIdentity, RecoveryService } from '../../services/recovery.service';
+import { ToolService } from '../../services/tool.service';
+import { RecoveryIdentityKeys, identityComplete } from './recovery-identity.component';
 
+/** Said for every search that finds nothing, whatever the reason, so that nothing is given away. */
+export const NOT_FOUND_TEXT = 'We could not find an account with the information you entered. Please check it and try again.';
+export const INCOMPLETE_TEXT = 'Please fill in every field.';
+
+const KEYS: RecoveryIdentityKeys = { lastName: 'inputName1', lastNameHolder: 'inputHolder1', toAccount: 'tipsThree', toSsn: 'tipsFour' };
+
+/** First step of user-name recovery: the customer's identity. */
 @Component({
   selector: 'ui-forgot-username',
   standalone: false,
-  template: `<ui-screen-shell section="ui-forgot-username" heading="tipsOne"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell section="ui-forgot-username" heading="tipsOne">
+      <div class="ion-padding">
+        <p>{{ 'ui-forgot-username.tipsTwo' | translate }}</p>
+        <ui-recovery-identity section="ui-forgot-username" [keys]="keys" (identityChange)="identity = $event"></ui-recovery-identity>
+        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ 'ui-forgot-username.tipsFive' | translate }}</ion-button>
+      </div>
+    </ui-screen-shell>
+  `,
 })
 export class ForgotUsernameComponent {
-  ionViewDidEnter(): void {}
+  readonly keys = KEYS;
+  identity: RecoveryIdentity | null = null;
+  busy = false;
+
+  constructor(
+    private readonly recovery: RecoveryService,
+    private readonly tool: ToolService,
+    private readonly nav: NavController,
+  ) {}
+
+  ionViewDidEnter(): void {
+    this.busy = false;
+  }
+
+  async continue(): Promise<void> {
+    if (this.busy) return;
+    if (!this.identity || !identityComplete(this.identity)) {
+      await this.tool.alert(INCOMPLETE_TEXT);
+      return;
+    }
+    this.busy = true;
+    try {
+      const search = await this.recovery.findUsername(this.identity);
+      if (search.result === 'found') await this.nav.navigateForward('/reset-username-account-created');
+      else if (search.result === 'more') await this.nav.navigateForward('/forgot-username-requires-additional-infomation');
+      else await this.tool.alert(NOT_FOUND_TEXT);
+    } finally {
+      this.busy = false;
+    }
+  }
 }

@@ -1,10 +1,55 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ClipboardPlugin } from 'phone-bridge';
+import { RecoveryService } from '../../services/recovery.service';
 
+/** The account that user-name recovery found, with its user name to copy. */
 @Component({
   selector: 'ui-reset-username-account-created',
   standalone: false,
-  template: `<ui-screen-shell section="ui-reset-username-account-created" heading="tipsOne"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell section="ui-reset-username-account-created" heading="tipsOne">
+      <div class="ion-padding">
+        <p>{{ 'ui-reset-username-account-created.tipsTwo' | translate }}</p>
+        @if (username) {
+          <ion-item lines="full" class="ui-found-account">
+            <ion-label class="ui-found-username">{{ username }}</ion-label>
+            <ion-button slot="end" fill="clear" class="ui-copy-username" [attr.aria-label]="'Copy ' + username" (click)="copy()">
+              <ion-icon slot="icon-only" [name]="copied ? 'checkmark' : 'copy-outline'"></ion-icon>
+            </ion-button>
+          </ion-item>
+        }
+        <ion-button expand="block" class="ui-log-in" (click)="logIn()">{{ 'ui-reset-username-account-created.tipsThree' | translate }}</ion-button>
+      </div>
+    </ui-screen-shell>
+  `,
 })
 export class ResetUsernameAccountCreatedComponent {
-  ionViewDidEnter(): void {}
+  username = '';
+  copied = false;
+
+  constructor(
+    private readonly recovery: RecoveryService,
+    private readonly clipboard: ClipboardPlugin,
+    private readonly nav: NavController,
+  ) {}
+
+  ionViewDidEnter(): void {
+    this.username = this.recovery.foundUsername;
+    this.copied = false;
+  }
+
+  async copy(): Promise<void> {
+    try {
+      await this.clipboard.write(this.username);
+      this.copied = true;
+    } catch {
+      this.copied = false;
+    }
+  }
+
+  logIn(): void {
+    this.recovery.forget();
+    void this.nav.navigateRoot('/login').catch(() => false);
+  }
 }

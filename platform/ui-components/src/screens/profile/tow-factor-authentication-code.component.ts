@@ -1,10 +1,107 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { SignInRoadService } from '../../services/sign-in-road.service';
+import { ToolService } from '../../services/tool.service';
+import { CODE_LENGTH, CodeChannel, TwoFactorService, codeDigits } from '../../services/two-factor.service';
 
+/** The line that says where the code went: the section's text for a text message, a call, an e-mail. */
+const SENT_KEYS: Record<CodeChannel, string> = { sms: 'tipsTwo', call: 'tipsThree', email: 'tipsFour' };
+
+// The section holds no text for these; the screen stays so that the customer can try again.
+const WRONG_CODE_TEXT = 'The code you entered could not be verified. Please check it and try again.';
+const NOT_SENT_TEXT = 'The code could not be sent. Please try again later.';
+
+/** Entry and check of the one-time code of a sign-in. */
 @Component({
   selector: 'ui-tow-factor-authentication-code',
   standalone: false,
-  template: `<ui-screen-shell section="ui-tow-factor-authentication-code" heading="tipsOne"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell section="ui-tow-factor-authentication-code" heading="tipsOne">
+      <div class="ion-padding">
+        <p class="ui-code-sent">{{ 'ui-tow-factor-authentication-code.' + sentKey | translate: names }}</p>
+        <p>{{ 'ui-tow-factor-authentication-code.tipsFive' | translate }}</p>
+        <ion-input
+          class="ui-code-input"
+          inputmode="numeric"
+          autocomplete="one-time-code"
+          fill="outline"
+          [placeholder]="'ui-tow-factor-authentication-code.placeholder' | translate"
+          [value]="code"
+          (ionInput)="typed($event)"
+        ></ion-input>
+        <p class="ui-code-resend">
+          <ion-button fill="clear" size="small" class="ui-code-resend-button" [disabled]="busy" (click)="resend()">{{ 'ui-tow-factor-authentication-code.tipsSeven' | translate }}</ion-button>
+          <span>{{ 'ui-tow-factor-authentication-code.tipsEight' | translate }}</span>
+        </p>
+        <ion-button fill="clear" class="ui-code-other" (click)="otherWay()">{{ 'ui-tow-factor-authentication-code.tipsNine' | translate }}</ion-button>
+        <ion-button expand="block" class="ui-code-verify" [disabled]="busy || code.length !== length" (click)="verify()">{{ 'ui-tow-factor-authentication-code.tipsTen' | translate }}</ion-button>
+      </div>
+    </ui-screen-shell>
+  `,
 })
 export class TowFactorAuthenticationCodeComponent {
-  ionViewDidEnter(): void {}
+  readonly length = CODE_LENGTH;
+  code = '';
+  busy = false;
+
+  constructor(
+    private readonly twoFactor: TwoFactorService,
+    private readonly road: SignInRoadService,
+    private readonly tool: ToolService,
+    private readonly nav: NavController,
+  ) {}
+
+  get sentKey(): string {
+    return SENT_KEYS[this.twoFactor.chosen?.channel ?? 'sms'];
+  }
+
+  get names(): { bibPhoneNumber: string; bibUsername: string } {
+    const to = this.twoFactor.chosen?.to ?? '';
+    return { bibPhoneNumber: to, bibUsername: to };
+  }
+
+  ionViewDidEnter(): void {
+    this.code = '';
+    this.busy = false;
+  }
+
+  typed(event: Event): void {
+    const field = event.target as HTMLIonInputElement;
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? '';
+    this.code = codeDigits(String(value));
+    // Written back at once, so that no letter or extra digit stands in the field.
+    if (field && field.value !== this.code) field.value = this.code;
+  }
+
+  async resend(): Promise<void> {
+    const way = this.twoFactor.chosen;
+    if (this.busy || !way) return;
+    this.busy = true;
+    try {
+      if (!(await this.twoFactor.send(way))) await this.tool.alert(NOT_SENT_TEXT);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  otherWay(): void {
+    void this.nav.navigateBack('/tow-factor-authentication').catch(() => false);
+  }
+
+  async verify(): Promise<void> {
+    if (this.busy || this.code.length !== CODE_LENGTH) return;
+    this.busy = true;
+    const code = this.code;
+    try {
+      if (await this.twoFactor.check(code)) {
+        this.code = '';
+        await this.road.next();
+        return;
+      }
+      this.code = '';
+      await this.tool.alert(WRONG_CODE_TEXT);
+    } finally {
+      this.busy = false;
+    }
+  }
 }

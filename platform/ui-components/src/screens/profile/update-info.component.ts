@@ -1,8 +1,65 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { TranslateService, TranslateStore } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { SignInRoadService, showsUpdate } from '../../services/sign-in-road.service';
+import { VersionService } from '../../services/version.service';
+import { textSection } from '../../shared/outside-values';
+import { displayVersion, releaseNotesKey } from './release-notes';
 
+/** The release notes of the app's version; only the title and version while the section's switch is off. */
 @Component({
   selector: 'ui-update-info',
   standalone: false,
-  template: `<ui-screen-shell section="ui-update-info" heading="version"></ui-screen-shell>`,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-title><ui-markup-text class="ui-update-info-title" [text]="texts['updateTitle']"></ui-markup-text></ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="ui-update-info-close" aria-label="Close" (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ui-screen-content ion-padding" data-section="ui-update-info">
+      <p class="ui-update-info-version">{{ texts['version'] }} {{ version }}</p>
+      @if (notes) {
+        <ui-markup-text class="ui-update-info-notes" [text]="notes"></ui-markup-text>
+      }
+    </ion-content>
+  `,
 })
-export class UpdateInfoComponent {}
+export class UpdateInfoComponent implements OnDestroy {
+  texts: Record<string, string> = {};
+  version = '';
+  notes = '';
+
+  private readonly subscription: Subscription;
+
+  constructor(
+    translate: TranslateService,
+    private readonly translations: TranslateStore,
+    versions: VersionService,
+    private readonly road: SignInRoadService,
+  ) {
+    this.subscription = translate.get('ui-update-info').subscribe((section: unknown) => {
+      this.texts = textSection(section);
+      this.pickNotes();
+    });
+    void versions.getCurrentVersion().then((version) => {
+      this.version = displayVersion(String(version ?? ''));
+      this.pickNotes();
+    }, () => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  close(): void {
+    void this.road.next();
+  }
+
+  private pickNotes(): void {
+    const key = showsUpdate(this.translations) ? releaseNotesKey(this.version, Object.keys(this.texts)) : null;
+    this.notes = key ? (this.texts[key] ?? '') : '';
+  }
+}

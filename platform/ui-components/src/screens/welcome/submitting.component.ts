@@ -1,11 +1,46 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { ComponentModule } from '../../component.module';
+import { ToolService } from '../../services/tool.service';
+import { WelcomeWizardService } from '../../services/welcome-wizard.service';
 
+/** Sends the welcome wizard's form once, then leads to the success page; a failure leads back to the questions. */
 @Component({
   selector: 'ui-welcome-submitting',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule],
-  template: `<ui-screen-shell section="welcome-success" heading="completed"></ui-screen-shell>`,
+  imports: [ComponentModule, IonicModule],
+  template: `
+    <ui-screen-shell section="welcome-question" heading="questionTitle">
+      <div class="ion-padding ion-text-center"><ion-spinner name="crescent"></ion-spinner></div>
+    </ui-screen-shell>
+  `,
 })
-export class SubmittingComponent {}
+export class SubmittingComponent implements OnInit, OnDestroy {
+  private left = false;
+
+  constructor(
+    private readonly wizard: WelcomeWizardService,
+    private readonly tool: ToolService,
+    private readonly nav: NavController,
+    private readonly translate: TranslateService,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    const done = await this.wizard.submit();
+    // An answer that comes after the customer left changes nothing.
+    if (this.left) return;
+    if (done) {
+      await this.nav.navigateRoot('/welcome-success').catch(() => false);
+      return;
+    }
+    const text: unknown = this.translate.instant('welcome-information.requestError');
+    await this.tool.alert(typeof text === 'string' ? text : '');
+    if (!this.left) await this.nav.navigateBack('/welcome-questions').catch(() => false);
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+  }
+}
