@@ -4,7 +4,7 @@ import { LOCAL_EN, startWorld } from './lib/app.mjs';
 import { FAULTS } from './lib/fake-server.mjs';
 import { WAIT_MS, goInApp, loadingGone, loadingShown, loadingSpans, openApp, signIn, uncaughtErrors, until, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { assertNothingSecretLeft } from './lib/secrets.mjs';
-import { ACCOUNTS, ONBOARDING, PASSWORD, TOKEN, autoPayPost, startServers } from './lib/servers.mjs';
+import { ACCOUNTS, BASE_PATH, ONBOARDING, PASSWORD, TOKEN, autoPayPost, startServers } from './lib/servers.mjs';
 
 const CUSTOMER = 'jane.doe@example.com';
 const OVERVIEW = '/tabs/account/account-overview';
@@ -28,6 +28,13 @@ const CARD_ENTRY_LIMIT_MS = 0;
 /** How long the credit-card entry waits for the offer gateway. */
 const ONBOARDING_LIMIT_MS = 30_000;
 const TRANSLATION_LIMIT_MS = 3_000;
+/** How long the payment post may keep the indicator up when the server never answers. */
+const PAYMENT_LIMIT_MS = 30_000;
+const PAYMENT_TAB = '/tabs/payment/';
+/** The account the payment rows pay: nothing is booked on it, so no notice comes in between. */
+const PAID_ACCOUNT = '1000000003';
+/** The payment post of that account, which the payment rows fail alone. */
+const PAYMENT_POST = `POST ${BASE_PATH}makeACHPayment/${PAID_ACCOUNT}`;
 /** The real time a row spends around the clock's jump, which the app's clock counts too. */
 const SLACK_MS = 2_000;
 
@@ -70,10 +77,11 @@ const CARD_ENTRY_OUTCOME = {
 /** @typedef {{ road: 'accounts load', server: 'loanAccount', fault: ServerFault, shows: string, limitMs: number }} AccountsRow */
 /** @typedef {{ road: 'auto-pay change', server: 'loanAccount', fault: ServerFault, shows: string, limitMs: number }} AutoPayRow */
 /** @typedef {{ road: 'start', server: 'translationServer', fault: import('./lib/fake-server.mjs').Fault, delayMs?: number }} StartRow */
+/** @typedef {{ road: 'payment post', server: 'loanAccount', fault: ServerFault, limitMs: number }} PaymentRow */
 
 /**
  * Rows: the road, the server that fails and how.
- * @type {(SignInRow | AccountsRow | AutoPayRow | CardEntryRow | StartRow)[]}
+ * @type {(SignInRow | AccountsRow | AutoPayRow | CardEntryRow | StartRow | PaymentRow)[]}
  */
 const ROWS = [
   ...FAULTS.map(
@@ -92,6 +100,7 @@ const ROWS = [
     logs: CARD_ENTRY_OUTCOME[fault],
     limitMs: CARD_ENTRY_LIMIT_MS,
   })),
+  ...FAULTS.map(/** @returns {PaymentRow} */ (fault) => ({ road: 'payment post', server: 'loanAccount', fault, limitMs: PAYMENT_LIMIT_MS })),
   { road: 'start', server: 'translationServer', fault: 'slow', delayMs: 60_000 },
   { road: 'start', server: 'translationServer', fault: 'hang' },
   { road: 'start', server: 'translationServer', fault: 'notFound' },
@@ -101,7 +110,7 @@ const ROWS = [
 /**
  * Every indicator the row showed is gone, each within the road's limit on the app's clock.
  * @param {import('playwright-core').Page} page
- * @param {SignInRow | AccountsRow | AutoPayRow | CardEntryRow} row
+ * @param {SignInRow | AccountsRow | AutoPayRow | CardEntryRow | PaymentRow} row
  */
 async function assertLoadingEndedInTime(page, row, since = 0) {
   await loadingGone(page);
@@ -111,6 +120,24 @@ async function assertLoadingEndedInTime(page, row, since = 0) {
     assert.ok(goneAt !== null, 'a loading indicator is still up');
     assert.ok(goneAt - shownAt <= row.limitMs + SLACK_MS, `the loading indicator stayed ${goneAt - shownAt} ms on the app's clock`);
   }
+}
+
+/** @type {(page: import('playwright-core').Page) => import('playwright-core').Locator} */
+const inView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/**
+ * From the Payment tab's overview, with the account chosen, to the confirmation of its total due.
+ * @param {import('playwright-core').Page} page
+ */
+async function toPaymentConfirmation(page) {
+  await waitForScreen(page, `${PAYMENT_TAB}payment-overview`, LOCAL_EN['ui-payment-overview'].tipsOne);
+  await inView(page).locator('app-choose-account ion-item', { hasText: PAID_ACCOUNT }).click();
+  await inView(page).locator('.overview-pay .ui-step-primary').click();
+  await waitForScreen(page, `${PAYMENT_TAB}payment-info`, LOCAL_EN['ui-payment-info'].oneTimePaymentTitle);
+  await loadingGone(page);
+  await inView(page).locator('.payment-method-choice ion-note', { hasText: '••••' }).waitFor();
+  await inView(page).locator('ion-button.payment-next').click();
+  await waitForScreen(page, `${PAYMENT_TAB}payment-confirm`, LOCAL_EN['ui-payment-confirm'].tipsSix);
 }
 
 describe('every server fault ends cleanly', () => {
@@ -259,6 +286,36 @@ describe('every server fault ends cleanly', () => {
       await signIn(page, CUSTOMER, PASSWORD);
       await waitForScreen(page, OVERVIEW, OVERVIEW_TITLE);
       await loadingGone(page);
+
+      if (row.road === 'payment post') {
+        await page.locator('ion-tab-button', { hasText: LOCAL_EN['ui-tabs'].tips }).click();
+        await toPaymentConfirmation(page);
+        const shown = (await loadingSpans(page)).length;
+        await server.setFault(row.fault, { only: PAYMENT_POST });
+        await inView(page).locator('ion-button.confirm-payment').click();
+        if (row.fault !== 'refused') await until(arrived);
+        if (row.fault === 'hang') {
+          await loadingShown(page);
+          await page.clock.fastForward(row.limitMs);
+        }
+        await assertLoadingEndedInTime(page, row, shown);
+        // Not shown as made: the error page with its general apology.
+        await waitForScreen(page, `${PAYMENT_TAB}payment-error`, LOCAL_EN['ui-payment-error'].tipsOne);
+        await inView(page).getByText(LOCAL_EN['ui-payment-error'].tipsTwo).waitFor();
+        await inView(page).getByText(LOCAL_EN['ui-payment-error'].tipsThree).waitFor();
+        assert.equal(await page.locator('.confirmation-number').count(), 0);
+        assert.deepEqual(uncaughtErrors(log), []);
+
+        // The next attempt goes through once the server answers again.
+        await server.setFault(null);
+        await inView(page).locator('ion-button.back-to-payment').click();
+        await toPaymentConfirmation(page);
+        await inView(page).locator('ion-button.confirm-payment').click();
+        await waitForScreen(page, `${PAYMENT_TAB}payment-success`, LOCAL_EN['ui-payment-success'].tipsOne);
+        await inView(page).locator('.confirmation-number', { hasText: 'OFF-ACH-0001' }).waitFor();
+        return;
+      }
+
       const signInSpans = (await loadingSpans(page)).length;
       await server.setFault(row.fault);
       await page.getByText(CARD_ENTRY).click();
@@ -279,3 +336,4 @@ describe('every server fault ends cleanly', () => {
     });
   }
 });
+

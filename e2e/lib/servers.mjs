@@ -91,6 +91,50 @@ function autoPayRoutes() {
 }
 
 /**
+ * @typedef {object} BookedAccount
+ * @property {string} accNbr
+ * @property {{ kind: string, amountCents: number, confirmationNumber: string }[]} scheduledPayments
+ */
+/** @type {BookedAccount[]} */
+const PAYING_ACCOUNTS = offlineReply('customerAccounts.json').data;
+
+/**
+ * The payment post of one account: refused, as the server does, when a payment of the same
+ * amount is already booked on it; made otherwise.
+ * @param {BookedAccount} account
+ * @returns {import('./fake-server.mjs').RouteHandler}
+ */
+function paymentPostOf(account) {
+  return ({ body }) => {
+    const [dollars, cents = '0'] = String(JSON.parse(body).paymentAmount).split('.');
+    const amount = Number(dollars) * 100 + Number(cents.padEnd(2, '0'));
+    if (account.scheduledPayments.some((payment) => payment.amountCents === amount)) {
+      return { code: '400', type: 'BUSINESS_ERROR', errorCode: 'SAME_AMOUNT_SCHEDULED', message: 'Same amount already scheduled' };
+    }
+    return offlineReply('makeACHPayment.json');
+  };
+}
+
+/** What the payment screens ask of the loan-account API, for each of the customer's accounts. */
+function paymentRoutes() {
+  /** @type {import('./fake-server.mjs').Routes} */
+  const routes = {
+    [`POST ${BASE_PATH}getPreviousAchInfo`]: offlineReply('getPreviousAchInfo.json'),
+    [`POST ${BASE_PATH}getSavedCardFundings`]: offlineReply('getSavedCardFundings.json'),
+    [`GET ${BASE_PATH}app/latest-version`]: offlineReply('latestAppVersion.json'),
+  };
+  for (const account of PAYING_ACCOUNTS) {
+    routes[`GET ${BASE_PATH}oneTimePaymentValidation/${account.accNbr}`] = offlineReply('oneTimePaymentValidation.json');
+    routes[`POST ${BASE_PATH}makeACHPayment/${account.accNbr}`] = paymentPostOf(account);
+    for (const payment of account.scheduledPayments) {
+      const cancel = `POST ${BASE_PATH}loan/${account.accNbr}/scheduled-payments/${payment.confirmationNumber}/cancel`;
+      routes[cancel] = offlineReply('cancelLoanPayment.json');
+    }
+  }
+  return routes;
+}
+
+/**
  * The loan-account API of the signed-in roads: the sign-in, then what the screens load of the
  * customer, each shaped like its offline reply.
  * @returns {import('./fake-server.mjs').Routes}
@@ -103,6 +147,7 @@ export function loanAccountRoutes() {
     [PAYMENT_HISTORY]: offlineReply('getPreviousPaymentInfo.json'),
     ...Object.fromEntries(ACCOUNT_NUMBERS.map((accNbr) => [`GET ${BASE_PATH}getAccountInfo/${accNbr}`, offlineReply('getAccountInfo.json')])),
     ...autoPayRoutes(),
+    ...paymentRoutes(),
   };
 }
 

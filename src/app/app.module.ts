@@ -8,6 +8,7 @@ import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-transla
 import {
   AccountPort,
   AutoPayPort,
+  PaymentPort,
   ApiService as PackageApiService,
   ComponentModule,
   CustomValidate,
@@ -128,6 +129,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     CommonAdService,
     MakePaymentService,
     { provide: AccountPort, useExisting: MakePaymentService },
+    { provide: PaymentPort, useExisting: MakePaymentService },
     { provide: VerificationPort, useExisting: MakePaymentService },
     { provide: AutoPayPort, useExisting: MakePaymentService },
     StartUpService,

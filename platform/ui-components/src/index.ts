@@ -21,6 +21,7 @@ export type { AccountRecord } from './domain/account-record';
 export type { AutoPayState, ContractFigures, DueParts, LastPayment, LoanAccount, LoanState, ScheduledPayment } from './domain/loan-account';
 export { AccountReplyError, readLoanAccounts } from './domain/loan-account-reader';
 export { AccountPort } from './ports/account-port';
+export { PaymentPort } from './ports/payment-port';
 export { VerificationPort } from './ports/verification-port';
 export { AutoPayPort } from './ports/auto-pay-port';
 export type { AlertSignal } from './domain/alert-signal';

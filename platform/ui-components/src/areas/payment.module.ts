@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../component.module';
 import { ManageAutoPayComponent } from '../screens/payment/manage-auto-pay.component';
@@ -7,6 +8,7 @@ import { ManageAutoPaySuccessComponent } from '../screens/payment/manage-auto-pa
 import { ManageStopAutoPaySuccessComponent } from '../screens/payment/manage-stop-auto-pay-success.component';
 import { OneTimePaymentMethodsComponent } from '../screens/payment/one-time-payment-methods.component';
 import { OneTimePaymentSelectDateComponent } from '../screens/payment/one-time-payment-select-date.component';
+import { PaymentAuthorizationComponent } from '../screens/payment/payment-authorization.component';
 import { PaymentConfirmComponent } from '../screens/payment/payment-confirm.component';
 import { PaymentConfirmInformationComponent } from '../screens/payment/payment-confirm-information.component';
 import { PaymentConfirmPayoffComponent } from '../screens/payment/payment-confirm-payoff.component';
@@ -51,7 +53,7 @@ const ROUTED_SCREENS = [
 /** Screen components of the payment area. */
 @NgModule({
   declarations: SCREENS,
-  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentModule, PaymentAuthorizationComponent, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class PaymentModule {}

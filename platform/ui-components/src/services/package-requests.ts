@@ -20,6 +20,10 @@ export interface PackageRequest {
 export const PACKAGE_REQUESTS = {
   /** The signed-in customer's loan and lease accounts with their states. */
   customerAccounts: { verb: 'GET', path: 'customer/{bibId}/accounts', offline: 'customerAccounts.json' },
+  /** Cancels a one-time loan payment booked for a coming day, by its confirmation number. */
+  cancelLoanPayment: { verb: 'POST', path: 'loan/{accNbr}/scheduled-payments/{confirmationNumber}/cancel', offline: 'cancelLoanPayment.json' },
+  /** The newest version of the app in the stores, six digits as the configuration writes it. */
+  latestAppVersion: { verb: 'GET', path: 'app/latest-version', offline: 'latestAppVersion.json' },
   /** Registration: the loan by last name, SSN/ITIN or account number, and date of birth. */
   registrationFindAccount: { verb: 'POST', path: 'registration/findAccount', offline: 'registrationFindAccount.json' },
   /** Registration: the second lookup, by VIN or account number. */

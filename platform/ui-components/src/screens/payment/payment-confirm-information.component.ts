@@ -1,11 +1,19 @@
 import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
+import { PaymentAuthorizationComponent } from './payment-authorization.component';
+import { PaymentConfirmComponent } from './payment-confirm.component';
 
+/** The confirmation after the payment information page of its own. */
 @Component({
   selector: 'ui-payment-confirm-information',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule],
-  template: `<ui-screen-shell section="ui-payment-confirm" heading="tipsNine"></ui-screen-shell>`,
+  imports: [ComponentModule, FormsModule, IonicModule, PaymentAuthorizationComponent],
+  templateUrl: './payment-confirm.component.html',
+  styleUrl: './payment-screens.scss',
 })
-export class PaymentConfirmInformationComponent {}
+export class PaymentConfirmInformationComponent extends PaymentConfirmComponent {
+  protected override backRoute = 'payment-info-new';
+}

@@ -1,11 +1,36 @@
 import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { RouterModule } from '@angular/router';
 import { ComponentModule } from '../../component.module';
+import { PaymentAuthorizationComponent } from './payment-authorization.component';
+import { PaymentConfirmComponent } from './payment-confirm.component';
 
+/** The payoff's confirmation: the payoff amount today, the title's delivery, the customer's consent. */
 @Component({
   selector: 'ui-payment-confirm-payoff',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule],
-  template: `<ui-screen-shell section="ui-payment-info" heading="todayPayoffTitle"></ui-screen-shell>`,
+  imports: [ComponentModule, FormsModule, IonicModule, PaymentAuthorizationComponent, RouterModule],
+  templateUrl: './payment-confirm-payoff.component.html',
+  styleUrl: './payment-screens.scss',
 })
-export class PaymentConfirmPayoffComponent {}
+export class PaymentConfirmPayoffComponent extends PaymentConfirmComponent {
+  agreed = false;
+  requiredMissing = false;
+
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
+    this.agreed = false;
+    this.requiredMissing = false;
+  }
+
+  protected override ready(): boolean {
+    this.requiredMissing = !this.agreed;
+    return this.agreed;
+  }
+
+  moneyGram(): void {
+    void this.flow.go('payment-success-moneygram');
+  }
+}

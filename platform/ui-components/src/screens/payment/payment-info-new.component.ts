@@ -1,11 +1,18 @@
 import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
+import { PaymentInfoComponent } from './payment-info.component';
 
+/** The payment information as a page of its own, leading to its own confirmation page. */
 @Component({
   selector: 'ui-payment-info-new',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule],
-  template: `<ui-screen-shell section="ui-payment-info" heading="oneTimePaymentTitle"></ui-screen-shell>`,
+  imports: [ComponentModule, FormsModule, IonicModule],
+  templateUrl: './payment-info.component.html',
+  styleUrl: './payment-screens.scss',
 })
-export class PaymentInfoNewComponent {}
+export class PaymentInfoNewComponent extends PaymentInfoComponent {
+  protected override confirmRoute = 'payment-confirm-information';
+}

@@ -1,11 +1,34 @@
 import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
+import { PaymentFlowService } from './payment-flow.service';
 
+/** The payoff went through: the confirmation number the server gave, and what happens to the title. */
 @Component({
   selector: 'ui-payment-success-payoff',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule],
-  template: `<ui-screen-shell section="ui-payment-success" heading="tipsOne"></ui-screen-shell>`,
+  imports: [ComponentModule, IonicModule],
+  templateUrl: './payment-success-payoff.component.html',
+  styleUrl: './payment-screens.scss',
 })
-export class PaymentSuccessPayoffComponent {}
+export class PaymentSuccessPayoffComponent {
+  confirmationNumber = '';
+
+  constructor(private readonly flow: PaymentFlowService) {}
+
+  ionViewWillEnter(): void {
+    const result = this.flow.result();
+    // Only an answer that said the payoff was made shows here.
+    if (!result || !result.payoff || result.outcome.kind !== 'done') {
+      this.confirmationNumber = '';
+      void this.flow.go('payment-overview', true);
+      return;
+    }
+    this.confirmationNumber = result.outcome.confirmationNumber;
+  }
+
+  done(): void {
+    void this.flow.go('payment-overview', true);
+  }
+}

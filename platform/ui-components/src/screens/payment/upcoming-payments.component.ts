@@ -1,11 +1,109 @@
 import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { ComponentModule } from '../../component.module';
+import { LoanAccount, ScheduledPayment } from '../../domain/loan-account';
+import { PackageRequestService } from '../../services/package-requests';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
+import { PaymentDialogService } from './payment-dialog.service';
+import { PaymentFlowService } from './payment-flow.service';
+import { CancelOutcome, cancelOutcome } from './payment-rules';
 
+const SECTION = 'upcoming-payments';
+
+/** The payments booked on the account: its auto-pay withdrawal and the one-time payments, which may be cancelled. */
 @Component({
   selector: 'ui-upcoming-payments',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule],
-  template: `<ui-screen-shell section="upcoming-payments" heading="upcomingPayments"></ui-screen-shell>`,
+  imports: [ComponentModule, IonicModule],
+  templateUrl: './upcoming-payments.component.html',
+  styleUrl: './payment-screens.scss',
 })
-export class UpcomingPaymentsComponent {}
+export class UpcomingPaymentsComponent {
+  account: LoanAccount | null = null;
+  /** The auto-pay withdrawal first, then the one-time payments, each under its heading. */
+  groups: { title: 'autoPayments' | 'oneTimePayments'; payments: ScheduledPayment[] }[] = [];
+  /** The confirmation number of the payment being cancelled. */
+  cancelling: string | null = null;
+
+  constructor(
+    private readonly util: UtilService,
+    private readonly flow: PaymentFlowService,
+    private readonly requests: PackageRequestService,
+    private readonly tool: ToolService,
+    private readonly translate: TranslateService,
+    private readonly dialog: PaymentDialogService,
+  ) {}
+
+  ionViewWillEnter(): void {
+    this.account = this.flow.accountOrOverview();
+    if (!this.account) return;
+    const payments = this.account.scheduledPayments;
+    this.groups = [
+      { title: 'autoPayments', payments: payments.filter((payment) => payment.kind === 'auto') },
+      { title: 'oneTimePayments', payments: payments.filter((payment) => payment.kind === 'oneTime') },
+    ];
+  }
+
+  manageAutoPay(): void {
+    void this.flow.go('manage-auto-pay');
+  }
+
+  done(): void {
+    void this.flow.back('payment-overview');
+  }
+
+  /** Asks first; one cancellation at a time, and the list changes only when the server says it is cancelled. */
+  async cancel(payment: ScheduledPayment): Promise<void> {
+    const account = this.account;
+    if (!account || this.cancelling !== null) return;
+    this.cancelling = payment.confirmationNumber;
+    try {
+      if (!(await this.ask())) return;
+      let outcome: CancelOutcome;
+      await this.tool.LoadingPresent();
+      try {
+        outcome = cancelOutcome(
+          await this.requests.send('cancelLoanPayment', { accNbr: account.accNbr, confirmationNumber: payment.confirmationNumber }),
+        );
+      } catch {
+        outcome = 'otherCancelPaymentErrorMsg';
+      } finally {
+        await this.tool.LoadingDismiss();
+      }
+      // The customer may have signed out or moved to another account meanwhile.
+      if (this.util.getCurrentAccount()?.accNbr !== account.accNbr) return;
+      if (outcome === 'upcomingPaymentCancelled') this.drop(account, payment);
+      await this.tell(outcome);
+    } finally {
+      this.cancelling = null;
+    }
+  }
+
+  private drop(account: LoanAccount, cancelled: ScheduledPayment): void {
+    const updated = { ...account, scheduledPayments: account.scheduledPayments.filter((payment) => payment !== cancelled) };
+    this.util.setAccInfoList(this.util.getAccInfoList().map((entry) => (entry.accNbr === account.accNbr ? updated : entry)));
+    this.util.setCurrentAccount(account.accNbr);
+    this.ionViewWillEnter();
+  }
+
+  private ask(): Promise<boolean> {
+    return this.dialog.ask({
+      cssClass: 'cancel-payment-ask',
+      header: this.text('cancelThisPaymentTitle'),
+      message: `${this.text('cancelThisPaymentMsg')} ${this.text('cancelThisPaymentMsg2')}`,
+      cancel: this.text('cancel'),
+      ok: this.text('ok'),
+    });
+  }
+
+  private tell(outcome: CancelOutcome): Promise<void> {
+    return this.dialog.tell('cancel-payment-outcome', this.text(outcome), this.text('done'));
+  }
+
+  private text(key: string): string {
+    return String(this.translate.instant(`${SECTION}.${key}`));
+  }
+}

@@ -1,0 +1,155 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { LoanAccount } from '../../domain/loan-account';
+import { loanAccountFixture } from '../../domain/loan-account.testing';
+import { PaymentPort } from '../../ports/payment-port';
+import { ToolService } from '../../services/tool.service';
+import { PaymentDialogService } from './payment-dialog.service';
+import { PaymentDraft, PaymentFlowService } from './payment-flow.service';
+import { paymentDraftFixture } from './payment-flow.testing';
+import { AmountChoice, PaymentInfoComponent } from './payment-info.component';
+import { AmountBounds, addDays, localDay, shownDay } from './payment-rules';
+import { PaymentTextsService } from './payment-texts.service';
+
+/** The section's texts the checks are built from, as the English file words them. */
+const TEXTS = {
+  msgOne: 'The payment date ',
+  msgTwo: ' is invalid. It should be between ',
+  msgThree: ' and ',
+  msgFour: '.',
+  msgFive: 'Please enter a valid payment amount. The value should greater than ',
+  msgSix: 'Please enter a valid payment amount. The value should between ',
+  msgSeven: '$',
+  InvalidPaymentDate: 'Invalid Payment Date',
+  maximumAllowedTitle: 'Invalid Additional Principal Amount',
+  maximumAllowed: 'Maximum allowed amount Is {{maxAmount}}',
+  selectPayment: 'Please select or add a payment method to continue.',
+  sameAmountTips1: 'A payment for the same amount is already scheduled.Please review your transaction history before proceeding.',
+  sameAmountTips2: 'If you intend to make an additional payment, please set a different payment amount.',
+};
+const BOUNDED: AmountBounds = { minCents: 100, maxCents: 500000 };
+const BETWEEN = 'Please enter a valid payment amount. The value should between $1.00 and $5,000.00.';
+
+interface Case {
+  choice: AmountChoice;
+  other?: string;
+  principal?: string;
+  bounds?: AmountBounds;
+  draft?: Partial<PaymentDraft>;
+  account?: Partial<LoanAccount>;
+  title: string;
+  text: string;
+}
+
+function setUp(row: Pick<Case, 'draft' | 'account' | 'bounds'>, repeatAnswer = true) {
+  let draft: PaymentDraft = paymentDraftFixture({ day: localDay(new Date()), ...row.draft });
+  const flow = {
+    draft: () => draft,
+    update: vi.fn((change: Partial<PaymentDraft>) => (draft = { ...draft, ...change })),
+    go: vi.fn(async () => true),
+  };
+  const dialog = { ask: vi.fn(async () => repeatAnswer) };
+  TestBed.configureTestingModule({
+    imports: [TranslateModule.forRoot()],
+    providers: [
+      { provide: PaymentFlowService, useValue: flow },
+      { provide: PaymentDialogService, useValue: dialog },
+      { provide: PaymentPort, useValue: {} },
+      { provide: ToolService, useValue: {} },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', { 'ui-payment-info': TEXTS, 'ui-payment-overview': { tipsTwo: 'Cancel', tipsThree: 'OK' } });
+  translate.use('en');
+  const screen = new PaymentInfoComponent(
+    TestBed.inject(PaymentFlowService),
+    TestBed.inject(PaymentPort),
+    TestBed.inject(ToolService),
+    TestBed.inject(PaymentTextsService),
+    TestBed.inject(PaymentDialogService),
+  );
+  screen.account = loanAccountFixture({ accNbr: draft.accNbr, ...row.account });
+  screen.bounds = row.bounds ?? BOUNDED;
+  return { screen, flow, dialog };
+}
+
+describe('PaymentInfoComponent: the checks before the confirmation', () => {
+  const today = localDay(new Date());
+  const late = addDays(today, 31);
+  it.each<[string, Case]>([
+    ['an amount below the lower bound', { choice: 'other', other: '0.99', title: '', text: BETWEEN }],
+    ['an amount above the upper bound', { choice: 'other', other: '5,000.01', title: '', text: BETWEEN }],
+    ['an amount that is no amount', { choice: 'other', other: '12.345', title: '', text: BETWEEN }],
+    [
+      'no amount where the server sets no upper bound',
+      { choice: 'other', other: '0', bounds: { minCents: 0, maxCents: null }, title: '', text: 'Please enter a valid payment amount. The value should greater than $0.00' },
+    ],
+    [
+      'more principal than is left to pay',
+      { choice: 'total', principal: '8,124.73', title: 'Invalid Additional Principal Amount', text: 'Maximum allowed amount Is $8,124.72' },
+    ],
+    [
+      'the total with its principal above the upper bound',
+      { choice: 'total', principal: '4,700.00', title: '', text: BETWEEN },
+    ],
+    [
+      'a day past the last one allowed',
+      {
+        choice: 'total',
+        draft: { day: late },
+        title: 'Invalid Payment Date',
+        text: `The payment date ${shownDay(late)} is invalid. It should be between ${shownDay(today)} and ${shownDay(addDays(today, 30))}.`,
+      },
+    ],
+    ['no method', { choice: 'total', draft: { method: null }, title: '', text: 'Please select or add a payment method to continue.' }],
+  ])('%s: stays with its message', async (_case, row) => {
+    const { screen, flow } = setUp(row);
+    screen.choice = row.choice;
+    screen.otherAmount = row.other ?? '';
+    screen.principalAmount = row.principal ?? '';
+    await screen.next();
+    expect([screen.messageTitle, screen.messageText]).toEqual([row.title, row.text]);
+    expect(flow.go).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, AmountChoice, string, string, number, number]>([
+    ['the total due', 'total', '', '', 32540, 0],
+    ['the total due with principal on top', 'total', '', '100.10', 42550, 10010],
+    ['another amount', 'other', '1,234.5', '', 123450, 0],
+  ])('%s goes on to the confirmation with that figure in cents', async (_case, choice, other, principal, cents, principalCents) => {
+    const { screen, flow } = setUp({});
+    screen.choice = choice;
+    screen.otherAmount = other;
+    screen.principalAmount = principal;
+    await screen.next();
+    expect(screen.messageText).toBe('');
+    expect(flow.update).toHaveBeenCalledWith({ cents, principalCents, day: today, payoff: false });
+    expect(flow.go).toHaveBeenCalledWith('payment-confirm');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('an amount already booked asks first; the customer going on: %s', async (goesOn, confirmations) => {
+    const booked = { kind: 'oneTime' as const, amountCents: 20000, date: shownDay(addDays(today, 2)), confirmationNumber: 'OT-1', method: '' };
+    const { screen, flow, dialog } = setUp({ account: { scheduledPayments: [booked] } }, goesOn);
+    screen.choice = 'other';
+    screen.otherAmount = '200';
+    await screen.next();
+    expect(dialog.ask).toHaveBeenCalledWith(expect.objectContaining({ message: `${TEXTS.sameAmountTips1} ${TEXTS.sameAmountTips2}` }));
+    expect(flow.go).toHaveBeenCalledTimes(confirmations);
+  });
+
+  it.each<[string, Partial<LoanAccount>, boolean, number]>([
+    ['normal', {}, true, 851277],
+    ['past due', { daysPastDue: 16 }, false, 851277],
+    ['auto-pay on', { autoPay: { on: true, amountCents: 32540, nextDate: '01/15/2027' } }, true, 851277],
+    ['in bankruptcy', { state: 'bankruptcy' }, true, 0],
+    ['nothing due', { totalDueCents: 0 }, false, 851277],
+  ])('%s: principal offered %s, payoff offered at %i cents', (_case, account, principal, payoff) => {
+    const { screen } = setUp({ account });
+    screen.choice = 'total';
+    expect(screen.principalOffered).toBe(principal);
+    expect(screen.payoffCents).toBe(payoff);
+  });
+});
