@@ -4,11 +4,12 @@ import { EnvironmentInjector, Type, createNgModule, reflectComponentType } from 
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
-import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { IonicModule } from '@ionic/angular';
-import { AccountPort, ScreenShellComponent, VerificationPort } from 'corvane.ui.components';
+import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
+import { AccountPort, ScreenShellComponent, UtilService, VerificationPort } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
+import { testAppConfig } from '../../../testing/test-kit';
 import { rootRoutes } from '../app-routing.module';
 import { accountRoutes } from './account/account.module';
 import { CreditCardEntry } from './account/account-overview/credit-card-entry';
@@ -218,6 +219,7 @@ function configure(pageModule: Type<unknown>): void {
       { provide: AccountPort, useValue: {} },
     ],
   });
+  TestBed.inject(UtilService).setAppConfig(testAppConfig());
   TestBed.inject(TranslateService).setTranslation('en', en as unknown as TranslationObject);
   TestBed.inject(TranslateService).use('en');
 }

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../component.module';
 import { DigitPinComponent } from '../screens/profile/digit-pin.component';
@@ -33,6 +34,8 @@ import { ResetUsernameAccountCreatedComponent } from '../screens/profile/reset-u
 import { TowFactorAuthenticationComponent } from '../screens/profile/tow-factor-authentication.component';
 import { TowFactorAuthenticationCodeComponent } from '../screens/profile/tow-factor-authentication-code.component';
 import { UpdateInfoComponent } from '../screens/profile/update-info.component';
+import { CodeEntryComponent } from '../shared/code-entry.component';
+import { LegalDocumentComponent } from '../shared/legal-document.component';
 import { RecoveryIdentityComponent } from '../screens/profile/recovery-identity.component';
 
 const SCREENS = [
@@ -75,8 +78,8 @@ const ROUTED_SCREENS = [
 
 /** Screen components of the profile area. */
 @NgModule({
-  declarations: [...SCREENS, RecoveryIdentityComponent],
-  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  declarations: [...SCREENS, RecoveryIdentityComponent, LegalDocumentComponent, CodeEntryComponent],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class ProfileModule {}

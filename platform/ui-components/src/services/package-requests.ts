@@ -20,6 +20,17 @@ export interface PackageRequest {
 export const PACKAGE_REQUESTS = {
   /** The signed-in customer's loan and lease accounts with their states. */
   customerAccounts: { verb: 'GET', path: 'customer/{bibId}/accounts', offline: 'customerAccounts.json' },
+  /** Registration: the loan by last name, SSN/ITIN or account number, and date of birth. */
+  registrationFindAccount: { verb: 'POST', path: 'registration/findAccount', offline: 'registrationFindAccount.json' },
+  /** Registration: the second lookup, by VIN or account number. */
+  registrationFindAccountAdditional: { verb: 'POST', path: 'registration/findAccountAdditional', offline: 'registrationFindAccount.json' },
+  registrationCheckUserName: { verb: 'POST', path: 'registration/checkUserName', offline: 'registrationCheckUserName.json' },
+  /** Registration: the sign-in with its password; the reply's token carries the code steps. */
+  registrationCreateUser: { verb: 'POST', path: 'registration/createUser', offline: 'registrationCreateUser.json' },
+  registrationEmailStatus: { verb: 'POST', path: 'registration/emailStatus', offline: 'registrationEmailStatus.json' },
+  registrationResendEmailLink: { verb: 'POST', path: 'registration/resendEmailLink', offline: 'registrationResendEmailLink.json' },
+  /** Registration: the agreement and the two-factor choice; the reply says whether the account exists. */
+  registrationComplete: { verb: 'POST', path: 'registration/complete', offline: 'registrationComplete.json' },
   /** User-name recovery: the account that matches the identity typed, or a call for more. */
   findUsername: { verb: 'POST', path: 'recovery/username', offline: 'findUsername.json' },
   /** User-name recovery with the VIN or account number the second step adds. */

@@ -32,3 +32,7 @@ export { ResetUsernameAccountCreatedComponent } from './reset-username-account-c
 export { TowFactorAuthenticationComponent } from './tow-factor-authentication.component';
 export { TowFactorAuthenticationCodeComponent } from './tow-factor-authentication-code.component';
 export { UpdateInfoComponent } from './update-info.component';
+export { buildLegalDocument } from '../../shared/legal-document';
+export { communicationsBlocks } from '../../shared/communications-document';
+export { privacyPolicyBlocks } from '../../shared/privacy-policy-document';
+export { FAILED, RegistrationFlowService, STALE } from '../../services/registration-flow.service';

@@ -1,10 +1,14 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AlreadyRegisteredScreen, alreadyRegisteredTemplate } from './registration-already-view';
 
 @Component({
   selector: 'ui-registration-already',
   standalone: false,
-  template: `<ui-screen-shell section="ui-registration-already" heading="tipsOne"></ui-screen-shell>`,
+  template: alreadyRegisteredTemplate('ui-registration-already'),
 })
-export class RegistrationAlreadyComponent {
-  ionViewDidEnter(): void {}
+export class RegistrationAlreadyComponent extends AlreadyRegisteredScreen {
+  constructor(nav: NavController) {
+    super(nav);
+  }
 }

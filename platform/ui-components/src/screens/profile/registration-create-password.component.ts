@@ -1,10 +1,82 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { RegistrationFlowService } from '../../services/registration-flow.service';
+import { ToolService } from '../../services/tool.service';
+import { inputValue } from '../../shared/input-value';
+import { PasswordChecklistKeys } from '../../shared/password-checklist.component';
+import { PASSWORD_MAX_LENGTH, passwordAcceptable } from '../../shared/password-rules';
+import { RegistrationStep } from './registration-step';
 
+const SECTION = 'ui-registration-create-password';
+const KEYS: PasswordChecklistKeys = { length: 'tipsSeven', upper: 'tipsFive', lower: 'tipsSix', digit: 'containNumber', special: 'tipsEight', match: 'pwdMatch', notMatch: 'pwdNotMatch' };
+
+/** The password of the new sign-in, under the same rules and checklist as a reset password. */
 @Component({
   selector: 'ui-registration-create-password',
   standalone: false,
-  template: `<ui-screen-shell section="ui-registration-create-password" heading="tipsOne"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell [section]="section" heading="tipsOne">
+      <div class="ion-padding">
+        <ion-item lines="full">
+          <ion-input label-placement="stacked" class="ui-new-password" type="password" autocomplete="new-password" [maxlength]="maxLength"
+            [label]="section + '.tipsTwo' | translate" [placeholder]="section + '.placeholder1' | translate"
+            [value]="password" (ionInput)="password = value($event)"></ion-input>
+        </ion-item>
+        <ui-password-checklist [section]="section" [keys]="keys" [password]="password" [confirm]="confirm"></ui-password-checklist>
+        <ion-item lines="full">
+          <ion-input label-placement="stacked" class="ui-confirm-password" type="password" autocomplete="new-password" [maxlength]="maxLength"
+            [label]="section + '.tipsNine' | translate" [placeholder]="section + '.placeholder2' | translate"
+            [value]="confirm" (ionInput)="confirm = value($event)"></ion-input>
+        </ion-item>
+        @if (ready) {
+          <p class="ui-password-ok">{{ section + '.tipsFour' | translate }}</p>
+        }
+        <ui-step-footer [primary]="section + '.tipsTen' | translate" [disabled]="busy" (primaryEvent)="continue()"></ui-step-footer>
+      </div>
+    </ui-screen-shell>
+  `,
 })
-export class RegistrationCreatePasswordComponent {
-  ionViewDidEnter(): void {}
+export class RegistrationCreatePasswordComponent extends RegistrationStep {
+  readonly section = SECTION;
+  readonly keys = KEYS;
+  readonly maxLength = PASSWORD_MAX_LENGTH;
+  password = '';
+  confirm = '';
+
+  constructor(
+    flow: RegistrationFlowService,
+    private readonly tool: ToolService,
+    nav: NavController,
+    private readonly translate: TranslateService,
+  ) {
+    super(flow, nav);
+  }
+
+  override ionViewDidEnter(): void {
+    this.password = '';
+    this.confirm = '';
+  }
+
+  get ready(): boolean {
+    return passwordAcceptable(this.password) && this.confirm === this.password;
+  }
+
+  value(event: Event): string {
+    return inputValue(event);
+  }
+
+  async continue(): Promise<void> {
+    if (this.busy) return;
+    if (!this.ready) {
+      await this.tool.alert(this.translate.instant(`${SECTION}.tipsThree`));
+      return;
+    }
+    const password = this.password;
+    // Out of the screen as soon as it is on its way.
+    this.password = '';
+    this.confirm = '';
+    if ((await this.send(() => this.flow.createUser(password))) === null) return;
+    void this.nav.navigateForward('registration-user-add-email');
+  }
 }

@@ -1,10 +1,22 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { privacyPolicyBlocks } from '../../shared/privacy-policy-document';
+import { LegalDocumentScreen, legalDocumentTemplate } from './legal-document-screen';
 
+/** The privacy policy, opened from the sign-in footer, the terms of use and the agreement step. */
 @Component({
   selector: 'ui-registration-terms-privacy-policy',
   standalone: false,
-  template: `<ui-screen-shell section="privacy"></ui-screen-shell>`,
+  template: legalDocumentTemplate('privacy', 'title'),
 })
-export class RegistrationTermsPrivacyPolicyComponent {
-  ionViewDidEnter(): void {}
+export class RegistrationTermsPrivacyPolicyComponent extends LegalDocumentScreen {
+  constructor(translate: TranslateService, navCtrl: NavController) {
+    super(translate, navCtrl, 'privacy', privacyPolicyBlocks);
+  }
+
+  /** Reads the texts again, so that a language changed further on shows on the way back. */
+  ionViewDidEnter(): void {
+    this.document.read();
+  }
 }

@@ -1,10 +1,57 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { RegistrationFlowService } from '../../services/registration-flow.service';
+import { inputValue } from '../../shared/input-value';
+import { userNameAcceptable } from './registration-rules';
+import { RegistrationStep } from './registration-step';
 
+const SECTION = 'ui-registration-user-add-email';
+
+/** The e-mail address a code goes to; it starts as the user name. */
 @Component({
   selector: 'ui-registration-user-add-email',
   standalone: false,
-  template: `<ui-screen-shell section="ui-registration-user-add-email" heading="tipsOne"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell [section]="section" heading="tipsOne">
+      <div class="ion-padding">
+        <p>{{ section + '.tipsTwo' | translate }}</p>
+        <ion-item lines="full">
+          <ion-input class="ui-email" type="email" inputmode="email" autocomplete="email" maxlength="60" [attr.aria-label]="section + '.tipsOne' | translate"
+            [class.ion-invalid]="invalid" [class.ion-touched]="invalid" [value]="email" (ionInput)="type($event)"></ion-input>
+        </ion-item>
+        <ui-step-footer [primary]="section + '.tipsThree' | translate" [disabled]="busy" (primaryEvent)="continue()"></ui-step-footer>
+      </div>
+    </ui-screen-shell>
+  `,
 })
-export class RegistrationUserAddEmailComponent {
-  ionViewDidEnter(): void {}
+export class RegistrationUserAddEmailComponent extends RegistrationStep {
+  readonly section = SECTION;
+  email = '';
+  invalid = false;
+
+  constructor(
+    flow: RegistrationFlowService,
+    nav: NavController,
+  ) {
+    super(flow, nav);
+  }
+
+  override ionViewDidEnter(): void {
+    this.email = this.flow.email;
+    this.invalid = false;
+  }
+
+  type(event: Event): void {
+    this.email = inputValue(event);
+    this.invalid = false;
+  }
+
+  async continue(): Promise<void> {
+    if (this.busy) return;
+    this.invalid = !userNameAcceptable(this.email);
+    if (this.invalid) return;
+    this.flow.email = this.email.trim();
+    if ((await this.send(() => this.flow.sendCode('EMAIL'))) === null) return;
+    void this.nav.navigateForward('registration-user-vaild-email');
+  }
 }

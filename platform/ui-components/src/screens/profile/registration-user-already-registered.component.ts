@@ -1,10 +1,14 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AlreadyRegisteredScreen, alreadyRegisteredTemplate } from './registration-already-view';
 
 @Component({
   selector: 'ui-registration-user-already-registered',
   standalone: false,
-  template: `<ui-screen-shell section="ui-registration-user-already-registered" heading="tipsOne"></ui-screen-shell>`,
+  template: alreadyRegisteredTemplate('ui-registration-user-already-registered'),
 })
-export class RegistrationUserAlreadyRegisteredComponent {
-  ionViewDidEnter(): void {}
+export class RegistrationUserAlreadyRegisteredComponent extends AlreadyRegisteredScreen {
+  constructor(nav: NavController) {
+    super(nav);
+  }
 }

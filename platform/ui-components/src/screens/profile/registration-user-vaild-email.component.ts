@@ -1,10 +1,37 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { RegistrationFlowService } from '../../services/registration-flow.service';
+import { ToolService } from '../../services/tool.service';
+import { RegistrationCodeStep } from './registration-code-step';
 
+const SECTION = 'ui-registration-user-vaild-email';
+
+/** The code sent to the e-mail address. */
 @Component({
   selector: 'ui-registration-user-vaild-email',
   standalone: false,
-  template: `<ui-screen-shell section="ui-registration-user-vaild-email"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell [section]="section">
+      <div class="ion-padding">
+        <p class="ui-info">{{ info }}</p>
+        <ui-code-entry [label]="section + '.code' | translate" [placeholder]="section + '.placeholder' | translate"
+          [resendText]="section + '.resend' | translate" [sentAt]="sentAt" [(code)]="code" (resend)="resend()"></ui-code-entry>
+        <p class="ui-notice">{{ section + '.notice' | translate }}</p>
+        <ui-step-footer [primary]="section + '.but' | translate" [disabled]="busy" (primaryEvent)="continue()"></ui-step-footer>
+      </div>
+    </ui-screen-shell>
+  `,
 })
-export class RegistrationUserVaildEmailComponent {
-  ionViewDidEnter(): void {}
+export class RegistrationUserVaildEmailComponent extends RegistrationCodeStep {
+  readonly section = SECTION;
+
+  constructor(flow: RegistrationFlowService, tool: ToolService, nav: NavController, private readonly translate: TranslateService) {
+    super(flow, tool, nav, 'EMAIL', 'registration-user-verification-sent');
+  }
+
+  /** The text fills its positional placeholder with the address the code went to. */
+  get info(): string {
+    return String(this.translate.instant(`${SECTION}.info`)).replace('{0}', this.flow.email);
+  }
 }

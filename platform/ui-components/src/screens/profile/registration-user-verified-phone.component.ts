@@ -1,10 +1,35 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { RegistrationFlowService } from '../../services/registration-flow.service';
+import { ToolService } from '../../services/tool.service';
+import { RegistrationCodeStep } from './registration-code-step';
+import { formatPhone } from './registration-rules';
 
+const SECTION = 'ui-registration-user-verified-phone';
+
+/** The code sent to the mobile number. */
 @Component({
   selector: 'ui-registration-user-verified-phone',
   standalone: false,
-  template: `<ui-screen-shell section="ui-registration-user-verified-phone" heading="tipsOne"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell [section]="section" heading="tipsOne">
+      <div class="ion-padding">
+        <p class="ui-info">{{ section + '.tipsFour' | translate: { bibPhoneNumber: phone } }}</p>
+        <ui-code-entry [label]="section + '.inputName' | translate" [placeholder]="section + '.inputHolder' | translate"
+          [resendText]="section + '.tipsTwo' | translate" [sentAt]="sentAt" [(code)]="code" (resend)="resend()"></ui-code-entry>
+        <ui-step-footer [primary]="section + '.tipsThree' | translate" [disabled]="busy" (primaryEvent)="continue()"></ui-step-footer>
+      </div>
+    </ui-screen-shell>
+  `,
 })
-export class RegistrationUserVerifiedPhoneComponent {
-  ionViewDidEnter(): void {}
+export class RegistrationUserVerifiedPhoneComponent extends RegistrationCodeStep {
+  readonly section = SECTION;
+
+  constructor(flow: RegistrationFlowService, tool: ToolService, nav: NavController) {
+    super(flow, tool, nav, 'SMS', 'registration-user-tow-factor');
+  }
+
+  get phone(): string {
+    return this.flow.phone ? formatPhone(this.flow.phone) : '';
+  }
 }

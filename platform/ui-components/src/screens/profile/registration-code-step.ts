@@ -1,0 +1,55 @@
+import { NavController } from '@ionic/angular';
+import { CodeChannel, RegistrationFlowService } from '../../services/registration-flow.service';
+import { ToolService } from '../../services/tool.service';
+import { codeComplete } from './registration-rules';
+import { RegistrationStep } from './registration-step';
+
+// The sections carry no text for a wrong code.
+export const WRONG_CODE_TEXT = 'The code you entered is not right. Please check it and try again.';
+export const INCOMPLETE_CODE_TEXT = 'Please enter the 6-digit code.';
+
+/** A step where the customer types the code sent to them; a code never outlives its step. */
+export abstract class RegistrationCodeStep extends RegistrationStep {
+  code = '';
+
+  protected constructor(
+    flow: RegistrationFlowService,
+    protected readonly tool: ToolService,
+    nav: NavController,
+    private readonly channel: CodeChannel,
+    private readonly next: string,
+  ) {
+    super(flow, nav);
+  }
+
+  get sentAt(): number | null {
+    return this.flow.sentAt[this.channel];
+  }
+
+  override ionViewDidEnter(): void {
+    this.code = '';
+  }
+
+  async resend(): Promise<void> {
+    if (this.busy) return;
+    this.code = '';
+    await this.send(() => this.flow.sendCode(this.channel));
+  }
+
+  async continue(): Promise<void> {
+    if (this.busy) return;
+    const code = this.code;
+    if (!codeComplete(code)) {
+      await this.tool.alert(INCOMPLETE_CODE_TEXT);
+      return;
+    }
+    this.code = '';
+    const outcome = await this.send(() => this.flow.checkCode(this.channel, code));
+    if (outcome === null) return;
+    if (outcome === 'wrong') {
+      await this.tool.alert(WRONG_CODE_TEXT);
+      return;
+    }
+    void this.nav.navigateForward(this.next);
+  }
+}
