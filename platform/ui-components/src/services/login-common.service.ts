@@ -6,7 +6,6 @@ import { LoginDomain } from '../domain/login-domain';
 import { BibUserInfo, LoginData } from '../domain/login-reply';
 import { errorText, quietly } from '../shared/outside-values';
 import { LoginService } from './login.service';
-import { SignInRoadService } from './sign-in-road.service';
 import { SignedInStateService } from './signed-in-state.service';
 import { SqlLiteStorageService } from './sql-lite-storage.service';
 import { ToolService } from './tool.service';
@@ -56,6 +55,8 @@ export class LoginCommonService {
     }
     let target = '/tabs';
     try {
+      // Loaded with the sign-in, not with the first screen: the road's screens are all lazy too.
+      const { SignInRoadService } = await import('./sign-in-road.service');
       target = await this.injector.get(SignInRoadService).start(bibUserInfo);
     } catch (error) {
       console.error('The road after sign-in could not be worked out:', errorText(error));
