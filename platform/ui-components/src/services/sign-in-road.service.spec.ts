@@ -1,4 +1,10 @@
-import { asksSecondFactor, signInRoad } from './sign-in-road.service';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { TranslateStore } from '@ngx-translate/core';
+import { FaceTouchEnrolmentService } from './face-touch-enrolment.service';
+import { SignInCredentials } from './sign-in-credentials';
+import { SignInRoadService, asksSecondFactor, signInRoad } from './sign-in-road.service';
+import { UtilService } from './util.service';
 
 describe('signInRoad', () => {
   it.each([
@@ -23,5 +29,32 @@ describe('signInRoad', () => {
     [undefined, false],
   ])('a reply user %j asks for a code: %s', (user, asks) => {
     expect(asksSecondFactor(user)).toBe(asks);
+  });
+});
+
+describe('SignInRoadService', () => {
+  function signedIn(): UtilService {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: { navigateRoot: () => Promise.resolve(true) } },
+        { provide: TranslateStore, useValue: { getTranslation: () => undefined } },
+        { provide: FaceTouchEnrolmentService, useValue: { applies: () => Promise.resolve(false) } },
+        { provide: SignInCredentials, useValue: { drop: () => undefined } },
+        { provide: UtilService, useValue: new UtilService({} as never, {} as never, {} as never) },
+      ],
+    });
+    const util = TestBed.inject(UtilService);
+    util.setToken('tok');
+    util.setLoginUser({ username: 'jane' });
+    return util;
+  }
+
+  it.each([
+    [{ twoFactorFlg: 'Y' }, false],
+    [{ twoFactorFlg: 'N' }, true],
+  ])('after a sign-in answered with %j, signed-in screens open: %s', async (user, open) => {
+    const util = signedIn();
+    await TestBed.inject(SignInRoadService).start(user);
+    expect(util.hasSession()).toBe(open);
   });
 });

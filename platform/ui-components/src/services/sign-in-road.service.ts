@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { TranslateStore } from '@ngx-translate/core';
 import { BibUserInfo } from '../domain/login-reply';
 import { quietly } from '../shared/outside-values';
+import { UtilService } from './util.service';
 import { FaceTouchEnrolmentService } from './face-touch-enrolment.service';
 import { SignInCredentials } from './sign-in-credentials';
 
@@ -52,6 +53,7 @@ export class SignInRoadService {
     private readonly translations: TranslateStore,
     private readonly enrolment: FaceTouchEnrolmentService,
     private readonly credentials: SignInCredentials,
+    private readonly util: UtilService,
   ) {}
 
   /** Works out the road of a sign-in; resolves with its first screen. */
@@ -63,6 +65,7 @@ export class SignInRoadService {
       firstLogin: user?.firstLoginFlg === 'Y',
     };
     if (!facts.offerEnrolment) this.credentials.drop();
+    this.util.setSecondFactorPending(facts.secondFactor);
     this.remaining = signInRoad(facts);
     return this.remaining.shift() ?? '/tabs';
   }

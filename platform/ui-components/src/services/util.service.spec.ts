@@ -39,13 +39,24 @@ describe('UtilService accounts', () => {
   });
 
   it.each([
-    { token: 'tok', user: true, session: true },
-    { token: '', user: true, session: false },
-    { token: 'tok', user: false, session: false },
-  ])('token "$token" and a user $user: session $session', ({ token, user, session }) => {
+    { token: 'tok', user: true, codePending: false, session: true },
+    { token: '', user: true, codePending: false, session: false },
+    { token: 'tok', user: false, codePending: false, session: false },
+    { token: 'tok', user: true, codePending: true, session: false },
+  ])('token "$token", a user $user, code pending $codePending: session $session', ({ token, user, codePending, session }) => {
     const util = TestBed.inject(UtilService);
     util.setToken(token);
     util.setLoginUser(user ? { username: 'jane' } : null);
+    util.setSecondFactorPending(codePending);
     expect(util.hasSession()).toBe(session);
+  });
+
+  it('forgets a pending one-time code with the rest of the sign-in', () => {
+    const util = TestBed.inject(UtilService);
+    util.setSecondFactorPending(true);
+    util.clearData();
+    util.setToken('tok');
+    util.setLoginUser({ username: 'jane' });
+    expect(util.hasSession()).toBe(true);
   });
 });

@@ -20,6 +20,7 @@ export class UtilService {
   private isFromLanding = false;
   private accInfoList: LoanAccount[] = [];
   private currentAccNbr = '';
+  private secondFactorPending = false;
   private routerAddress = '';
 
   /** The page a finished onboarding asks `ToolService.getNextPopupPageUrl` for. */
@@ -165,9 +166,17 @@ export class UtilService {
     if (this.accInfoList.some((account) => account.accNbr === accNbr)) this.currentAccNbr = accNbr;
   }
 
-  /** Whether a customer is signed in: a token and a signed-in user are held. */
+  /**
+   * Whether a customer is signed in: a token and a signed-in user are held, and the one-time
+   * code that the sign-in asked for, if any, has been checked.
+   */
   hasSession(): boolean {
-    return this.token !== '' && this.loginUser !== null;
+    return this.token !== '' && this.loginUser !== null && !this.secondFactorPending;
+  }
+
+  /** Marks a sign-in whose one-time code is still to be checked: until then no signed-in screen opens. */
+  setSecondFactorPending(pending: boolean): void {
+    this.secondFactorPending = pending;
   }
 
   /** Records the tab the customer is on (its child path under "tabs"). */
@@ -191,6 +200,7 @@ export class UtilService {
     this.isFromLanding = false;
     this.accInfoList = [];
     this.currentAccNbr = '';
+    this.secondFactorPending = false;
   }
 
   trackEvent(category: string, label: string, action: string): void {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { SignInRoadService } from '../../services/sign-in-road.service';
 import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
 import { CODE_LENGTH, CodeChannel, TwoFactorService, codeDigits } from '../../services/two-factor.service';
 
 /** The line that says where the code went: the section's text for a text message, a call, an e-mail. */
@@ -49,6 +50,7 @@ export class TowFactorAuthenticationCodeComponent {
     private readonly road: SignInRoadService,
     private readonly tool: ToolService,
     private readonly nav: NavController,
+    private readonly util: UtilService,
   ) {}
 
   get sentKey(): string {
@@ -95,6 +97,7 @@ export class TowFactorAuthenticationCodeComponent {
     try {
       if (await this.twoFactor.check(code)) {
         this.code = '';
+        this.util.setSecondFactorPending(false);
         await this.road.next();
         return;
       }
