@@ -36,7 +36,7 @@ describe('start of the app', () => {
   // One console line naming the fault, and a plain message on the page, with no stack and nothing of the file.
   for (const [fault, config, error] of [
     ['mistyped', { ...COMMITTED_CONFIG, isOnline: 'no' }, 'Cannot start: assets/config.json lacks or mistypes "isOnline" (boolean)'],
-    ['not JSON', '{ "app_r_key": "MIIEvQIBADANBg', 'Cannot start: assets/config.json could not be read (not JSON)'],
+    ['not JSON', '{ "app_r_key": "SECRET-FRAGMENT"', 'Cannot start: assets/config.json could not be read (not JSON)'],
     ['pointed at an http server', { ...COMMITTED_CONFIG, gatewayUrl: 'http://127.0.0.1:9/mobileapp/' }, 'Cannot start: assets/config.json: "gatewayUrl" must be an https address'],
   ]) {
     it(`stops with one clear console error and a plain message when the configuration is ${fault}`, async () => {

@@ -50,7 +50,7 @@ describe('app configuration', () => {
 
     it.each([
       ['missing', answer(404, ''), /^Cannot start: assets\/config\.json could not be read \(status 404\)$/],
-      ['not JSON', answer(200, '{ "app_r_key": "MIIEv'), /^Cannot start: assets\/config\.json could not be read \(not JSON\)$/],
+      ['not JSON', answer(200, '{ "app_r_key": "SECRET-FRAGMENT"'), /^Cannot start: assets\/config\.json could not be read \(not JSON\)$/],
       ['unreachable', (async () => { throw new TypeError('Failed to fetch'); }) as typeof fetch, /could not be read \(Failed to fetch\)$/],
       ['incomplete', answer(200, '{"companyType":"kja"}'), /^Cannot start: assets\/config\.json lacks or mistypes "railsBankApiUrl"/],
     ])('stops the start with one clear message when the file is %s', async (_case, fetchFile, message) => {
