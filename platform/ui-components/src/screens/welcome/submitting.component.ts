@@ -4,8 +4,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { ComponentModule } from '../../component.module';
 import { ToolService } from '../../services/tool.service';
 import { WelcomeWizardService } from '../../services/welcome-wizard.service';
+import { WelcomeAutoPayService } from './welcome-auto-pay.service';
 
-/** Sends the welcome wizard's form once, then leads to the success page; a failure leads back to the questions. */
+/**
+ * Sends the welcome wizard's form, or the auto-pay set-up the customer just confirmed, once;
+ * then leads to the success page. A failure leads back to the step it came from.
+ */
 @Component({
   selector: 'ui-welcome-submitting',
   // Routed without a page module around it, so it carries what its template uses.
@@ -25,9 +29,11 @@ export class SubmittingComponent implements OnInit, OnDestroy {
     private readonly tool: ToolService,
     private readonly nav: NavController,
     private readonly translate: TranslateService,
+    private readonly welcomeAutoPay: WelcomeAutoPayService,
   ) {}
 
   async ngOnInit(): Promise<void> {
+    if (this.welcomeAutoPay.takeConfirmed()) return this.#sendAutoPay();
     const done = await this.wizard.submit();
     // An answer that comes after the customer left changes nothing.
     if (this.left) return;
@@ -38,6 +44,20 @@ export class SubmittingComponent implements OnInit, OnDestroy {
     const text: unknown = this.translate.instant('welcome-information.requestError');
     await this.tool.alert(typeof text === 'string' ? text : '');
     if (!this.left) await this.nav.navigateBack('/welcome-questions').catch(() => false);
+  }
+
+  async #sendAutoPay(): Promise<void> {
+    await this.tool.LoadingPresent();
+    const done = await this.welcomeAutoPay.send().finally(() => this.tool.LoadingDismiss());
+    if (this.left) return;
+    if (done) {
+      await this.nav.navigateRoot('/welcome-success').catch(() => false);
+      return;
+    }
+    const texts = 'ui-payment-auto-pay-success.';
+    const text: unknown = `${this.translate.instant(texts + 'tipsFive')} ${this.translate.instant(texts + 'tipsSix')}`;
+    await this.tool.alert(typeof text === 'string' ? text : '');
+    if (!this.left) await this.nav.navigateBack('/welcome-confirm').catch(() => false);
   }
 
   ngOnDestroy(): void {

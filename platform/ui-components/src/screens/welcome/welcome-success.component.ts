@@ -31,7 +31,7 @@ export class WelcomeSuccessComponent {
   ) {}
 
   setUp(): void {
-    void this.nav.navigateRoot('/tabs/payment/manage-auto-pay').catch(() => false);
+    void this.nav.navigateForward('/welcome-verify').catch(() => false);
   }
 
   /** The portal's payment-options page, outside the app; an address that is not https is not opened. */
