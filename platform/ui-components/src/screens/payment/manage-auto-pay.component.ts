@@ -215,17 +215,7 @@ const EXPIRY = /^(0[1-9]|1[0-2])\/\d{2}$/;
                   <ui-field-row [label]="t + 'tipsSix' | translate" [value]="draftDay + (t + ending(draftDay) | translate)"></ui-field-row>
                 </div>
               }
-              @if (primary?.kind === 'debit') {
-                <p>{{ c + 'debitTips1' | translate }}</p>
-                @for (key of debitTerms; track key) {
-                  <p class="term">{{ c + key | translate: { today: todayText } }}</p>
-                }
-              } @else {
-                <p>{{ c + 'titleTwo' | translate }}</p>
-                @for (key of bankTerms; track key) {
-                  <p class="term">{{ c + key | translate: { today: todayText } }}</p>
-                }
-              }
+              <app-auto-pay-authorization [kind]="primary?.kind === 'debit' ? 'debit' : 'bank'" [today]="todayText"></app-auto-pay-authorization>
               <ui-step-footer
                 [primary]="c + 'titleThree' | translate"
                 [secondary]="c + 'titleFour' | translate"
@@ -284,8 +274,6 @@ export class ManageAutoPayComponent implements OnDestroy {
   chosenCents = 0;
 
   readonly days = DRAFT_DAYS;
-  readonly bankTerms = ['tipsOne', 'tipsTwo', 'tipsThree', 'tipsFour', 'tipsFive'];
-  readonly debitTerms = ['debitTips2', 'debitTips3', 'debitTips4', 'debitTips5'];
   todayText = '';
 
   /** Bumped on every entry and on leaving, so that an answer that comes late changes nothing. */

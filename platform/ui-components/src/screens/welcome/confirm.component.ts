@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
+import { AUTO_PAY_TERMS, AutoPayAuthorizationComponent } from '../payment/auto-pay-authorization.component';
 import { dayEnding, localDay, shownDay } from '../payment/auto-pay-rules';
 import { WelcomeAutoPayService } from './welcome-auto-pay.service';
 
@@ -9,7 +10,7 @@ import { WelcomeAutoPayService } from './welcome-auto-pay.service';
   selector: 'ui-welcome-confirm',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ComponentModule, IonicModule, AutoPayAuthorizationComponent],
   template: `
     @let t = 'ui-manage-auto-pay.';
     @let c = 'ui-manage-auto-pay-confirm.';
@@ -22,10 +23,7 @@ import { WelcomeAutoPayService } from './welcome-auto-pay.service';
           <ui-amount-row [label]="t + 'tipsTwo' | translate" [cents]="d.dueCents"></ui-amount-row>
           <ui-field-row [label]="t + 'tipsSix' | translate" [value]="d.defaults.draftDay + (t + ending(d.defaults.draftDay) | translate)"></ui-field-row>
         }
-        <p>{{ c + 'titleTwo' | translate }}</p>
-        @for (key of bankTerms; track key) {
-          <p class="term">{{ c + key | translate: { today: todayText } }}</p>
-        }
+        <app-auto-pay-authorization kind="bank" [today]="todayText"></app-auto-pay-authorization>
         <ui-step-footer
           [primary]="c + 'titleThree' | translate"
           [secondary]="c + 'titleFour' | translate"
@@ -38,7 +36,8 @@ import { WelcomeAutoPayService } from './welcome-auto-pay.service';
   `,
 })
 export class ConfirmComponent {
-  readonly bankTerms = ['tipsOne', 'tipsTwo', 'tipsThree', 'tipsFour', 'tipsFive'];
+  /** The wizard sets auto-pay up from a bank account only. */
+  readonly bankTerms = AUTO_PAY_TERMS.bank.terms;
   readonly todayText = shownDay(localDay(new Date()));
   confirmed = false;
 
