@@ -51,6 +51,17 @@ export const PACKAGE_REQUESTS = {
   setAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}', offline: 'setAutoPay.json' },
   /** Skips the next automatic payment of the account. */
   skipAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}/skip', offline: 'skipAutoPay.json' },
+  // Contact data
+  /** The customer's e-mail, phone numbers, postal address and employment. */
+  contactInformation: { verb: 'GET', path: 'customer/{bibId}/contact', offline: 'contactInformation.json' },
+  saveAddress: { verb: 'POST', path: 'customer/{bibId}/contact/address', offline: 'saveContact.json' },
+  /** The employer, job title, income and the employer's address. */
+  saveEmployment: { verb: 'POST', path: 'customer/{bibId}/contact/employment', offline: 'saveContact.json' },
+  /** The new e-mail address, once its code has been checked. */
+  saveEmail: { verb: 'POST', path: 'customer/{bibId}/contact/email', offline: 'saveContact.json' },
+  /** A mobile, home, other or office number; the mobile one once its code has been checked. */
+  savePhone: { verb: 'POST', path: 'customer/{bibId}/contact/phones/{kind}', offline: 'saveContact.json' },
+  deletePhone: { verb: 'POST', path: 'customer/{bibId}/contact/phones/{kind}/delete', offline: 'saveContact.json' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;

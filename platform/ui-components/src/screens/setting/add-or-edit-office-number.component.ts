@@ -1,10 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
+import { OFFICE_VIEW, PhoneNumberViewComponent } from './phone-number-view.component';
 
+/** The office number on file, to update or delete. */
 @Component({
   selector: 'ui-add-or-edit-office-number',
   standalone: false,
-  template: `<ui-screen-shell section="ui-add-or-edit-office-number" heading="tipsOne"></ui-screen-shell>`,
+  template: `<ui-phone-number-view kind="office" [texts]="texts"></ui-phone-number-view>`,
+  styles: `:host { display: flex; flex-direction: column; height: 100%; }`,
 })
 export class AddOrEditOfficeNumberComponent {
-  ionViewWillEnter(): void {}
+  @ViewChild(PhoneNumberViewComponent, { static: true }) view!: PhoneNumberViewComponent;
+  readonly texts = OFFICE_VIEW;
+
+  ionViewWillEnter(): void {
+    void this.view.enter();
+  }
 }
