@@ -35,6 +35,7 @@ import { SettingsComponent } from '../screens/setting/settings.component';
 import { UpdateOfficeNumberComponent } from '../screens/setting/update-office-number.component';
 import { VerifyEmailAddressComponent } from '../screens/setting/verify-email-address.component';
 import { VerifyMobilePhoneComponent } from '../screens/setting/verify-mobile-phone.component';
+import { CONTACT_BLOCKS } from '../screens/setting/contact-blocks';
 
 const SCREENS = [
   AddOrEditAddressComponent,
@@ -79,7 +80,7 @@ const ROUTED_SCREENS = [
 /** Screen components of the setting area. */
 @NgModule({
   declarations: SCREENS,
-  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS, ...CONTACT_BLOCKS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class SettingModule {}

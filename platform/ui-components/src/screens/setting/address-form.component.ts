@@ -6,10 +6,10 @@ import { ComponentModule } from '../../component.module';
 import { inputValue } from '../../shared/input-value';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { withinTimeLimit } from '../../services/request-time-limit';
 import { AddressField, AddressKind, EMPTY_ADDRESS, PostalAddress, addressCheckWanted, addressErrors, cleanAddress, sameAddress } from './contact-data';
 import { ContactDataService, SaveOutcome } from './contact-data.service';
 import { SendGuard } from './send-guard';
+import { underLoading } from './under-loading';
 
 const SECTION = 'ui-add-or-edit-address';
 
@@ -172,14 +172,7 @@ export class AddressFormComponent implements OnDestroy {
   }
 
   async check(address: PostalAddress): Promise<'deliverable' | 'undeliverable' | 'unchecked'> {
-    await this.tool.LoadingPresent();
-    try {
-      return await withinTimeLimit(this.validation.validate(address));
-    } catch {
-      return 'unchecked';
-    } finally {
-      await this.tool.LoadingDismiss();
-    }
+    return (await underLoading(this.tool, () => this.validation.validate(address))) ?? 'unchecked';
   }
 
   text(key: string): string {

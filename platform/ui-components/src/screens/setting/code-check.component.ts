@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ComponentModule } from '../../component.module';
 import { CODE_LENGTH, RESEND_WAIT_MS } from '../profile/registration-rules';
 import { ToolService } from '../../services/tool.service';
+import { CodeEntryComponent } from '../../shared/code-entry.component';
 import { SERVICE_FAILURE } from './phone-form.component';
 import { SendGuard } from './send-guard';
 
@@ -39,7 +40,7 @@ export function secondsToResend(sentAt: number | null, now: number): number {
 @Component({
   selector: 'ui-code-check',
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ComponentModule, IonicModule, CodeEntryComponent],
   template: `
     <ui-screen-shell [section]="texts.section" [heading]="texts.heading" [haveBack]="true" (backEvent)="leave()">
       <div class="ion-padding ui-code-check">

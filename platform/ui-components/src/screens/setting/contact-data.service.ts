@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';
-import { withinTimeLimit } from '../../services/request-time-limit';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { ContactData, readContactData } from './contact-data';
+import { underLoading } from './under-loading';
 
 /** What became of a change sent to the server. */
 export type SaveOutcome = 'done' | 'failed' | 'emailTaken';
@@ -61,16 +61,8 @@ export class ContactDataService {
    */
   async save(name: PackageRequestName, body: unknown, apply: (data: ContactData) => ContactData, params: PathParams = {}): Promise<SaveOutcome> {
     const token = this.util.getToken();
-    await this.tool.LoadingPresent();
-    let outcome: SaveOutcome;
-    try {
-      const reply = await withinTimeLimit(this.requests.send(name, { ...this.#params(), ...params }, body));
-      outcome = saveOutcome(reply, (r) => this.tool.CheckResponse(r));
-    } catch {
-      outcome = 'failed';
-    } finally {
-      await this.tool.LoadingDismiss();
-    }
+    const reply = await underLoading(this.tool, () => this.requests.send(name, { ...this.#params(), ...params }, body));
+    const outcome = saveOutcome(reply, (r) => this.tool.CheckResponse(r));
     if (outcome === 'done' && this.#own() && this.#token === token && this.#data) this.#data = apply(this.#data);
     return outcome;
   }
