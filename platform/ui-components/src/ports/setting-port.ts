@@ -1,5 +1,5 @@
 /** A value put into a request: the client percent-encodes it. */
-type Value = string | number | null | undefined;
+type Value = string | number;
 
 /**
  * The loan-account client's operations the settings screens call for saved payment methods,
@@ -8,12 +8,12 @@ type Value = string | number | null | undefined;
 export abstract class SettingPort {
   /** Saves a bank account for the user `bibId`. */
   abstract addBank(requestParam: {
-    bibId: Value;
-    bankName: Value;
-    nameOnAccount: Value;
-    routingNumber: Value;
-    accountNumber: Value;
-    accountType: Value;
+    bibId?: Value;
+    bankName?: Value;
+    nameOnAccount?: Value;
+    routingNumber?: Value;
+    accountNumber?: Value;
+    accountType?: Value;
   }): Promise<unknown>;
 
   /** Deletes a saved bank account of the account, by its funding number. */
