@@ -1,12 +1,13 @@
 import { Component, ViewChild } from '@angular/core';
 import { PhoneNumberViewComponent, homeOrOtherView } from './phone-number-view.component';
+import { SCREEN_COLUMN } from './screen-column';
 
 /** The home number on file, to update or delete. */
 @Component({
   selector: 'ui-add-or-edit-home-number',
   standalone: false,
   template: `<ui-phone-number-view kind="home" [texts]="texts"></ui-phone-number-view>`,
-  styles: `:host { display: flex; flex-direction: column; height: 100%; }`,
+  styles: SCREEN_COLUMN,
 })
 export class AddOrEditHomeNumberComponent {
   @ViewChild(PhoneNumberViewComponent, { static: true }) view!: PhoneNumberViewComponent;

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { PhoneKind } from './contact-data';
 import { ContactDataService } from './contact-data.service';
 import { PhoneFormComponent, PhoneFormTexts } from './phone-form.component';
+import { SCREEN_COLUMN } from './screen-column';
 
 const SECTION = 'ui-add-or-edit-phone-number';
 const CONSENT = ['titleFour', 'titleFive', 'titleSix'] as const;
@@ -25,7 +26,7 @@ export function phoneNumberTexts(kind: keyof typeof KINDS, adding: boolean): Pho
   selector: 'ui-add-or-edit-phone-number',
   standalone: false,
   template: `<ui-phone-form [kind]="kind" [texts]="texts"></ui-phone-form>`,
-  styles: `:host { display: flex; flex-direction: column; height: 100%; }`,
+  styles: SCREEN_COLUMN,
 })
 export class AddOrEditPhoneNumberComponent {
   @ViewChild(PhoneFormComponent, { static: true }) form!: PhoneFormComponent;

@@ -10,6 +10,7 @@ import { AddressField, AddressKind, EMPTY_ADDRESS, PostalAddress, addressCheckWa
 import { ContactDataService, SaveOutcome } from './contact-data.service';
 import { SendGuard } from './send-guard';
 import { underLoading } from './under-loading';
+import { SCREEN_COLUMN } from './screen-column';
 
 const SECTION = 'ui-add-or-edit-address';
 
@@ -43,6 +44,7 @@ const KINDS: Record<AddressKind, { heading: string; back: string; notChanged: st
   selector: 'ui-address-form',
   standalone: true,
   imports: [ComponentModule, IonicModule],
+  styles: SCREEN_COLUMN,
   template: `
     <ui-screen-shell [section]="section" [heading]="kindOf.heading" [haveBack]="true" (backEvent)="leave()">
       <div class="ion-padding ui-address-form" [attr.data-kind]="kind">

@@ -7,6 +7,7 @@ import { ToolService } from '../../services/tool.service';
 import { CodeEntryComponent } from '../../shared/code-entry.component';
 import { SERVICE_FAILURE } from './phone-form.component';
 import { SendGuard } from './send-guard';
+import { SCREEN_COLUMN } from './screen-column';
 
 /** The keys of a code screen's section. */
 export interface CodeCheckTexts {
@@ -41,6 +42,7 @@ export function secondsToResend(sentAt: number | null, now: number): number {
   selector: 'ui-code-check',
   standalone: true,
   imports: [ComponentModule, IonicModule, CodeEntryComponent],
+  styles: SCREEN_COLUMN,
   template: `
     <ui-screen-shell [section]="texts.section" [heading]="texts.heading" [haveBack]="true" (backEvent)="leave()">
       <div class="ion-padding ui-code-check">

@@ -1,5 +1,6 @@
 import { Component, OnInit, ViewChild } from '@angular/core';
 import { AddressFormComponent } from './address-form.component';
+import { SCREEN_COLUMN } from './screen-column';
 
 /** The employer's postal address, part of the employment details. */
 @Component({
@@ -8,7 +9,7 @@ import { AddressFormComponent } from './address-form.component';
   standalone: true,
   imports: [AddressFormComponent],
   template: `<ui-address-form kind="employer"></ui-address-form>`,
-  styles: `:host { display: flex; flex-direction: column; height: 100%; }`,
+  styles: SCREEN_COLUMN,
 })
 export class EmployerAddressComponent implements OnInit {
   @ViewChild(AddressFormComponent, { static: true }) form!: AddressFormComponent;

@@ -9,6 +9,7 @@ import { inputValue } from '../../shared/input-value';
 import { PhoneKind, phoneDigits, shownPhone } from './contact-data';
 import { ContactDataService } from './contact-data.service';
 import { SendGuard } from './send-guard';
+import { SCREEN_COLUMN } from './screen-column';
 
 /** The keys of a phone form's section: title, lead, field, consent lines, button, same-number message. */
 export interface PhoneFormTexts {
@@ -33,6 +34,7 @@ export const SERVICE_FAILURE = { message: 'ui-add-or-edit-address.errorRequest',
   selector: 'ui-phone-form',
   standalone: true,
   imports: [ComponentModule, IonicModule],
+  styles: SCREEN_COLUMN,
   template: `
     <ui-screen-shell [section]="texts.section" [heading]="texts.heading" [haveBack]="true" (backEvent)="leave()">
       <div class="ion-padding ui-phone-form" [attr.data-kind]="kind">

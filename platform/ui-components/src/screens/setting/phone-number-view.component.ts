@@ -7,6 +7,7 @@ import { ContactData, PhoneKind, shownPhone } from './contact-data';
 import { ContactDataService } from './contact-data.service';
 import { SERVICE_FAILURE } from './phone-form.component';
 import { SendGuard } from './send-guard';
+import { SCREEN_COLUMN } from './screen-column';
 
 /** The keys of a number screen: its section, the delete confirmation and failure (full keys), where Update leads. */
 export interface PhoneViewTexts {
@@ -31,6 +32,7 @@ export function keepsAPhone(data: ContactData | null, kind: PhoneKind): boolean 
   selector: 'ui-phone-number-view',
   standalone: true,
   imports: [ComponentModule, IonicModule],
+  styles: SCREEN_COLUMN,
   template: `
     <ui-screen-shell [section]="texts.section" heading="tipsOne" [haveBack]="true" (backEvent)="leave()">
       <div class="ion-padding ui-phone-view" [attr.data-kind]="kind">

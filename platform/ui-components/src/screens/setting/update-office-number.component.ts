@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { PhoneFormComponent, PhoneFormTexts } from './phone-form.component';
+import { SCREEN_COLUMN } from './screen-column';
 
 const TEXTS: PhoneFormTexts = {
   section: 'ui-update-office-number',
@@ -16,7 +17,7 @@ const TEXTS: PhoneFormTexts = {
   selector: 'ui-update-office-number',
   standalone: false,
   template: `<ui-phone-form kind="office" back="/employment" [texts]="texts"></ui-phone-form>`,
-  styles: `:host { display: flex; flex-direction: column; height: 100%; }`,
+  styles: SCREEN_COLUMN,
 })
 export class UpdateOfficeNumberComponent {
   @ViewChild(PhoneFormComponent, { static: true }) form!: PhoneFormComponent;

@@ -5,6 +5,7 @@ import { checkedRequest } from '../../services/checked-request';
 import { ToolService } from '../../services/tool.service';
 import { CodeCheckSteps, CodeCheckTexts } from './code-check.component';
 import { ContactDataService, codeAccepted } from './contact-data.service';
+import { SCREEN_COLUMN } from './screen-column';
 
 const SECTION = 'ui-verify-email-address';
 const TEXTS: CodeCheckTexts = { section: SECTION, heading: 'tipsOne', field: 'tipsThree', resendButton: 'tipsFour', submit: 'tipsFive' };
@@ -17,7 +18,7 @@ export const EMAIL_CODE = { channel: 'EMAIL', type: 'UPDATE_EMAIL', digit: '6' }
   selector: 'ui-verify-email-address',
   standalone: false,
   template: `<ui-code-check [texts]="texts" [steps]="steps" [instruction]="instruction"></ui-code-check>`,
-  styles: `:host { display: flex; flex-direction: column; height: 100%; }`,
+  styles: SCREEN_COLUMN,
 })
 export class VerifyEmailAddressComponent {
   readonly texts = TEXTS;

@@ -6,6 +6,7 @@ import { ToolService } from '../../services/tool.service';
 import { CodeCheckSteps, CodeCheckTexts } from './code-check.component';
 import { shownPhone } from './contact-data';
 import { ContactDataService, codeAccepted } from './contact-data.service';
+import { SCREEN_COLUMN } from './screen-column';
 
 const SECTION = 'ui-verify-mobile-phone';
 const TEXTS: CodeCheckTexts = { section: SECTION, heading: 'tipsOne', field: 'tipsFive', resendButton: 'tipsThree', submit: 'tipsFour' };
@@ -22,7 +23,7 @@ export function mobileInstruction(text: string, number: string): string {
   selector: 'ui-verify-mobile-phone',
   standalone: false,
   template: `<ui-code-check [texts]="texts" [steps]="steps" [instruction]="instruction"></ui-code-check>`,
-  styles: `:host { display: flex; flex-direction: column; height: 100%; }`,
+  styles: SCREEN_COLUMN,
 })
 export class VerifyMobilePhoneComponent {
   readonly texts = TEXTS;
