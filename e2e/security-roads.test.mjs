@@ -81,7 +81,7 @@ describe('the security pages on the offline build, at phone size', () => {
 
     await securityEntry(page, DEVICE_SECURITY.path).click();
     await reach(page, DEVICE_SECURITY);
-    assert.equal(await toggle(page, 'pin').evaluate((/** @type {HTMLIonToggleElement} */ t) => t.checked), false);
+    assert.equal(await toggle(page, 'pin').evaluate((t) => /** @type {HTMLInputElement} */ (/** @type {unknown} */ (t)).checked), false);
 
     // A browser has no sensor: the switch says so and stays off.
     await toggle(page, 'FaceId').click();
@@ -89,7 +89,7 @@ describe('the security pages on the offline build, at phone size', () => {
     await refusal.waitFor();
     await refusal.locator('button').click();
     await refusal.waitFor({ state: 'detached' });
-    assert.equal(await toggle(page, 'FaceId').evaluate((/** @type {HTMLIonToggleElement} */ t) => t.checked), false);
+    assert.equal(await toggle(page, 'FaceId').evaluate((t) => /** @type {HTMLInputElement} */ (/** @type {unknown} */ (t)).checked), false);
 
     const firstPin = page.locator('#ui-set-pin-input');
     const secondPin = page.locator('#ui-set-pin-confirm-input');
@@ -110,7 +110,10 @@ describe('the security pages on the offline build, at phone size', () => {
     await secondPin.fill(PIN);
 
     await reach(page, DEVICE_SECURITY);
-    await page.waitForFunction((s) => document.querySelector(s)?.checked === true, `${SHOWN} ion-toggle[data-switch="pin"]`);
+    await page.waitForFunction(
+      (s) => /** @type {HTMLInputElement | null} */ (/** @type {unknown} */ (document.querySelector(s)))?.checked === true,
+      `${SHOWN} ion-toggle[data-switch="pin"]`,
+    );
     const flags = await page.evaluate(() => Object.entries(localStorage).filter(([key]) => key.startsWith('PinId_')));
     assert.deepEqual(flags.map(([, value]) => value), ['Y']);
     await screenshot(page, 'security-device-security');
@@ -135,7 +138,7 @@ describe('the security pages on the offline build, at phone size', () => {
     await ask.waitFor();
     await ask.locator('button', { hasText: LOCAL_EN['ui-devices'].tipsSeven }).click();
     await loadingGone(page);
-    await page.waitForFunction(([s, n]) => document.querySelectorAll(s).length === n, [`${SHOWN} .ui-device`, DEVICES.length - 1]);
+    await page.waitForFunction(({ s, n }) => document.querySelectorAll(s).length === n, { s: `${SHOWN} .ui-device`, n: DEVICES.length - 1 });
     assert.deepEqual(allErrors(log), []);
   });
 

@@ -5,7 +5,6 @@ import { DeviceSecurityService, RecognitionFlag } from './device-security.servic
 import { LocalStorage } from './local-storage';
 import { PinService } from './pin.service';
 import { SqlLiteService } from './sql-lite.service';
-import { SqlLiteStorageService } from './sql-lite-storage.service';
 import { UtilService } from './util.service';
 
 const USER = 'jane@example.com';

@@ -120,8 +120,8 @@ export class DeregistrationComponent implements OnDestroy {
     this.sending = true;
     try {
       if (!(await this.tool.confirm(CONFIRM_QUESTION, CANCEL_TEXT, texts['tipsSix'] ?? '', texts['tipsOne']))) return;
-      const { confirm: _confirm, ...form } = this.form;
-      const removed = await this.requests.deregister({ ...form, username: form.username.trim() });
+      const { username, password, ssn, dateOfBirth } = this.form;
+      const removed = await this.requests.deregister({ username: username.trim(), password, ssn, dateOfBirth });
       if (this.left) return;
       if (!removed) {
         await this.tool.alert(NOT_REMOVED_TEXT);
