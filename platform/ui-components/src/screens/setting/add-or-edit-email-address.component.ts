@@ -6,7 +6,7 @@ import { ToolService } from '../../services/tool.service';
 import { inputValue } from '../../shared/input-value';
 import { isEmailAddress } from '../../shared/outside-values';
 import { ContactDataService } from './contact-data.service';
-import { SERVICE_FAILURE } from './phone-form.component';
+import { SERVICE_FAILURE } from './contact-data';
 import { SendGuard } from './send-guard';
 import { sendEmailCode } from './verify-email-address.component';
 

@@ -1,6 +1,16 @@
 import { Component, ViewChild } from '@angular/core';
-import { OFFICE_VIEW, PhoneNumberViewComponent } from './phone-number-view.component';
+import { SERVICE_FAILURE } from './contact-data';
+import { PhoneNumberViewComponent, PhoneViewTexts } from './phone-number-view.component';
 import { SCREEN_COLUMN } from './screen-column';
+
+/** Texts of the office number's screen, whose section has no failure text of its own. */
+const OFFICE_VIEW: PhoneViewTexts = {
+  section: 'ui-add-or-edit-office-number',
+  confirm: 'ui-add-or-edit-office-number.alertTitle',
+  failed: SERVICE_FAILURE.message,
+  update: '/update-office-number',
+  back: '/employment',
+};
 
 /** The office number on file, to update or delete. */
 @Component({

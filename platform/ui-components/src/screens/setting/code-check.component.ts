@@ -5,7 +5,8 @@ import { ComponentModule } from '../../component.module';
 import { CODE_LENGTH, RESEND_WAIT_MS } from '../profile/registration-rules';
 import { ToolService } from '../../services/tool.service';
 import { CodeEntryComponent } from '../../shared/code-entry.component';
-import { SERVICE_FAILURE } from './phone-form.component';
+import { PendingChange } from './contact-data.service';
+import { SERVICE_FAILURE } from './contact-data';
 import { SendGuard } from './send-guard';
 import { SCREEN_COLUMN } from './screen-column';
 
@@ -27,6 +28,30 @@ export interface CodeCheckSteps {
   check(code: string): Promise<boolean>;
   /** Where the screen goes when done or left. */
   back: string;
+}
+
+/**
+ * The steps of a change waiting for its code, each acting on the value the code went to and
+ * on none without one: a code sent again restarts the wait, a change saved ends it.
+ */
+export function pendingSteps(
+  pending: () => PendingChange | null,
+  keep: (value: string | null) => void,
+  send: (value: string) => Promise<boolean>,
+  checkAndSave: (value: string, code: string) => Promise<boolean>,
+): CodeCheckSteps {
+  const step = (act: (value: string) => Promise<boolean>, after: (value: string) => string | null) => async () => {
+    const value = pending()?.value;
+    if (!value || !(await act(value))) return false;
+    keep(after(value));
+    return true;
+  };
+  return {
+    back: '/contact-info',
+    sentAt: () => pending()?.sentAt ?? null,
+    resend: step(send, (value) => value),
+    check: (code) => step((value) => checkAndSave(value, code), () => null)(),
+  };
 }
 
 /** Seconds until another code may be asked for; 0 once it may. */

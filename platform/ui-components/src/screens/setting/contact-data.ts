@@ -4,6 +4,9 @@ import { addressValid, phoneValid } from '../welcome/information-rules';
 
 export type { PostalAddress } from 'lorvath';
 
+/** The failure text of the contact-data screens' requests, under its title. */
+export const SERVICE_FAILURE = { message: 'ui-add-or-edit-address.errorRequest', title: 'ui-add-or-edit-address.alertTitle' };
+
 /** The kinds of phone number on a profile. */
 export type PhoneKind = 'mobile' | 'home' | 'other' | 'office';
 

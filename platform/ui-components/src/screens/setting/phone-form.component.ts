@@ -6,7 +6,7 @@ import { VerificationPort } from '../../ports/verification-port';
 import { checkedRequest } from '../../services/checked-request';
 import { ToolService } from '../../services/tool.service';
 import { inputValue } from '../../shared/input-value';
-import { PhoneKind, phoneDigits, shownPhone } from './contact-data';
+import { PhoneKind, SERVICE_FAILURE, phoneDigits, shownPhone } from './contact-data';
 import { ContactDataService } from './contact-data.service';
 import { SendGuard } from './send-guard';
 import { SCREEN_COLUMN } from './screen-column';
@@ -22,9 +22,6 @@ export interface PhoneFormTexts {
   button: string;
   same: string;
 }
-
-/** The failure text of the contact-data screens' requests, under its title. */
-export const SERVICE_FAILURE = { message: 'ui-add-or-edit-address.errorRequest', title: 'ui-add-or-edit-address.alertTitle' };
 
 /**
  * A phone number typed with its consent. A new mobile number goes to its code check first;

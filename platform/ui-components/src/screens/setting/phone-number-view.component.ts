@@ -5,7 +5,6 @@ import { ComponentModule } from '../../component.module';
 import { ToolService } from '../../services/tool.service';
 import { ContactData, PhoneKind, shownPhone } from './contact-data';
 import { ContactDataService } from './contact-data.service';
-import { SERVICE_FAILURE } from './phone-form.component';
 import { SendGuard } from './send-guard';
 import { SCREEN_COLUMN } from './screen-column';
 
@@ -103,15 +102,6 @@ export class PhoneNumberViewComponent implements OnDestroy {
     else await this.tool.alert(t(this.texts.failed));
   }
 }
-
-/** Texts of the office number's screen, whose section has no failure text of its own. */
-export const OFFICE_VIEW: PhoneViewTexts = {
-  section: 'ui-add-or-edit-office-number',
-  confirm: 'ui-add-or-edit-office-number.alertTitle',
-  failed: SERVICE_FAILURE.message,
-  update: '/update-office-number',
-  back: '/employment',
-};
 
 /** Texts of the home or other number's screen. */
 export function homeOrOtherView(kind: 'home' | 'other'): PhoneViewTexts {

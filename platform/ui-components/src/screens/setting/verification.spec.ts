@@ -58,7 +58,7 @@ describe('a new mobile number', () => {
     verification.checkVerifyCode.mockImplementation(check);
     requests.send.mockImplementation(save);
     const screen = new VerifyMobilePhoneComponent(...deps);
-    expect(await screen.check('123456')).toBe(done);
+    expect(await screen.steps.check('123456')).toBe(done);
     expect(verification.checkVerifyCode).toHaveBeenCalledWith('1000000001', '123456');
     const saved = saves(requests).filter(([name]) => name === 'savePhone');
     expect(saved.length).toBe(_name.startsWith('the right code') ? 1 : 0);
@@ -81,7 +81,7 @@ describe('a new e-mail address', () => {
     expect(w.verification.sendVerificationCodeCommon).toHaveBeenCalledWith('1000000001', 'new@example.com', 'EMAIL', 'UPDATE_EMAIL', '6');
     const screen = new VerifyEmailAddressComponent(...w.deps);
     expect(screen.instruction).toBe('ui-verify-email-address.tipsTwo');
-    expect(await screen.check('654321')).toBe(true);
+    expect(await screen.steps.check('654321')).toBe(true);
     expect(w.verification.checkVerificationCodeCommon).toHaveBeenCalledWith('1000000001', '654321', 'EMAIL');
     expect(saves(w.requests)).toEqual([['saveEmail', { bibId: 'B7' }, { email: 'new@example.com' }]]);
     expect(w.contact.current()?.email).toBe('new@example.com');
@@ -93,7 +93,7 @@ describe('a new e-mail address', () => {
     w.contact.setPendingEmail('taken@example.com');
     w.requests.send.mockResolvedValue({ code: '200', data: { result: 'N', reason: 'emailExists' } });
     const screen = new VerifyEmailAddressComponent(...w.deps);
-    await screen.check('654321');
+    await screen.steps.check('654321');
     expect(w.tool.alert).toHaveBeenCalledWith('ui-add-or-edit-email-address.alertEmailMsgtaken@example.comui-add-or-edit-email-address.alertEmailMsgAfter');
     expect(w.contact.current()?.email).toBe('jane@example.com');
   });

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { VerificationPort } from '../../ports/verification-port';
 import { checkedRequest } from '../../services/checked-request';
 import { ToolService } from '../../services/tool.service';
-import { CodeCheckSteps, CodeCheckTexts } from './code-check.component';
+import { CodeCheckSteps, CodeCheckTexts, pendingSteps } from './code-check.component';
 import { ContactDataService, codeAccepted } from './contact-data.service';
 import { SCREEN_COLUMN } from './screen-column';
 
@@ -30,12 +30,12 @@ export class VerifyEmailAddressComponent {
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
   ) {
-    this.steps = {
-      back: '/contact-info',
-      sentAt: () => this.contact.pendingEmail()?.sentAt ?? null,
-      resend: () => this.resend(),
-      check: (code) => this.check(code),
-    };
+    this.steps = pendingSteps(
+      () => this.contact.pendingEmail(),
+      (email) => this.contact.setPendingEmail(email),
+      (email) => sendEmailCode(this.verification, this.tool, this.contact.accountNumber(), email),
+      (email, code) => this.checkAndSave(email, code),
+    );
   }
 
   /** The marker stands in single braces, which the translation's own filling leaves alone. */
@@ -44,29 +44,16 @@ export class VerifyEmailAddressComponent {
     return text.replace('{email}', this.contact.pendingEmail()?.value ?? '');
   }
 
-  async resend(): Promise<boolean> {
-    const email = this.contact.pendingEmail()?.value;
-    if (!email) return false;
-    const reply = await sendEmailCode(this.verification, this.tool, this.contact.accountNumber(), email);
-    if (reply) this.contact.setPendingEmail(email);
-    return reply;
-  }
-
-  async check(code: string): Promise<boolean> {
-    const email = this.contact.pendingEmail()?.value;
-    if (!email) return false;
+  /** An address the server finds taken is told, and ends the change unmade. */
+  async checkAndSave(email: string, code: string): Promise<boolean> {
     const reply = await checkedRequest(this.tool, () => this.verification.checkVerificationCodeCommon(this.contact.accountNumber(), code, EMAIL_CODE.channel));
     if (!codeAccepted(reply)) return false;
     const outcome = await this.contact.save('saveEmail', { email }, (data) => ({ ...data, email, emailVerified: true }));
     if (outcome === 'emailTaken') {
       const t = (key: string) => this.translate.instant(`ui-add-or-edit-email-address.${key}`);
       await this.tool.alert(`${t('alertEmailMsg')}${email}${t('alertEmailMsgAfter')}`);
-      this.contact.setPendingEmail(null);
-      return true;
     }
-    if (outcome !== 'done') return false;
-    this.contact.setPendingEmail(null);
-    return true;
+    return outcome !== 'failed';
   }
 }
 

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { VerificationPort } from '../../ports/verification-port';
 import { checkedRequest } from '../../services/checked-request';
 import { ToolService } from '../../services/tool.service';
-import { CodeCheckSteps, CodeCheckTexts } from './code-check.component';
+import { CodeCheckSteps, CodeCheckTexts, pendingSteps } from './code-check.component';
 import { shownPhone } from './contact-data';
 import { ContactDataService, codeAccepted } from './contact-data.service';
 import { SCREEN_COLUMN } from './screen-column';
@@ -35,34 +35,22 @@ export class VerifyMobilePhoneComponent {
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
   ) {
-    this.steps = {
-      back: '/contact-info',
-      sentAt: () => this.contact.pendingMobile()?.sentAt ?? null,
-      resend: () => this.resend(),
-      check: (code) => this.check(code),
-    };
+    this.steps = pendingSteps(
+      () => this.contact.pendingMobile(),
+      (number) => this.contact.setPendingMobile(number),
+      async (number) => (await checkedRequest(this.tool, () => this.verification.sendVerifyCode(this.contact.accountNumber(), number))) !== null,
+      (number, code) => this.checkAndSave(number, code),
+    );
   }
 
   get instruction(): string {
     return mobileInstruction(this.translate.instant(`${SECTION}.tipsTwo`), this.contact.pendingMobile()?.value ?? '');
   }
 
-  async resend(): Promise<boolean> {
-    const number = this.contact.pendingMobile()?.value;
-    if (!number) return false;
-    const reply = await checkedRequest(this.tool, () => this.verification.sendVerifyCode(this.contact.accountNumber(), number));
-    if (reply) this.contact.setPendingMobile(number);
-    return reply !== null;
-  }
-
-  async check(code: string): Promise<boolean> {
-    const number = this.contact.pendingMobile()?.value;
-    if (!number) return false;
+  async checkAndSave(number: string, code: string): Promise<boolean> {
     const reply = await checkedRequest(this.tool, () => this.verification.checkVerifyCode(this.contact.accountNumber(), code));
     if (!codeAccepted(reply)) return false;
     const outcome = await this.contact.save('savePhone', { number, verified: true }, (data) => ({ ...data, phones: { ...data.phones, mobile: { number, verified: true } } }), { kind: 'mobile' });
-    if (outcome !== 'done') return false;
-    this.contact.setPendingMobile(null);
-    return true;
+    return outcome === 'done';
   }
 }
