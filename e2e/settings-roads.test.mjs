@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { COMMITTED_CONFIG, LOCAL_EN } from './lib/app.mjs';
-import { allErrors, backArrow, loadingGone, openApp, screenshot, signIn, waitForPath, waitForScreen } from './lib/screen.mjs';
+import { allErrors, backArrow, goInApp, loadingGone, openApp, screenshot, signIn, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { OFFLINE_TOKEN } from './lib/servers.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
@@ -24,7 +24,9 @@ const MENU = { path: '/settings', title: SETTINGS.tips };
 const CONTACT_US = { path: '/setting-contact-us', title: 'Contact us' };
 const TERMS = { path: '/registration-terms-of-use', title: SETTINGS.titleEight };
 const LANGUAGE = { path: '/setting-language', title: LOCAL_EN['ui-setting-language'].title };
-const FAQS = { path: '/setting-faqs', title: LOCAL_EN['ui-setting-faqs'].tipsOne };
+const FAQ = LOCAL_EN['ui-setting-faqs'];
+const FAQS = { path: '/setting-faqs', title: FAQ.tipsOne };
+const PAYMENT_OPTIONS = { path: '/setting-faqs-payment-options', title: LOCAL_EN['ui-setting-faqs-payment-options'].tipsOne };
 const ONBOARDING = `${COMMITTED_CONFIG.gatewayUrl}offer/v4/Railsbank/getRailsBankRequestInfoNew`;
 
 /**
@@ -84,11 +86,28 @@ describe('the settings menu on the offline build, at phone size', () => {
     assert.deepEqual(allErrors(log), []);
   });
 
-  it('settings → FAQs', async () => {
+  it('settings → FAQs: topics open when tapped, and the payment-options FAQ', async () => {
     const { page, log } = await inSettings(world());
     await entry(page, 'faqs').click();
-    await reach(page, FAQS);
+    const faqs = await reach(page, FAQS);
+    assert.ok(faqs.includes(FAQ.tipsTwo) && faqs.includes(FAQ.tipsThree) && faqs.includes(FAQ.titleThree), 'the heading and the topics');
+    const topic = page.locator('ui-setting-faqs .faq-topic[data-topic="tipsThree"]');
+    const firstLine = topic.getByText(FAQ.tipOne);
+    assert.equal(await firstLine.isVisible(), false, 'a topic opens only when tapped');
+    await topic.locator('ion-item[slot="header"]').click();
+    await firstLine.waitFor({ state: 'visible' });
     await screenshot(page, 'settings-faqs');
+
+    // The payment-options topic leads to the payment-options FAQ.
+    await page.locator('ui-setting-faqs .faq-topic[data-topic="tipsEight"] ion-item[slot="header"]').click();
+    await page.locator('ui-setting-faqs .faq-topic[data-topic="tipsEight"] .faq-link').click();
+    await reach(page, PAYMENT_OPTIONS);
+    const mail = page.locator('ui-setting-faqs-payment-options .faq-topic[data-topic="title4"]');
+    await mail.locator('ion-item[slot="header"]').click();
+    await mail.getByText(LOCAL_EN['ui-setting-faqs-payment-options'].line32).waitFor({ state: 'visible' });
+    await assertTextsShown(page, PAYMENT_OPTIONS.path);
+    await backArrow(page).click();
+    await reach(page, FAQS);
     await backArrow(page).click();
     await reach(page, MENU);
     assert.deepEqual(allErrors(log), []);
@@ -102,7 +121,7 @@ describe('the settings menu on the offline build, at phone size', () => {
       const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
       if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
       onboardings.push(route.request().postData() ?? '');
-      return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify({ data: null }) });
+      return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify({ data: encodeURIComponent('svc 7/es') }) });
     });
 
     await entry(page, 'language').click();
@@ -119,12 +138,12 @@ describe('the settings menu on the offline build, at phone size', () => {
     assert.deepEqual(tabs.map((t) => t.trim()), ['Cuenta', 'Pago', 'Servicios', 'Mis Ofertas']);
 
     await page.getByText(SPANISH['ui-account-overview'].tipsFour).click();
+    await waitForPath(page, '/rails-card-main-page');
     await loadingGone(page);
-    await waitForPath(page, OVERVIEW.path);
     assert.equal(onboardings.length, 1);
     assert.equal(JSON.parse(onboardings[0]).language, 'es');
 
-    await page.locator('.ion-page:not(.ion-page-hidden) .app-navigation-settings').click();
+    await goInApp(page, MENU.path);
     await reach(page, { path: MENU.path, title: SPANISH['ui-settings'].tips });
     await page.locator('ui-settings ion-button.sign-out').click();
     const confirm = page.locator('ion-alert', { hasText: LOCAL_EN['ui-account-overview-detail'].tipsFive });

@@ -51,6 +51,15 @@ export const PACKAGE_REQUESTS = {
   setAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}', offline: 'setAutoPay.json' },
   /** Skips the next automatic payment of the account. */
   skipAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}/skip', offline: 'skipAutoPay.json' },
+  // Preferences
+  /** Whether the account's statements come electronically. */
+  paperlessStatus: { verb: 'GET', path: 'preferences/{accNbr}/paperless', offline: 'paperlessStatus.json' },
+  /** Enrolls the account in electronic statements. */
+  paperlessEnroll: { verb: 'POST', path: 'preferences/{accNbr}/paperless', offline: 'paperlessEnroll.json' },
+  /** The customer's consent to calls and texts, per kind of phone. */
+  phoneConsent: { verb: 'GET', path: 'preferences/{accNbr}/phone-consent', offline: 'phoneConsent.json' },
+  /** Changes the consent of one kind of phone (the body). */
+  savePhoneConsent: { verb: 'POST', path: 'preferences/{accNbr}/phone-consent', offline: 'savePhoneConsent.json' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;
