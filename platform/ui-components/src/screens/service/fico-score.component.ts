@@ -63,11 +63,14 @@ import { servicePath } from './service-path';
           </ion-list>
           <p class="fico-opt-out">
             <ui-markup-text [text]="f + 'optout' | translate"></ui-markup-text>
-            <ion-button fill="clear" size="small" class="opt-out" [disabled]="sending" (click)="optOut()">{{ s + 'tipsNine' | translate }}</ion-button>
+            <ion-button fill="clear" size="small" class="opt-out" [disabled]="sending" (click)="optOut()">{{ f + 'click' | translate }}</ion-button>
           </p>
         }
       </div>
     </ui-screen-shell>
+  `,
+  styles: `
+    .score-value { font-size: 40px; font-weight: 700; margin: 4px 0; }
   `,
 })
 export class FicoScoreComponent extends CreditScoreScreen {

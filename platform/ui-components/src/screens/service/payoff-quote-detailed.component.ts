@@ -77,6 +77,10 @@ export function payoffLetterOf(reply: unknown): { pdf: string; fileName: string 
       </div>
     </ui-screen-shell>
   `,
+  styles: `
+    .payoff-line ui-amount-row { flex: 1; }
+    .payoff-address { white-space: normal; }
+  `,
 })
 export class PayoffQuoteDetailedComponent implements OnDestroy {
   account: LoanAccount | null = null;
