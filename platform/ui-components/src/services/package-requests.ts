@@ -71,6 +71,15 @@ export const PACKAGE_REQUESTS = {
   phoneConsent: { verb: 'GET', path: 'preferences/{accNbr}/phone-consent', offline: 'phoneConsent.json' },
   /** Changes the consent of one kind of phone (the body). */
   savePhoneConsent: { verb: 'POST', path: 'preferences/{accNbr}/phone-consent', offline: 'savePhoneConsent.json' },
+  // Credit score
+  /** The account's score, its reasons, or why there is none. */
+  creditScore: { verb: 'GET', path: 'creditScore/{accNbr}', offline: 'creditScore.json' },
+  creditScoreEnroll: { verb: 'POST', path: 'creditScore/{accNbr}/enroll', offline: 'creditScoreEnroll.json' },
+  creditScoreOptOut: { verb: 'POST', path: 'creditScore/{accNbr}/optOut', offline: 'creditScoreOptOut.json' },
+  // Payoff quote
+  /** The same-day and 15-day quotes of the account; then the letter of one as a PDF. */
+  payoffQuote: { verb: 'GET', path: 'loan/{accNbr}/payoff-quote', offline: 'payoffQuote.json' },
+  payoffLetter: { verb: 'GET', path: 'loan/{accNbr}/payoff-quote/{days}/letter', offline: 'payoffLetter.json' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;
