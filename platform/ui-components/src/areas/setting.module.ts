@@ -18,7 +18,9 @@ import { DevicesComponent } from '../screens/setting/devices.component';
 import { EditEmailComponent } from '../screens/setting/edit-email.component';
 import { EmployerAddressComponent } from '../screens/setting/employer-address.component';
 import { EmploymentComponent } from '../screens/setting/employment.component';
+import { FaqTopicsComponent } from '../screens/setting/faq-topics.component';
 import { GoPaperlessComponent } from '../screens/setting/go-paperless.component';
+import { GoPaperlessPopupComponent } from '../screens/setting/go-paperless-popup.component';
 import { NotificationComponent } from '../screens/setting/notification.component';
 import { PaymentMethodsComponent } from '../screens/setting/payment-methods.component';
 import { PaymentMethodsConfirmComponent } from '../screens/setting/payment-methods-confirm.component';
@@ -54,6 +56,7 @@ const SCREENS = [
   EditEmailComponent,
   EmploymentComponent,
   GoPaperlessComponent,
+  GoPaperlessPopupComponent,
   NotificationComponent,
   PaymentMethodsComponent,
   PaymentMethodsConfirmComponent,
@@ -81,7 +84,7 @@ const ROUTED_SCREENS = [
 /** Screen components of the setting area. */
 @NgModule({
   declarations: [...SCREENS, PinEntryComponent],
-  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS, ...CONTACT_BLOCKS],
+  imports: [CommonModule, IonicModule, ComponentModule, FaqTopicsComponent, ...ROUTED_SCREENS, ...CONTACT_BLOCKS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class SettingModule {}
