@@ -20,7 +20,9 @@ const BIB_ID = offlineReply('verifyUserCredential.json').data.bibUserInfo.bibId;
 const FIRST_ACCOUNT = offlineReply('customerAccounts.json').data[0].accNbr;
 
 const SCREENS = {
+  settings: { path: '/settings', title: T['ui-settings'].tips },
   contact: { path: '/contact-info', title: T['ui-contact-info'].tipsOne },
+  addressOnFile: { path: '/address', title: T['ui-address'].tips },
   address: { path: '/add-or-edit-address', title: T['ui-add-or-edit-address'].tipsOne },
   editEmail: { path: '/edit-email', title: T['ui-edit-email'].tips },
   email: { path: '/add-or-edit-email-address', title: T['ui-add-or-edit-email-address'].tipsOne },
@@ -48,19 +50,24 @@ const inView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const alertButton = (page, text) => page.locator('ion-alert button', { hasText: text });
 
 /**
- * Signs in and opens the settings, from where the road goes on to `path`.
+ * Signs in and opens the settings menu from the Account tab, then the menu's `entry` (or the
+ * part of it that names `part`), which leads to `screen`.
  * @param {import('./lib/app.mjs').World} world
  * @param {{ path: string, title: string }} screen
+ * @param {string} entry
+ * @param {string} [part]
  */
-async function fromSettings(world, screen) {
+async function fromSettings(world, screen, entry, part) {
   const opened = await openApp(world);
   await signIn(opened.page, CUSTOMER, PASSWORD);
   await waitForPath(opened.page, '/tabs/account/account-overview');
   await loadingGone(opened.page);
-  await goInApp(opened.page, '/settings');
-  await waitForPath(opened.page, '/settings');
-  await assertTextsShown(opened.page, 'the settings');
-  await goInApp(opened.page, screen.path);
+  await goInApp(opened.page, SCREENS.settings.path);
+  await reach(opened.page, SCREENS.settings);
+  const item = part
+    ? opened.page.locator(`ui-settings .settings-entry-part[data-entry="${entry}"]`, { hasText: part })
+    : opened.page.locator(`ui-settings .settings-entry[data-entry="${entry}"]`);
+  await item.click();
   await reach(opened.page, screen);
   return opened;
 }
@@ -80,20 +87,24 @@ async function saveStreet(page, street) {
 describe('contact data and payment methods at phone size, offline', () => {
   const world = suiteWorld(SECRETS);
 
-  it('settings → contact data → the address, edited and saved, shown on the overview', async () => {
-    const { page, log } = await fromSettings(world(), SCREENS.contact);
+  it('settings → address → edited and saved, shown on the contact data', async () => {
+    const { page, log } = await fromSettings(world(), SCREENS.addressOnFile, 'personal', T['ui-settings'].tipsFive);
     await inView(page).getByText('100 Main Street').waitFor();
-    await screenshot(page, 'contact-info');
-    await saveStreet(page, '12 Oak Avenue');
+    assert.equal(await inView(page).getByText(T['ui-address'].comment).count(), 0, 'the address on file is deliverable');
+    await inView(page).locator('ion-button.ui-address-update').click();
+    await reach(page, SCREENS.address);
+    await inView(page).locator('.ui-address-address1 input').fill('12 Oak Avenue');
+    await inView(page).locator('ion-button.ui-address-save').click();
     await screenshot(page, 'contact-address');
     await reach(page, SCREENS.contact);
     await inView(page).getByText('12 Oak Avenue').waitFor();
+    await screenshot(page, 'contact-info');
     assert.equal(await inView(page).getByText('100 Main Street').count(), 0);
     assert.deepEqual(uncaughtErrors(log), []);
   });
 
   it('an address mail cannot reach is told, and not saved', async () => {
-    const { page } = await fromSettings(world(), SCREENS.contact);
+    const { page } = await fromSettings(world(), SCREENS.contact, 'personal');
     await saveStreet(page, '#');
     await page.locator('ion-alert', { hasText: 'We are not able to deliver mail to this address.' }).waitFor();
     await alertButton(page, 'OK').click();
@@ -101,7 +112,7 @@ describe('contact data and payment methods at phone size, offline', () => {
   });
 
   it('settings → contact data → a new e-mail address with its code', async () => {
-    const { page, log } = await fromSettings(world(), SCREENS.contact);
+    const { page, log } = await fromSettings(world(), SCREENS.contact, 'personal');
     await inView(page).locator('.contact-email').click();
     await reach(page, SCREENS.editEmail);
     await inView(page).locator('ion-button.edit-email-change').click();
@@ -119,7 +130,7 @@ describe('contact data and payment methods at phone size, offline', () => {
   });
 
   it('settings → payment methods → a bank account added → a method removed', async () => {
-    const { page, log } = await fromSettings(world(), SCREENS.methods);
+    const { page, log } = await fromSettings(world(), SCREENS.methods, 'payment-methods');
     await inView(page).locator('.saved-method', { hasText: '6789' }).waitFor();
     await screenshot(page, 'payment-methods');
     await inView(page).locator('.add-payment-method').click();
@@ -186,7 +197,7 @@ describe('contact data and payment methods against the loan-account server', () 
   });
 
   it('an address save the server fails is told, sent once, and the address on file stays', async () => {
-    const { page, log } = await fromSettings(world, SCREENS.contact);
+    const { page, log } = await fromSettings(world, SCREENS.contact, 'personal');
     await loanAccount.setFault('error500', { only: ADDRESS_POST });
     await saveStreet(page, '12 Oak Avenue');
     await page.locator('ion-alert', { hasText: T['ui-add-or-edit-address'].alertMsg }).waitFor();
@@ -199,7 +210,7 @@ describe('contact data and payment methods against the loan-account server', () 
 
   it('a removal the server refuses is told, and the method stays', async () => {
     removalReply = { code: '200', message: 'success', data: { result: 'N' } };
-    const { page, log } = await fromSettings(world, SCREENS.methods);
+    const { page, log } = await fromSettings(world, SCREENS.methods, 'payment-methods');
     await inView(page).locator('.saved-method', { hasText: '6789' }).locator('.saved-method-remove').click();
     await alertButton(page, T['ui-payment-methods'].tipsThree).click();
     await page.locator('ion-alert', { hasText: T['ui-payment-methods'].tipsNine }).waitFor();

@@ -3,14 +3,16 @@ import { NavController } from '@ionic/angular';
 import { ContactData, shownAddressLines } from './contact-data';
 import { ContactDataService } from './contact-data.service';
 
-/** Tells the customer that mail cannot reach the address on file, and leads to its update. */
+/** The address on file, with the notice when mail cannot reach it, and the way to update it. */
 @Component({
   selector: 'ui-address',
   standalone: false,
   template: `
     <ui-screen-shell section="ui-address" heading="tips" [haveBack]="true">
       <div class="ion-padding ui-address-notice">
-        <p class="ui-address-comment">{{ 'ui-address.comment' | translate }}</p>
+        @if (data?.addressInvalid) {
+          <p class="ui-address-comment">{{ 'ui-address.comment' | translate }}</p>
+        }
         @if (data) {
           <h3>{{ 'ui-address.tipsOne' | translate }}</h3>
           @for (line of lines; track $index) {
@@ -38,7 +40,7 @@ export class AddressComponent implements OnInit {
     return this.data ? shownAddressLines(this.data.address) : [];
   }
 
-  // The host page forwards no page event: the notice reads the address once it is created.
+  // The host page forwards no page event: the screen reads the address once it is created.
   async ngOnInit(): Promise<void> {
     this.data = await this.contact.load();
   }
