@@ -27,6 +27,7 @@ import {
   UtilService,
   VerificationPort,
   VersionService,
+  WebPagePort,
 } from 'corvane.ui.components';
 import { AddressValidationConfigLoader, LorvathModule } from 'lorvath';
 import {
@@ -132,6 +133,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     { provide: PaymentPort, useExisting: MakePaymentService },
     { provide: VerificationPort, useExisting: MakePaymentService },
     { provide: AutoPayPort, useExisting: MakePaymentService },
+    { provide: WebPagePort, useExisting: CommonAdService },
     StartUpService,
     LoginCommonService,
     DeviceTokenService,
