@@ -62,7 +62,7 @@ describe('claims and the cash-payment network on the offline build, at phone siz
     assert.ok(form.includes(`${GAP.text1}${LOSS.totalLossDate}${GAP.text14}`.trim()), 'the loss notice with its date');
     assert.ok(form.includes(`${GAP.text10}${LOSS.daysRemaining} ${GAP.text11}`.trim()), 'the days left');
     const submit = inView(page).locator('.ui-step-primary');
-    const disabled = () => submit.evaluate((button) => /** @type {HTMLIonButtonElement} */ (button).disabled);
+    const disabled = () => submit.evaluate((button) => /** @type {HTMLButtonElement} */ (button).disabled);
     assert.equal(await disabled(), true, 'nothing to send before both documents');
 
     await inView(page).locator('.gap-declaration-page .claim-file-picker').setInputFiles({ name: 'declarations.png', mimeType: 'image/png', buffer: PICTURE });
