@@ -14,19 +14,13 @@ import { servicePath } from './service-path';
     <ion-content class="ion-padding">
       @if (done) {
         <ui-claim-outcome
-          [heading]="t + 'tipsEight' | translate"
-          [lines]="[t + 'tipsNine' | translate, t + 'tipsTen' | translate]"
-          [button]="t + 'done' | translate"
+          [heading]="t + 'tipsEight'"
+          [lines]="[t + 'tipsNine', t + 'tipsTen']"
+          [button]="t + 'done'"
           (action)="finish()"
         ></ui-claim-outcome>
       } @else {
-        <ui-claim-outcome
-          [failed]="true"
-          [heading]="(t + 'tipsThirteen' | translate) + ' ' + (t + 'tipsEleven' | translate)"
-          [lines]="[t + 'tipsTwelve' | translate]"
-          [button]="t + 'tipsFourteen' | translate"
-          (action)="back()"
-        ></ui-claim-outcome>
+        <ui-claim-outcome failure="gap" (action)="back()"></ui-claim-outcome>
       }
     </ion-content>
   `,

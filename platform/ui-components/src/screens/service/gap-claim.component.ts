@@ -18,13 +18,7 @@ type LossReportKind = 'policeReport' | 'causeOfLossLetter';
     <app-navigation [title]="t + 'titleOne' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
     <ion-content class="ion-padding">
       @if (failed) {
-        <ui-claim-outcome
-          [failed]="true"
-          [heading]="(t + 'tipsThirteen' | translate) + ' ' + (t + 'tipsEleven' | translate)"
-          [lines]="[t + 'tipsTwelve' | translate]"
-          [button]="t + 'tipsFourteen' | translate"
-          (action)="back()"
-        ></ui-claim-outcome>
+        <ui-claim-outcome failure="gap" (action)="back()"></ui-claim-outcome>
       } @else if (loaded) {
         <h2 class="gap-claim-title">{{ t + 'title' | translate }}</h2>
         @if (loss; as l) {

@@ -18,13 +18,7 @@ const EMPTY: ClaimLoss = { coverage: '', company: '', companyPhone: '', lossDate
     <app-navigation [title]="c + 'tipsOne' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
     <ion-content class="ion-padding">
       @if (failed) {
-        <ui-claim-outcome
-          [failed]="true"
-          [heading]="(c + 'tipsOops' | translate) + ' ' + (c + 'tipsTwentyOne' | translate)"
-          [lines]="[c + 'tipsTwentyTwo' | translate]"
-          [button]="n + 'tipsNine' | translate"
-          (action)="back()"
-        ></ui-claim-outcome>
+        <ui-claim-outcome failure="insurance" (action)="back()"></ui-claim-outcome>
       } @else if (claimInProcess) {
         <div class="claim-in-process">
           <p>{{ n + 'recentlyHaveClaimInformationTips1' | translate }}</p>

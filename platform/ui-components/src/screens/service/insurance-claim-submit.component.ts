@@ -13,17 +13,10 @@ import { servicePath } from './service-path';
   standalone: false,
   template: `
     @let s = 'ui-insurance-claim-submit.';
-    @let c = 'ui-insurance-claim.';
     <app-navigation [title]="s + 'titleEight' | translate" [haveBack]="!sending" (backEvent)="back()"></app-navigation>
     <ion-content class="ion-padding">
       @if (failed) {
-        <ui-claim-outcome
-          [failed]="true"
-          [heading]="(c + 'tipsOops' | translate) + ' ' + (c + 'tipsTwentyOne' | translate)"
-          [lines]="[c + 'tipsTwentyTwo' | translate]"
-          [button]="c + 'tipsTwentyThree' | translate"
-          (action)="failed = false"
-        ></ui-claim-outcome>
+        <ui-claim-outcome failure="insurance" (action)="failed = false"></ui-claim-outcome>
       } @else if (rows.length) {
         <h2>{{ s + 'tipsOne' | translate }}</h2>
         <ui-markup-text class="claim-review-lead" [text]="s + 'tipsTwo' | translate"></ui-markup-text>

@@ -14,19 +14,13 @@ import { servicePath } from './service-path';
     <ion-content class="ion-padding">
       @if (done) {
         <ui-claim-outcome
-          [heading]="c + 'titleFour' | translate"
-          [lines]="[c + 'tipsFifteen' | translate, c + 'tipsSixteen' | translate]"
-          [button]="c + 'tipsEighteen' | translate"
+          [heading]="c + 'titleFour'"
+          [lines]="[c + 'tipsFifteen', c + 'tipsSixteen']"
+          [button]="c + 'tipsEighteen'"
           (action)="finish()"
         ></ui-claim-outcome>
       } @else {
-        <ui-claim-outcome
-          [failed]="true"
-          [heading]="(c + 'tipsOops' | translate) + ' ' + (c + 'tipsTwentyOne' | translate)"
-          [lines]="[c + 'tipsTwentyTwo' | translate]"
-          [button]="c + 'tipsTwentyThree' | translate"
-          (action)="back()"
-        ></ui-claim-outcome>
+        <ui-claim-outcome failure="insurance" (action)="back()"></ui-claim-outcome>
       }
     </ion-content>
   `,

@@ -20,13 +20,7 @@ const DAY_MS = 86_400_000;
     <app-navigation [title]="c + 'tipsTwenty' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
     <ion-content class="ion-padding">
       @if (failed) {
-        <ui-claim-outcome
-          [failed]="true"
-          [heading]="(c + 'tipsOops' | translate) + ' ' + (c + 'tipsTwentyOne' | translate)"
-          [lines]="[c + 'tipsTwentyTwo' | translate]"
-          [button]="c + 'tipsTwentyThree' | translate"
-          (action)="back()"
-        ></ui-claim-outcome>
+        <ui-claim-outcome failure="insurance" (action)="back()"></ui-claim-outcome>
       } @else if (onFile; as file) {
         <img class="insurance-picture" src="assets/img/kjo/insurance_policy.svg" alt="" width="64" height="64" />
         <h2>{{ c + 'titleInsurance' | translate }}</h2>
