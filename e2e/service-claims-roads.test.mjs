@@ -69,12 +69,14 @@ describe('claims and the cash-payment network on the offline build, at phone siz
     await inView(page).locator('.gap-declaration-page .claim-file-name', { hasText: 'declarations.png' }).waitFor();
     await inView(page).locator('.gap-loss-report .claim-file-picker').setInputFiles({ name: 'notes.pdf', mimeType: 'application/pdf', buffer: PICTURE });
     await inView(page).locator('.gap-loss-report .claim-file-fault', { hasText: LOCAL_EN['ui-insurance-claim'].pleaseSelect }).waitFor();
-    await inView(page).locator('.gap-loss-report .claim-file-picker').setInputFiles({ name: 'police-report.png', mimeType: 'image/png', buffer: PICTURE });
-    await inView(page).locator('.gap-loss-report .claim-file-name', { hasText: 'police-report.png' }).waitFor();
+    await inView(page).locator('.gap-loss-report .claim-file-picker').setInputFiles({ name: 'policereport.png', mimeType: 'image/png', buffer: PICTURE });
+    await inView(page).locator('.gap-loss-report .claim-file-name', { hasText: 'policereport.png' }).waitFor();
     assert.equal(await disabled(), false);
     await screenshot(page, 'service-gap-claim');
 
     await submit.click();
+    // The form and its outcome share their title: the outcome's block tells them apart.
+    await page.locator('gapClaim-submit .claim-outcome').waitFor();
     const done = await reach(page, `${SERVICE}gapClaim-submit`, GAP.titleOne);
     assert.ok(done.includes(GAP.tipsEight) && done.includes(GAP.tipsTen), done);
     await screenshot(page, 'service-gap-claim-submitted');
