@@ -8,6 +8,7 @@ import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-transla
 import {
   AccountPort,
   AutoPayPort,
+  PdfPort,
   PaymentPort,
   ApiService as PackageApiService,
   ComponentModule,
@@ -133,6 +134,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     { provide: PaymentPort, useExisting: MakePaymentService },
     { provide: VerificationPort, useExisting: MakePaymentService },
     { provide: AutoPayPort, useExisting: MakePaymentService },
+    { provide: PdfPort, useExisting: CommonAdService },
     { provide: WebPagePort, useExisting: CommonAdService },
     StartUpService,
     LoginCommonService,

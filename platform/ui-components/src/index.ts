@@ -24,6 +24,7 @@ export { AccountPort } from './ports/account-port';
 export { PaymentPort } from './ports/payment-port';
 export { VerificationPort } from './ports/verification-port';
 export { AutoPayPort } from './ports/auto-pay-port';
+export { PdfPort } from './ports/pdf-port';
 export { WebPagePort } from './ports/web-page-port';
 export type { AlertSignal } from './domain/alert-signal';
 export type { AppConfig } from './domain/app-config';

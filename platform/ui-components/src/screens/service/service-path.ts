@@ -9,3 +9,8 @@ const TAB_PREFIX = '/tabs/service/';
 export function servicePath(router: Router, leaf: string): string {
   return router.url.startsWith(TAB_PREFIX) ? TAB_PREFIX + leaf : '/' + leaf;
 }
+
+/** A payment-area screen, under the Payment tab when the customer is inside the tabs. */
+export function paymentAreaPath(router: Router, leaf: string): string {
+  return router.url.startsWith('/tabs/') ? '/tabs/payment/' + leaf : '/' + leaf;
+}
