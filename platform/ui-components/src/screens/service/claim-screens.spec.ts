@@ -12,6 +12,8 @@ import { GapClaimSubmitComponent } from './gap-claim-submit.component';
 import { GapClaimComponent } from './gap-claim.component';
 import { InsuranceClaimNextComponent } from './insurance-claim-next.component';
 import { InsuranceClaimSubmitComponent } from './insurance-claim-submit.component';
+import { InsuranceUpdateSubmitComponent } from './insurance-update-submit.component';
+import { InsuranceUpdateComponent } from './insurance-update.component';
 import { PayNearMeBarcodeComponent } from './pay-near-me-barcode.component';
 import { PayNearMeWebsiteComponent } from './pay-near-me-website.component';
 import { PayNearMeService } from './pay-near-me.service';
@@ -161,6 +163,43 @@ describe('the insurance claim', () => {
     await vi.waitFor(() => expect(screen.loaded).toBe(true));
     expect(requests.send).toHaveBeenCalledExactlyOnceWith('insuranceOnFile', { accNbr: '1000000001' });
     expect([screen.claimInProcess, screen.loss.company]).toEqual([inProcess, company]);
+  });
+});
+
+describe('the policy update', () => {
+  function updateScreen() {
+    const world = serviceWorld('/tabs/service/insurance-update');
+    const screen = new InsuranceUpdateComponent(TestBed.inject(ClaimsService), TestBed.inject(UtilService), TestBed.inject(NavController), TestBed.inject(Router), TestBed.inject(TranslateService));
+    for (const [name, value] of [['insuranceCompany', 'Sample Mutual'], ['policyNumber', 'PN-4410027'], ['effectiveDate', '2026-07-01'], ['expirationDate', '2027-07-01'], ['companyPhone', '800-555-0142']] as const) screen.set(name, value);
+    return { screen, ...world };
+  }
+
+  it('without the declaration page nothing is sent', async () => {
+    const { screen, requests } = updateScreen();
+    expect(screen.complete()).toBe(false);
+    await screen.submit();
+    expect(requests.send).not.toHaveBeenCalled();
+  });
+
+  it.each(OUTCOMES)('%s: sent once with its page, then told as done: %s', async (_case, reply, done) => {
+    const { screen, requests, nav } = updateScreen();
+    screen.picked(PICTURE);
+    const answer = deferred<unknown>();
+    requests.send.mockImplementation(() => answer.promise);
+    const first = screen.submit();
+    void screen.submit();
+    reply().then(answer.resolve, answer.reject);
+    await first;
+    expect(requests.send).toHaveBeenCalledExactlyOnceWith('insurancePolicyUpdate', { accNbr: '1000000001' }, {
+      insuranceCompany: 'Sample Mutual',
+      policyNumber: 'PN-4410027',
+      effectiveDate: '07/01/2026',
+      expirationDate: '07/01/2027',
+      companyPhone: '(800) 555-0142',
+      declarationPage: { fileName: 'page.png', fileType: 'image/png', content: 'iVBORw0KGgo=' },
+    });
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/tabs/service/insurance-update-submit');
+    expect(new InsuranceUpdateSubmitComponent(TestBed.inject(ClaimsService), TestBed.inject(NavController), TestBed.inject(Router)).done).toBe(done);
   });
 });
 
