@@ -32,6 +32,16 @@ const OUTCOMES: [string, Reply, boolean][] = [
   ['a server error or no answer in time', async () => Promise.reject(new Error('500')), false],
 ];
 
+/** Taps Submit a second time while the first send waits for its answer, then lets `reply` answer. */
+async function tappedTwice(screen: { submit(): Promise<void> }, requests: { send: { mockImplementation(f: () => Promise<unknown>): unknown } }, reply: Reply) {
+  const answer = deferred<unknown>();
+  requests.send.mockImplementation(() => answer.promise);
+  const first = screen.submit();
+  void screen.submit();
+  reply().then(answer.resolve, answer.reject);
+  await first;
+}
+
 function gapScreen() {
   const world = serviceWorld('/tabs/service/gapClaim');
   const screen = new GapClaimComponent(TestBed.inject(ClaimsService), TestBed.inject(UtilService), TestBed.inject(NavController), TestBed.inject(Router), TestBed.inject(TranslateService));
@@ -57,12 +67,7 @@ describe('the GAP claim', () => {
     screen.declarationPage = PICTURE;
     screen.lossReport = { ...PICTURE, name: 'letter.jpg', type: 'image/jpeg' };
     screen.lossReportKind = 'causeOfLossLetter';
-    const answer = deferred<unknown>();
-    requests.send.mockImplementation(() => answer.promise);
-    const first = screen.submit();
-    void screen.submit();
-    reply().then(answer.resolve, answer.reject);
-    await first;
+    await tappedTwice(screen, requests, reply);
     expect(requests.send).toHaveBeenCalledExactlyOnceWith('gapClaimDocuments', { accNbr: '1000000001' }, {
       documents: [
         { kind: 'declarationPage', fileName: 'page.png', fileType: 'image/png', content: 'iVBORw0KGgo=' },
@@ -139,12 +144,7 @@ describe('the insurance claim', () => {
   it.each(OUTCOMES)('%s: sent once, told as received: %s', async (_case, reply, done) => {
     const { requests, tool, nav, claims } = claimWorld(START, LOSS);
     const screen = submitScreen();
-    const answer = deferred<unknown>();
-    requests.send.mockImplementation(() => answer.promise);
-    const first = screen.submit();
-    void screen.submit();
-    reply().then(answer.resolve, answer.reject);
-    await first;
+    await tappedTwice(screen, requests, reply);
     expect(requests.send).toHaveBeenCalledExactlyOnceWith('insuranceClaim', { accNbr: '1000000001' }, expect.objectContaining({ lossDate: '12/20/2026', policyNumber: 'PN-4410027' }));
     expect(tool.alert.mock.calls).toEqual(done ? [['ui-insurance-claim.alertMsg', 'ui-insurance-claim.titleThree']] : []);
     expect(nav.navigateBack.mock.calls).toEqual(done ? [['/tabs/service/services']] : []);
@@ -184,12 +184,7 @@ describe('the policy update', () => {
   it.each(OUTCOMES)('%s: sent once with its page, then told as done: %s', async (_case, reply, done) => {
     const { screen, requests, nav } = updateScreen();
     screen.picked(PICTURE);
-    const answer = deferred<unknown>();
-    requests.send.mockImplementation(() => answer.promise);
-    const first = screen.submit();
-    void screen.submit();
-    reply().then(answer.resolve, answer.reject);
-    await first;
+    await tappedTwice(screen, requests, reply);
     expect(requests.send).toHaveBeenCalledExactlyOnceWith('insurancePolicyUpdate', { accNbr: '1000000001' }, {
       insuranceCompany: 'Sample Mutual',
       policyNumber: 'PN-4410027',
