@@ -29,6 +29,7 @@ import {
   UtilService,
   VerificationPort,
   VersionService,
+  WebPagePort,
 } from 'corvane.ui.components';
 import { AddressValidationConfigLoader, LorvathModule } from 'lorvath';
 import {
@@ -136,6 +137,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     { provide: AutoPayPort, useExisting: MakePaymentService },
     { provide: PdfPort, useExisting: CommonAdService },
     { provide: SettingPort, useExisting: MakePaymentService },
+    { provide: WebPagePort, useExisting: CommonAdService },
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

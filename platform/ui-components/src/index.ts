@@ -26,6 +26,7 @@ export { VerificationPort } from './ports/verification-port';
 export { AutoPayPort } from './ports/auto-pay-port';
 export { PdfPort } from './ports/pdf-port';
 export { SettingPort } from './ports/setting-port';
+export { WebPagePort } from './ports/web-page-port';
 export type { AlertSignal } from './domain/alert-signal';
 export type { AppConfig } from './domain/app-config';
 export type { CorvaneLandingDto, CurrentUser, DeviceSetting } from './domain/current-user';

@@ -91,6 +91,22 @@ export const PACKAGE_REQUESTS = {
   /** A mobile, home, other or office number; the mobile one once its code has been checked. */
   savePhone: { verb: 'POST', path: 'customer/{bibId}/contact/phones/{kind}', offline: 'saveContact.json' },
   deletePhone: { verb: 'POST', path: 'customer/{bibId}/contact/phones/{kind}/delete', offline: 'saveContact.json' },
+  // Claims
+  /** The auto-insurance policy on file for the account, and whether a claim of it is being processed. */
+  insuranceOnFile: { verb: 'GET', path: 'insurance/{accNbr}', offline: 'insuranceOnFile.json' },
+  /** A new policy for the account with a copy of its declaration page (the body). */
+  insurancePolicyUpdate: { verb: 'POST', path: 'insurance/{accNbr}/policy', offline: 'insurancePolicyUpdate.json' },
+  /** An insurance claim for the account's vehicle (the body). */
+  insuranceClaim: { verb: 'POST', path: 'insurance/{accNbr}/claims', offline: 'insuranceClaim.json' },
+  /** The total loss on record for the account and the days left to send the GAP documents. */
+  gapClaim: { verb: 'GET', path: 'gap/{accNbr}/claim', offline: 'gapClaim.json' },
+  /** The documents of the account's GAP claim (the body). */
+  gapClaimDocuments: { verb: 'POST', path: 'gap/{accNbr}/documents', offline: 'gapClaimDocuments.json' },
+  // Cash-payment network
+  /** Participating stores near a ZIP code or a position, both in the body so no address carries them. */
+  payNearMeStores: { verb: 'POST', path: 'paynearme/stores', offline: 'payNearMeStores.json' },
+  /** The account's pay code, which the store's cashier scans. */
+  payNearMePayCode: { verb: 'GET', path: 'paynearme/{accNbr}/paycode', offline: 'payNearMePayCode.json' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;
