@@ -13,7 +13,7 @@ import { ServiceAreaService } from './service-area.service';
   selector: 'ui-my-offers',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-my-offers">
+    <ui-screen-shell section="ui-my-offers" [haveBack]="haveBack">
       <div class="ion-padding my-offers">
         <h2 class="offers-greeting">{{ 'ui-my-offers.hi' | translate }}{{ firstName }}</h2>
         @if (loaded) {
@@ -53,6 +53,8 @@ export class MyOffersComponent {
   /** Whether the customer has offers at all, for another account when not for this one. */
   anyOffer = false;
   loaded = false;
+  /** Opened from the hub it goes back there; as the My Offers tab it has nowhere to go back to. */
+  haveBack = false;
 
   private load = 0;
 
@@ -66,6 +68,7 @@ export class MyOffersComponent {
 
   async ionViewDidEnter(): Promise<void> {
     const load = ++this.load;
+    this.haveBack = this.area.underServiceTab();
     const user = this.util.getLoginUser();
     this.firstName = typeof user?.['firstName'] === 'string' ? user['firstName'] : '';
     const account: LoanAccount | null = this.util.getCurrentAccount();

@@ -21,9 +21,14 @@ export class ServiceAreaService {
     private readonly signal: ComponentSignalService,
   ) {}
 
+  /** Whether the screen shows under the Services tab (not as a tab or a root address of its own). */
+  underServiceTab(): boolean {
+    return this.router.url.startsWith(TAB_BASE);
+  }
+
   /** The address of a service route beside the current screen. */
   pathOf(route: string): string {
-    return (this.router.url.startsWith(TAB_BASE) ? TAB_BASE : '/') + route;
+    return (this.underServiceTab() ? TAB_BASE : '/') + route;
   }
 
   open(route: string): Promise<boolean> {
