@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { COMMITTED_CONFIG, LOCAL_EN } from './lib/app.mjs';
-import { allErrors, backArrow, loadingGone, openApp, screenshot, signIn, waitForScreen } from './lib/screen.mjs';
+import { allErrors, backArrow, loadingGone, screenshot, signIn, waitForLogin, waitForScreen } from './lib/screen.mjs';
 import { OFFLINE_TOKEN } from './lib/servers.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
@@ -18,6 +18,9 @@ const DATA = new URL('../src/assets/data/', import.meta.url);
 const offline = (file) => JSON.parse(readFileSync(new URL(file, DATA), 'utf8')).data;
 const STATEMENTS = offline('statements.json');
 const OFFER = offline('customerOffers.json')[0];
+const REFUNDS = offline('recentRefunds.json');
+const RELEASE = offline('titleRelease.json');
+const DEALERS = offline('nearbyDealers.json');
 const SERVICE = '/tabs/service/';
 
 const SCREENS = {
@@ -26,6 +29,10 @@ const SCREENS = {
   billing: { path: `${SERVICE}billing-statements`, title: TEXTS['ui-billing-statements'].tips },
   documentRequest: { path: `${SERVICE}corvane-document-request`, title: TEXTS['document-request'].tipsOne },
   offers: { path: `${SERVICE}my-offers`, title: TEXTS['ui-my-offers'].title },
+  refunds: { path: `${SERVICE}recent-refunds`, title: TEXTS['refund-tracker'].myRefundStatus },
+  titleRelease: { path: `${SERVICE}title-release-detail`, title: TEXTS['title-release'].titleReleaseTitle },
+  editAddress: { path: `${SERVICE}edit-address-information`, title: TEXTS['title-release'].ship },
+  dealers: { path: `${SERVICE}nearby-dealer`, title: TEXTS['nearby-dealer'].findNearbyDealers },
 };
 
 /** A stand-in of the makers' offer page: its button posts the close code to the app that opened it. */
@@ -47,11 +54,14 @@ async function reach(page, screen) {
 }
 
 /**
- * Signs in and opens the Services tab.
+ * Signs in and opens the Services tab, on a page of its own or the one given.
  * @param {import('./lib/app.mjs').World} world
+ * @param {import('./lib/app.mjs').OpenedPage} [page]
  */
-async function servicesTab(world) {
-  const opened = await openApp(world);
+async function servicesTab(world, page) {
+  const opened = page ?? (await world.newPage());
+  await opened.page.goto(world.appUrl + '/', { waitUntil: 'domcontentloaded' });
+  await waitForLogin(opened.page);
   await signIn(opened.page, 'jordan@example.com', PASSWORD);
   await waitForScreen(opened.page, '/tabs/account/account-overview', TEXTS['ui-account-overview'].tipsOne);
   await loadingGone(opened.page);
@@ -152,11 +162,63 @@ describe('the Services tab on the offline build, at phone size', () => {
     assert.deepEqual(allErrors(log), []);
   });
 
-  it('an entry the account cannot use raises its alert and stays on the hub', async () => {
-    const { page, log } = await servicesTab(world());
-    // The offline accounts are active: the hub opens every entry; a lease shows no title support.
-    const entries = await inView(page).locator('.service-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-entry')));
-    assert.ok(entries.includes('titleSupport') && entries.includes('recentRefunds'), String(entries));
+  it('the hub → recent refunds → title support → its ship-to address saved → nearby dealers with the position allowed', async () => {
+    const { page, context, log } = await servicesTab(world());
+    await openEntry(page, 'recentRefunds');
+    await reach(page, SCREENS.refunds);
+    const refund = inView(page).locator(`.refund-card[data-refund="${REFUNDS[0].refundId}"]`);
+    await refund.locator('ion-button.refund-details').click();
+    const refunds = await assertTextsShown(page, 'the refund details');
+    assert.ok(refunds.includes(TEXTS['refund-tracker'].requestedDate) && refunds.includes(REFUNDS[0].requestedDate), refunds);
+    await screenshot(page, 'service-recent-refunds');
+    await backArrow(page).click();
+    await reach(page, SCREENS.hub);
+
+    await openEntry(page, 'titleSupport');
+    const tracker = await reach(page, SCREENS.titleRelease);
+    assert.ok(tracker.includes(RELEASE.shipTo.address1), tracker);
+    await inView(page).locator('ion-item.ship-to').click();
+    await reach(page, SCREENS.editAddress);
+    const line = inView(page).locator('.ship-field[data-field="address1"] input');
+    await line.fill('PO Box 12');
+    await inView(page).locator('.po-box-check').waitFor();
+    // A box number cannot be saved: the carrier does not deliver there.
+    await inView(page).locator('ion-button.save[disabled]').waitFor();
+    await line.fill('12 New Street');
+    await inView(page).locator('ion-button.save:not([disabled])').click();
+    await reach(page, SCREENS.titleRelease);
+    await inView(page).locator('ion-item.ship-to', { hasText: '12 New Street' }).waitFor();
+    await screenshot(page, 'service-title-release');
+    await backArrow(page).click();
+    await reach(page, SCREENS.hub);
+
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 39.78172, longitude: -89.65015 });
+    await openEntry(page, 'nearbyDealer');
+    await reach(page, SCREENS.dealers);
+    await inView(page).locator('ion-button.enable-location').click();
+    await inView(page).locator('.dealer-card').first().waitFor();
+    await loadingGone(page);
+    const dealers = await assertTextsShown(page, 'the nearby dealers');
+    assert.ok(dealers.includes(DEALERS[0].name), dealers);
+    await screenshot(page, 'service-nearby-dealers');
+    assert.deepEqual(allErrors(log), []);
+  });
+
+  it('an entry the account cannot use raises its alert and the hub stays', async () => {
+    const opened = await world().newPage();
+    // Offline, every account comes from one reply: here the first account is paid off.
+    const accounts = JSON.parse(readFileSync(new URL('customerAccounts.json', DATA), 'utf8'));
+    accounts.data[0].state = 'paidOff';
+    await opened.context.route('**/assets/data/customerAccounts.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(accounts) }));
+    const { page, log } = await servicesTab(world(), opened);
+    await openEntry(page, 'payoffQuote');
+    const alert = page.locator('ion-alert', { hasText: TEXTS['ui-services'].alertTitle });
+    await alert.waitFor();
+    assert.ok((await alert.innerText()).includes(TEXTS['ui-services'].alertPayOffMsg));
+    await screenshot(page, 'service-unavailable');
+    await alert.locator('button').first().click();
+    await reach(page, SCREENS.hub);
     assert.deepEqual(allErrors(log), []);
   });
 });
