@@ -49,6 +49,9 @@ import { TitleReleaseService } from './title-release.service';
       </div>
     </ui-screen-shell>
   `,
+  styles: `
+    .release-step.done { color: var(--ion-color-primary); font-weight: 600; }
+  `,
 })
 export class TitleReleaseDetailComponent implements OnInit {
   readonly steps = RELEASE_STEPS;
