@@ -1,3 +1,5 @@
+import { isRecord, textOf } from './reply-fields';
+
 /** One statement or document the account's servicing screens list. */
 export interface AccountDocument {
   documentId: string;
@@ -12,10 +14,6 @@ export interface DocumentContent {
   base64: string;
 }
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The documents of a list; entries without an id are left out rather than offered broken. */
 export function readDocuments(list: unknown, labelField: 'statementDate' | 'title'): AccountDocument[] {
@@ -33,9 +31,4 @@ export function readDocumentContent(reply: unknown): DocumentContent | null {
   if (!isRecord(data)) return null;
   const base64 = textOf(data['base64']);
   return base64 ? { fileName: textOf(data['fileName']), base64 } : null;
-}
-
-/** The reply's `data` when the reply is a record. */
-export function replyData(reply: unknown): unknown {
-  return isRecord(reply) ? reply['data'] : undefined;
 }

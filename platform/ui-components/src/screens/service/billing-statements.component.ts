@@ -5,7 +5,8 @@ import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { AccountDocumentService } from './account-document.service';
-import { AccountDocument, readDocuments, replyData } from './account-documents';
+import { AccountDocument, readDocuments } from './account-documents';
+import { replyData } from './reply-fields';
 import { ServiceAreaService } from './service-area.service';
 
 @Component({

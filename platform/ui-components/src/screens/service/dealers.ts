@@ -1,3 +1,5 @@
+import { Raw, textOf } from './reply-fields';
+
 /** A dealer near the customer, as the finder lists it. */
 export interface Dealer {
   name: string;
@@ -7,8 +9,6 @@ export interface Dealer {
   miles: string;
 }
 
-type Raw = Record<string, unknown>;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const PHONE = /^[\d\s()+.-]{7,20}$/;
 
 /** The dealers of a reply's list; a phone number that is not one is dropped so that no odd address is dialled. */

@@ -5,7 +5,7 @@ import { ComponentModule } from '../../component.module';
 import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
-import { replyData } from './account-documents';
+import { replyData } from './reply-fields';
 import { Dealer, readDealers } from './dealers';
 import { ServiceAreaService } from './service-area.service';
 

@@ -1,4 +1,5 @@
 import { formatCents } from '../../shared/money';
+import { Raw, textOf } from './reply-fields';
 
 /** One offer selected for one of the customer's accounts. */
 export interface Offer {
@@ -11,8 +12,6 @@ export interface Offer {
   offerUrl: string;
 }
 
-type Raw = Record<string, unknown>;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The offers of a reply's list; an offer without its page or account is not offered. */
 export function readOffers(list: unknown): Offer[] {

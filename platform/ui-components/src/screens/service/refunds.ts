@@ -1,3 +1,5 @@
+import { Raw, textOf } from './reply-fields';
+
 /** The states of a refund, each with the key of its name in `refund-tracker`. */
 export const REFUND_STATUSES = ['requested', 'refundInitiated', 'underReview', 'processing', 'processed', 'declined', 'cancelled', 'decision'] as const;
 /** How a refund is paid, each with the key of its name under `refund.refundMethod`. */
@@ -13,8 +15,6 @@ export interface Refund {
   amountCents: number;
 }
 
-type Raw = Record<string, unknown>;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The refunds of a reply's list; one whose status or amount cannot be read is left out rather than guessed. */
 export function readRefunds(list: unknown): Refund[] {

@@ -1,3 +1,5 @@
+import { Raw, isRecord, textOf } from './reply-fields';
+
 /** The steps of a title or lien release, in order, with the key of each one's name. */
 export const RELEASE_STEPS = ['paymentPosted', 'dmvInstructionSent', 'addressPending', 'requestSubmit', 'shipped'] as const;
 
@@ -26,9 +28,7 @@ export interface TitleRelease {
   trackingNumber: string;
 }
 
-type Raw = Record<string, unknown>;
-const recordOf = (value: unknown): Raw => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Raw) : {});
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const recordOf = (value: unknown): Raw => (isRecord(value) ? value : {});
 
 /** The release of a reply's `data`, or null when it names no step the tracker knows. */
 export function readTitleRelease(data: unknown): TitleRelease | null {
