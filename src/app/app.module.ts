@@ -8,6 +8,7 @@ import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-transla
 import {
   AccountPort,
   AutoPayPort,
+  PdfPort,
   PaymentPort,
   ApiService as PackageApiService,
   ComponentModule,
@@ -134,6 +135,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     { provide: VerificationPort, useExisting: MakePaymentService },
     { provide: AutoPayPort, useExisting: MakePaymentService },
     { provide: ServicePort, useExisting: CommonAdService },
+    { provide: PdfPort, useExisting: CommonAdService },
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

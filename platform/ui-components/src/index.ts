@@ -25,6 +25,7 @@ export { PaymentPort } from './ports/payment-port';
 export { VerificationPort } from './ports/verification-port';
 export { AutoPayPort } from './ports/auto-pay-port';
 export { ServicePort } from './ports/service-port';
+export { PdfPort } from './ports/pdf-port';
 export type { AlertSignal } from './domain/alert-signal';
 export type { AppConfig } from './domain/app-config';
 export type { CorvaneLandingDto, CurrentUser, DeviceSetting } from './domain/current-user';

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../component.module';
+import { PinEntryComponent } from '../shared/pin-entry.component';
 import { AddOrEditAddressComponent } from '../screens/setting/add-or-edit-address.component';
 import { AddOrEditEmailAddressComponent } from '../screens/setting/add-or-edit-email-address.component';
 import { AddOrEditHomeNumberComponent } from '../screens/setting/add-or-edit-home-number.component';
@@ -17,7 +18,9 @@ import { DevicesComponent } from '../screens/setting/devices.component';
 import { EditEmailComponent } from '../screens/setting/edit-email.component';
 import { EmployerAddressComponent } from '../screens/setting/employer-address.component';
 import { EmploymentComponent } from '../screens/setting/employment.component';
+import { FaqTopicsComponent } from '../screens/setting/faq-topics.component';
 import { GoPaperlessComponent } from '../screens/setting/go-paperless.component';
+import { GoPaperlessPopupComponent } from '../screens/setting/go-paperless-popup.component';
 import { NotificationComponent } from '../screens/setting/notification.component';
 import { PaymentMethodsComponent } from '../screens/setting/payment-methods.component';
 import { PaymentMethodsConfirmComponent } from '../screens/setting/payment-methods-confirm.component';
@@ -52,6 +55,7 @@ const SCREENS = [
   EditEmailComponent,
   EmploymentComponent,
   GoPaperlessComponent,
+  GoPaperlessPopupComponent,
   NotificationComponent,
   PaymentMethodsComponent,
   PaymentMethodsConfirmComponent,
@@ -78,8 +82,8 @@ const ROUTED_SCREENS = [
 
 /** Screen components of the setting area. */
 @NgModule({
-  declarations: SCREENS,
-  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  declarations: [...SCREENS, PinEntryComponent],
+  imports: [CommonModule, IonicModule, ComponentModule, FaqTopicsComponent, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class SettingModule {}

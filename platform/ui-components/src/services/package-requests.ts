@@ -51,6 +51,35 @@ export const PACKAGE_REQUESTS = {
   setAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}', offline: 'setAutoPay.json' },
   /** Skips the next automatic payment of the account. */
   skipAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}/skip', offline: 'skipAutoPay.json' },
+  // Security
+  /** The devices signed in to the customer's online account. */
+  securityDevices: { verb: 'GET', path: 'security/{bibId}/devices', offline: 'securityDevices.json' },
+  /** Signs one device out of the account, by its id. */
+  securityRemoveDevice: { verb: 'POST', path: 'security/{bibId}/devices/{deviceId}/remove', offline: 'securityRemoveDevice.json' },
+  /** The questions to choose from, and the ones the customer has chosen so far. */
+  securityQuestions: { verb: 'GET', path: 'security/{bibId}/questions', offline: 'securityQuestions.json' },
+  /** The three chosen questions with their answers (the body). */
+  securitySaveQuestions: { verb: 'POST', path: 'security/{bibId}/questions', offline: 'securitySaveQuestions.json' },
+  /** Removes the online account, after the identity in the body has been checked. */
+  securityDeregistration: { verb: 'POST', path: 'security/{bibId}/deregistration', offline: 'securityDeregistration.json' },
+  // Preferences
+  /** Whether the account's statements come electronically. */
+  paperlessStatus: { verb: 'GET', path: 'preferences/{accNbr}/paperless', offline: 'paperlessStatus.json' },
+  /** Enrolls the account in electronic statements. */
+  paperlessEnroll: { verb: 'POST', path: 'preferences/{accNbr}/paperless', offline: 'paperlessEnroll.json' },
+  /** The customer's consent to calls and texts, per kind of phone. */
+  phoneConsent: { verb: 'GET', path: 'preferences/{accNbr}/phone-consent', offline: 'phoneConsent.json' },
+  /** Changes the consent of one kind of phone (the body). */
+  savePhoneConsent: { verb: 'POST', path: 'preferences/{accNbr}/phone-consent', offline: 'savePhoneConsent.json' },
+  // Credit score
+  /** The account's score, its reasons, or why there is none. */
+  creditScore: { verb: 'GET', path: 'creditScore/{accNbr}', offline: 'creditScore.json' },
+  creditScoreEnroll: { verb: 'POST', path: 'creditScore/{accNbr}/enroll', offline: 'creditScoreEnroll.json' },
+  creditScoreOptOut: { verb: 'POST', path: 'creditScore/{accNbr}/optOut', offline: 'creditScoreOptOut.json' },
+  // Payoff quote
+  /** The same-day and 15-day quotes of the account; then the letter of one as a PDF. */
+  payoffQuote: { verb: 'GET', path: 'loan/{accNbr}/payoff-quote', offline: 'payoffQuote.json' },
+  payoffLetter: { verb: 'GET', path: 'loan/{accNbr}/payoff-quote/{days}/letter', offline: 'payoffLetter.json' },
   // Services: statements and documents, offers, refunds, the title release, nearby dealers.
   /** The account's recent statements, newest first. */
   statements: { verb: 'GET', path: 'loan/{accNbr}/statements', offline: 'statements.json' },

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ServicePort } from '../../ports/service-port';
+import { PdfPort } from '../../ports/pdf-port';
 import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService, PathParams } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
@@ -22,7 +22,7 @@ export class AccountDocumentService {
   constructor(
     private readonly tool: ToolService,
     private readonly requests: PackageRequestService,
-    private readonly port: ServicePort,
+    private readonly port: PdfPort,
   ) {}
 
   async open(fetch: DocumentFetch, fallbackName: string): Promise<DocumentOutcome> {

@@ -8,7 +8,7 @@ import { DocumentRequestComponent } from './document-request.component';
 import { MyOffersComponent } from './my-offers.component';
 import { NearbyDealerComponent } from './nearby-dealer.component';
 import { ServicesComponent } from './services.component';
-import { ok, serviceWorld } from './service-screens.testing';
+import { ok, serviceHubWorld } from './service-hub.testing';
 import { StatementsComponent } from './statements.component';
 
 const LOAN = loanAccountFixture({ accNbr: '1000000001' });
@@ -25,7 +25,7 @@ function screen<T>(type: Type<T>): T {
 
 describe('the services hub', () => {
   it('opens an entry under the Services tab, and an unavailable one raises its alert instead', async () => {
-    const world = serviceWorld([loanAccountFixture({ state: 'paidOff' })]);
+    const world = serviceHubWorld([loanAccountFixture({ state: 'paidOff' })]);
     world.util.setCurrentAccount('1000000001');
     const hub = screen(ServicesComponent);
     hub.ionViewDidEnter();
@@ -40,7 +40,7 @@ describe('the services hub', () => {
 describe('statements', () => {
   it('lists the chosen account\'s statements and opens one as a saved PDF, sending once for a double tap', async () => {
     const pdf = deferred<unknown>();
-    const world = serviceWorld([LOAN, OTHER], { statements: ok(STATEMENTS), loanDocument: () => pdf.promise });
+    const world = serviceHubWorld([LOAN, OTHER], { statements: ok(STATEMENTS), loanDocument: () => pdf.promise });
     world.util.setCurrentAccount(LOAN.accNbr);
     const statements = screen(StatementsComponent);
     statements.ionViewWillEnter();
@@ -53,7 +53,7 @@ describe('statements', () => {
     pdf.resolve(ok(PDF));
     await Promise.all([first, second]);
     expect(world.sent.filter((s) => s.name === 'loanDocument')).toEqual([{ name: 'loanDocument', params: { accNbr: LOAN.accNbr, documentId: 'ST-1' }, body: undefined }]);
-    expect(world.port.saveAndOpenPdf).toHaveBeenCalledExactlyOnceWith(PDF.base64, PDF.fileName);
+    expect(world.pdf.saveAndOpenPdf).toHaveBeenCalledExactlyOnceWith(PDF.base64, PDF.fileName);
     expect(world.tool.LoadingDismiss.mock.calls.length).toBeGreaterThanOrEqual(world.tool.LoadingPresent.mock.calls.length);
   });
 
@@ -62,7 +62,7 @@ describe('statements', () => {
     { what: 'a reply without a list', reply: ok(null) },
     { what: 'a failed request', reply: () => Promise.reject(new Error('offline')) },
   ])('$what shows the unavailable text with the indicator gone', async ({ reply }) => {
-    const world = serviceWorld([LOAN], { statements: reply });
+    const world = serviceHubWorld([LOAN], { statements: reply });
     world.util.setCurrentAccount(LOAN.accNbr);
     const statements = screen(StatementsComponent);
     statements.ionViewWillEnter();
@@ -72,19 +72,19 @@ describe('statements', () => {
   });
 
   it('a statement that cannot be fetched raises the unavailable alert and saves nothing', async () => {
-    const world = serviceWorld([LOAN], { statements: ok(STATEMENTS), loanDocument: { code: '500' } });
+    const world = serviceHubWorld([LOAN], { statements: ok(STATEMENTS), loanDocument: { code: '500' } });
     world.util.setCurrentAccount(LOAN.accNbr);
     const statements = screen(StatementsComponent);
     statements.ionViewWillEnter();
     await flushMicrotasks();
     await statements.openStatement(statements.statements[0]);
-    expect(world.port.saveAndOpenPdf).not.toHaveBeenCalled();
+    expect(world.pdf.saveAndOpenPdf).not.toHaveBeenCalled();
     expect(world.alerts).toEqual([expect.objectContaining({ title: 'ui-statements.tipsSeven', msg: 'ui-statements.tipsEight' })]);
   });
 
   it('the list of an account left while loading does not replace the next one', async () => {
     const slow = deferred<unknown>();
-    const world = serviceWorld([LOAN, OTHER], {
+    const world = serviceHubWorld([LOAN, OTHER], {
       statements: (params: PathParams) => (params['accNbr'] === LOAN.accNbr ? slow.promise : Promise.resolve(ok([STATEMENTS[1]]))),
     });
     world.util.setCurrentAccount(LOAN.accNbr);
@@ -103,31 +103,31 @@ describe('document request', () => {
     { documentType: 'contract', index: 0 },
     { documentType: 'paymentHistory', index: 1 },
   ])('asks for the $documentType of the chosen account and opens it', async ({ documentType, index }) => {
-    const world = serviceWorld([LOAN, OTHER], { requestDocument: ok(PDF) });
+    const world = serviceHubWorld([LOAN, OTHER], { requestDocument: ok(PDF) });
     world.util.setCurrentAccount(LOAN.accNbr);
     const request = screen(DocumentRequestComponent);
     request.ngOnInit();
     request.choose(OTHER.accNbr);
     await request.request(request.documentsOffered[index]);
     expect(world.sent).toEqual([{ name: 'requestDocument', params: { accNbr: OTHER.accNbr, documentType }, body: {} }]);
-    expect(world.port.saveAndOpenPdf).toHaveBeenCalledExactlyOnceWith(PDF.base64, PDF.fileName);
+    expect(world.pdf.saveAndOpenPdf).toHaveBeenCalledExactlyOnceWith(PDF.base64, PDF.fileName);
   });
 
   it('a reply with no document raises the unavailable alert', async () => {
-    const world = serviceWorld([LOAN], { requestDocument: ok({}) });
+    const world = serviceHubWorld([LOAN], { requestDocument: ok({}) });
     world.util.setCurrentAccount(LOAN.accNbr);
     const request = screen(DocumentRequestComponent);
     request.ngOnInit();
     await request.request(request.documentsOffered[0]);
-    expect(world.port.saveAndOpenPdf).not.toHaveBeenCalled();
+    expect(world.pdf.saveAndOpenPdf).not.toHaveBeenCalled();
     expect(world.alerts).toHaveLength(1);
   });
 
   it('a document id that would change the address is never sent', async () => {
-    const world = serviceWorld([LOAN]);
+    const world = serviceHubWorld([LOAN]);
     const outcome = await TestBed.inject(AccountDocumentService).open({ kind: 'kept', accNbr: LOAN.accNbr, documentId: '..' }, 'x.pdf');
     expect(outcome).toBe('failed');
-    expect(world.port.saveAndOpenPdf).not.toHaveBeenCalled();
+    expect(world.pdf.saveAndOpenPdf).not.toHaveBeenCalled();
   });
 });
 
@@ -139,7 +139,7 @@ describe('my offers', () => {
   ];
 
   it("shows the chosen account's offers and opens one in the in-app browser", async () => {
-    const world = serviceWorld([LOAN, OTHER], { customerOffers: ok(OFFERS) });
+    const world = serviceHubWorld([LOAN, OTHER], { customerOffers: ok(OFFERS) });
     world.util.setCurrentAccount(LOAN.accNbr);
     const offers = screen(MyOffersComponent);
     await offers.ionViewDidEnter();
@@ -153,7 +153,7 @@ describe('my offers', () => {
     { what: 'offers only for another account', list: [OFFERS[1]], anyOffer: true },
     { what: 'no offers at all', list: [], anyOffer: false },
   ])('$what: the matching empty state', async ({ list, anyOffer }) => {
-    const world = serviceWorld([LOAN, OTHER], { customerOffers: ok(list) });
+    const world = serviceHubWorld([LOAN, OTHER], { customerOffers: ok(list) });
     world.util.setCurrentAccount(LOAN.accNbr);
     const offers = screen(MyOffersComponent);
     await offers.ionViewDidEnter();
@@ -163,7 +163,7 @@ describe('my offers', () => {
   });
 
   it('a failed load raises the unavailable alert', async () => {
-    const world = serviceWorld([LOAN], { customerOffers: { code: '401' } });
+    const world = serviceHubWorld([LOAN], { customerOffers: { code: '401' } });
     const offers = screen(MyOffersComponent);
     await offers.ionViewDidEnter();
     expect(offers.loaded).toBe(false);
@@ -175,7 +175,7 @@ describe('nearby dealers', () => {
   const DEALERS = [{ name: 'Example Motors', address: '200 Example Ave', phone: '(800) 555-0151', miles: '2.4' }];
 
   it('asks for the position only on the tap, and searches with it rounded', async () => {
-    const world = serviceWorld([LOAN], { nearbyDealers: ok(DEALERS) });
+    const world = serviceHubWorld([LOAN], { nearbyDealers: ok(DEALERS) });
     const finder = screen(NearbyDealerComponent);
     expect(world.geolocation.current).not.toHaveBeenCalled();
     await finder.find();
@@ -188,7 +188,7 @@ describe('nearby dealers', () => {
   });
 
   it('a refused position keeps the request for access and sends nothing', async () => {
-    const world = serviceWorld([LOAN], { nearbyDealers: ok(DEALERS) });
+    const world = serviceHubWorld([LOAN], { nearbyDealers: ok(DEALERS) });
     world.geolocation.current.mockRejectedValueOnce(new Error('denied'));
     const finder = screen(NearbyDealerComponent);
     await finder.find();
