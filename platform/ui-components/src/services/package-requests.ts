@@ -107,6 +107,25 @@ export const PACKAGE_REQUESTS = {
   payNearMeStores: { verb: 'POST', path: 'paynearme/stores', offline: 'payNearMeStores.json' },
   /** The account's pay code, which the store's cashier scans. */
   payNearMePayCode: { verb: 'GET', path: 'paynearme/{accNbr}/paycode', offline: 'payNearMePayCode.json' },
+  // Services: statements and documents, offers, refunds, the title release, nearby dealers.
+  /** The account's recent statements, newest first. */
+  statements: { verb: 'GET', path: 'loan/{accNbr}/statements', offline: 'statements.json' },
+  /** Every billing statement of the account and its other documents. */
+  billingStatements: { verb: 'GET', path: 'loan/{accNbr}/billing-statements', offline: 'billingStatements.json' },
+  /** One statement or document of the account as a PDF in base64. */
+  loanDocument: { verb: 'GET', path: 'loan/{accNbr}/documents/{documentId}', offline: 'loanDocument.json' },
+  /** A document made on request (the contract, the payment history), as a PDF in base64. */
+  requestDocument: { verb: 'POST', path: 'loan/{accNbr}/document-requests/{documentType}', offline: 'loanDocument.json' },
+  /** The offers selected for the signed-in customer's accounts. */
+  customerOffers: { verb: 'GET', path: 'customer/{bibId}/offers', offline: 'customerOffers.json' },
+  /** Open refunds of the account and those completed within the last 30 days. */
+  recentRefunds: { verb: 'GET', path: 'loan/{accNbr}/refunds', offline: 'recentRefunds.json' },
+  /** Where the title or lien release of a paid-off account stands, and where it ships. */
+  titleRelease: { verb: 'GET', path: 'loan/{accNbr}/title-release', offline: 'titleRelease.json' },
+  titleReleaseAddress: { verb: 'POST', path: 'loan/{accNbr}/title-release/address', offline: 'titleReleaseUpdate.json' },
+  titleReleaseContact: { verb: 'POST', path: 'loan/{accNbr}/title-release/contact', offline: 'titleReleaseUpdate.json' },
+  /** Dealers near a position the customer allowed the finder to use. */
+  nearbyDealers: { verb: 'GET', path: 'dealers/near/{latitude}/{longitude}', offline: 'nearbyDealers.json' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;
