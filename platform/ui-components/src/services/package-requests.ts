@@ -51,6 +51,9 @@ export const PACKAGE_REQUESTS = {
   setAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}', offline: 'setAutoPay.json' },
   /** Skips the next automatic payment of the account. */
   skipAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}/skip', offline: 'skipAutoPay.json' },
+  // ---- credit card ----
+  /** A new PIN for the card (the body holds it). */
+  changeCardPin: { verb: 'POST', path: 'credit-card/cards/{cardId}/pin', offline: 'changeCardPin.json' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;
