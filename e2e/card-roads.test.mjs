@@ -18,6 +18,7 @@ const CANCEL = TEXTS.cardManger.globalMessage.cancelPayment;
 const METHODS = TEXTS.cardManger.globalMessage.paymentMethods;
 const LINK = TEXTS.cardManger.globalMessage.railsBankAddAccount;
 const PIN = TEXTS.creditCardPin;
+const AUTO_PAY = TEXTS['credit-card-auto-pay-confirm'];
 
 /** The screens of the roads: address and title. */
 const SCREENS = {
@@ -33,6 +34,10 @@ const SCREENS = {
   link: { path: '/credit-card-payment-methods', title: LINK.title },
   security: { path: '/credit-card-security', title: TEXTS['ui-credit-card-change-pin'].tipsOne },
   pinChanged: { path: '/credit-card-success-pin', title: PIN.successTitle },
+  autoPay: { path: '/credit-card-manage-auto-pay', title: CARD.autoPay },
+  autoPayOn: { path: '/credit-card-manage-auto-pay-success', title: AUTO_PAY.successTitle },
+  autoPayStopped: { path: '/credit-card-manage-stop-auto-pay-success', title: AUTO_PAY.stopSuccessTitle },
+  statements: { path: '/statements-credit-card', title: TEXTS['ui-statements-credit-card'].title },
 };
 
 /** @type {(page: Page) => import('playwright-core').Locator} */
@@ -226,6 +231,32 @@ describe('credit-card roads at phone size, against the fake gateway and card bac
     await inView(page).getByText(PIN.successMsg).waitFor();
     await screenshot(page, 'card-pin-changed');
     assert.deepEqual(servers.card.pins.map((pin) => pin.body), [{ pin: NEW_PIN }]);
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
+  it('auto-pay: on after its authorization, then stopped after its question; the statements listed', async () => {
+    const { page, log } = await cardSummary(world);
+    await openEntry(page, 'autoPay', SCREENS.autoPay);
+    await inView(page).getByText(CARD.autoPayOff).waitFor();
+    await inView(page).locator('.auto-pay-amount ion-radio[value="statement"]').click();
+    await inView(page).locator('.ui-step-primary', { hasText: CARD.turnOnAutoPay }).click();
+    await page.locator('ion-alert.card-auto-pay-ask').getByText(AUTO_PAY.statementMsg.replace('{{last4}}', '6789')).waitFor();
+    await answer(page, 'card-auto-pay-ask', AUTO_PAY.agree);
+    await reach(page, SCREENS.autoPayOn);
+    assert.deepEqual(servers.card.autoPay, { enabled: true, external_account_id: 'ea-1', amount_type: 'statement', scheduled_credit_payment_id: 'scp-auto-1' });
+    await inView(page).locator('.ui-step-primary', { hasText: AUTO_PAY.done }).click();
+    await reach(page, SCREENS.summary);
+    await openEntry(page, 'autoPay', SCREENS.autoPay);
+    await inView(page).getByText(CARD.autoPayOn).waitFor();
+    await inView(page).locator('.ui-step-primary', { hasText: CARD.stopAutoPay }).click();
+    await page.locator('ion-alert.card-auto-pay-stop-ask').getByText(AUTO_PAY.stopMsg).waitFor();
+    await answer(page, 'card-auto-pay-stop-ask', AUTO_PAY.stop);
+    await reach(page, SCREENS.autoPayStopped);
+    assert.deepEqual(servers.card.autoPay, { enabled: false });
+    await inView(page).locator('.ui-step-primary', { hasText: AUTO_PAY.done }).click();
+    await reach(page, SCREENS.summary);
+    await openEntry(page, 'statements', SCREENS.statements);
+    await inView(page).locator('.card-statement[data-statement="doc-2026-11"]', { hasText: '2026-11-30' }).waitFor();
     assert.deepEqual(uncaughtErrors(log), []);
   });
 

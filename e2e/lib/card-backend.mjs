@@ -24,6 +24,7 @@ const ok = (data) => ({ code: '200', message: 'success', data });
  * @property {{ scheduled_credit_payment_id: string, payment_date: string, amount: string, external_account_number: string }[]} upcoming
  * @property {{ body: any }[]} payments
  * @property {{ body: any }[]} pins
+ * @property {{ enabled: boolean, external_account_id?: string, amount_type?: string, scheduled_credit_payment_id?: string }} autoPay
  */
 
 /** @returns {CardBackendState} */
@@ -36,6 +37,7 @@ function freshState() {
     ],
     payments: [],
     pins: [],
+    autoPay: { enabled: false },
   };
 }
 
@@ -99,6 +101,20 @@ export function cardBackend(base, serviceId) {
       state.accounts.push({ id: `ea-${state.accounts.length + 1}`, bank_name: account.bank_name, nickname: account.nickname, number: `****${account.number.slice(-4)}` });
       return ok({});
     }),
+    [`GET ${base}credit-card/payments/auto-pay/status/${LEDGER}`]: inSession(() => ok(state.autoPay)),
+    [`POST ${base}credit-card/payments/auto-pay/add-schedule-credit-card-autopay/${LEDGER}`]: inSession(({ body }) => {
+      const { external_account_id, amount_type } = JSON.parse(body);
+      state.autoPay = { enabled: true, external_account_id, amount_type, scheduled_credit_payment_id: 'scp-auto-1' };
+      return ok({});
+    }),
+    [`POST ${base}credit-card/payments/auto-pay/cancel-card-payment/${LEDGER}/scheduled-credit-payments/scp-auto-1`]: inSession(() => {
+      state.autoPay = { enabled: false };
+      return ok({});
+    }),
+    [`GET ${base}statement/get-page-list`]: always([
+      { document_id: 'doc-2026-11', statement_date: '2026-11-30' },
+      { document_id: 'doc-2026-10', statement_date: '2026-10-31' },
+    ]),
     [`POST ${base}credit-card/cards/${CARD_ID}/pin`]: ({ body }) => {
       state.pins.push({ body: JSON.parse(body) });
       return ok({});

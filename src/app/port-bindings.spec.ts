@@ -1,10 +1,11 @@
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { AbstractType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AccountPort, AutoPayPort, CardCancelPort, CardPort, CardSessionPort, UtilService } from 'corvane.ui.components';
+import { AccountPort, AutoPayPort, CardCancelPort, CardPdfPort, CardPort, CardSessionPort, UtilService } from 'corvane.ui.components';
 import { AppModule } from './app.module';
 import { cardTestConfig } from './service/card-backend.testing';
 import { CancelPaymentService } from './service/cancel-payment.service';
+import { CommonAdService } from './service/common-ad.service';
 import { MakePaymentService } from './service/make-payment.service';
 import { RailsBankService } from './service/rails-bank.service';
 import { RailsBankUtilService } from './service/rails-bank-util.service';
@@ -15,6 +16,7 @@ const AUTO_PAY_PORT_FITS: AutoPayPort = {} as MakePaymentService;
 const CARD_PORT_FITS: CardPort = {} as RailsBankService;
 const CARD_CANCEL_PORT_FITS: CardCancelPort = {} as CancelPaymentService;
 const CARD_SESSION_PORT_FITS: CardSessionPort = {} as RailsBankUtilService;
+const CARD_PDF_PORT_FITS: CardPdfPort = {} as CommonAdService;
 
 const PORTS: { port: string; type: AbstractType<unknown>; client: Type<unknown> }[] = [
   { port: 'AccountPort', type: AccountPort, client: MakePaymentService },
@@ -22,11 +24,12 @@ const PORTS: { port: string; type: AbstractType<unknown>; client: Type<unknown> 
   { port: 'CardPort', type: CardPort, client: RailsBankService },
   { port: 'CardCancelPort', type: CardCancelPort, client: CancelPaymentService },
   { port: 'CardSessionPort', type: CardSessionPort, client: RailsBankUtilService },
+  { port: 'CardPdfPort', type: CardPdfPort, client: CommonAdService },
 ];
 
 describe('application module: the package ports', () => {
   it.each(PORTS)('binds $port to the app client that has its operations', ({ type, client }) => {
-    expect([ACCOUNT_PORT_FITS, AUTO_PAY_PORT_FITS, CARD_PORT_FITS, CARD_CANCEL_PORT_FITS, CARD_SESSION_PORT_FITS]).toBeDefined();
+    expect([ACCOUNT_PORT_FITS, AUTO_PAY_PORT_FITS, CARD_PORT_FITS, CARD_CANCEL_PORT_FITS, CARD_SESSION_PORT_FITS, CARD_PDF_PORT_FITS]).toBeDefined();
     TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
     TestBed.inject(UtilService).setAppConfig(cardTestConfig(false));
     expect(TestBed.inject(type)).toBe(TestBed.inject(client));

@@ -27,6 +27,7 @@ export { AutoPayPort } from './ports/auto-pay-port';
 export { CardPort } from './ports/card-port';
 export { CardCancelPort } from './ports/card-cancel-port';
 export { CardSessionPort } from './ports/card-session-port';
+export { CardPdfPort } from './ports/card-pdf-port';
 export type { AlertSignal } from './domain/alert-signal';
 export type { AppConfig } from './domain/app-config';
 export type { CorvaneLandingDto, CurrentUser, DeviceSetting } from './domain/current-user';

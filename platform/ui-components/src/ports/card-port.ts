@@ -27,4 +27,11 @@ export abstract class CardPort {
     nickname: string,
   ): Promise<unknown>;
   abstract removeExternalAccount(ledgerId: string, id: string): Promise<unknown>;
+  /** Whether the card is paid automatically, and how. */
+  abstract getAutoPayStatus(ledgerId: string): Promise<unknown>;
+  abstract savedAutoPay(ledgerId: string, data: unknown): Promise<unknown>;
+  abstract deleteAutoPay(ledgerId: string, creditPaymentId: string): Promise<unknown>;
+  /** The card's statements, and one statement as a PDF document. */
+  abstract getStatements(creditDetailId: string): Promise<unknown>;
+  abstract getStatementPdf(document_id: string): Promise<unknown>;
 }

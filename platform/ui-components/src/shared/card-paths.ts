@@ -14,6 +14,10 @@ export const CARD_ROUTE_PATHS = [
   'credit-card-payment-methods',
   'credit-card-security',
   'credit-card-success-pin',
+  'credit-card-manage-auto-pay',
+  'credit-card-manage-auto-pay-success',
+  'credit-card-manage-stop-auto-pay-success',
+  'statements-credit-card',
 ] as const;
 
 export type CardRoutePath = (typeof CARD_ROUTE_PATHS)[number];

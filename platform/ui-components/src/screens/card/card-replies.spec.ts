@@ -1,4 +1,6 @@
+import { readAutoPay } from './card-auto-pay';
 import { plainId, readExternalAccounts, readSession, readTransactions, readUpcomingPayments } from './card-replies';
+import { readStatementPdf } from './card-statements';
 
 describe('card replies', () => {
   it.each<[unknown, string]>([
@@ -25,5 +27,28 @@ describe('card replies', () => {
       { id: 't2', amountCents: 150 },
     ]);
     expect(readUpcomingPayments({ code: '400', data: [{ scheduled_credit_payment_id: 'p', amount: '1.00' }] })).toEqual([]);
+  });
+});
+
+describe('card auto-pay and statement replies', () => {
+  it.each<[string, unknown, ReturnType<typeof readAutoPay>]>([
+    ['on', { code: '200', data: { enabled: true, external_account_id: 'ea-1', amount_type: 'statement', scheduled_credit_payment_id: 'scp-1' } }, {
+      on: true, accountId: 'ea-1', amount: 'statement', paymentId: 'scp-1',
+    }],
+    ['on without the payment to stop', { code: '200', data: { enabled: true } }, { on: false, accountId: '', amount: 'minimum', paymentId: '' }],
+    ['off', { code: '200', data: { enabled: false } }, { on: false, accountId: '', amount: 'minimum', paymentId: '' }],
+    ['"true" as a text', { code: '200', data: { enabled: 'true', scheduled_credit_payment_id: 'scp-1' } }, { on: false, accountId: '', amount: 'minimum', paymentId: 'scp-1' }],
+    ['a refusal', { code: '400', data: { enabled: true } }, null],
+  ])('auto-pay %s', (_case, reply, expected) => {
+    expect(readAutoPay(reply)).toEqual(expected);
+  });
+
+  it.each<[unknown, { base64: string; fileName: string } | null]>([
+    [{ code: '200', data: { base64: 'JVBERi0=', file_name: 'statement-2026-11.pdf' } }, { base64: 'JVBERi0=', fileName: 'statement-2026-11.pdf' }],
+    [{ code: '200', data: { base64: 'JVBERi0=', file_name: '../../etc/x.pdf' } }, { base64: 'JVBERi0=', fileName: '.._.._etc_x.pdf' }],
+    [{ code: '200', data: { base64: 'JVBERi0=' } }, { base64: 'JVBERi0=', fileName: 'statement.pdf' }],
+    [{ code: '200', data: { base64: '' } }, null],
+  ])('the statement document %j', (reply, expected) => {
+    expect(readStatementPdf(reply)).toEqual(expected);
   });
 });

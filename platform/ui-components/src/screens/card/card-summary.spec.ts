@@ -16,13 +16,14 @@ const reply = (fields: Record<string, unknown>) => ({
   },
 });
 
-const ALL: CardEntry[] = ['transactions', 'makePayment', 'upcomingPayments', 'paymentMethods', 'security'];
+const ALL: CardEntry[] = ['transactions', 'statements', 'makePayment', 'upcomingPayments', 'autoPay', 'paymentMethods', 'security'];
+const LOCKED: CardEntry[] = ALL.filter((entry) => entry !== 'security');
 
 describe('card summary', () => {
   it.each<[string, CardStanding, string, CardEntry[]]>([
     ['card-status-active', 'active', 'cardStatusActive', ALL],
-    ['card-status-suspended', 'locked', 'cardStatusLocked', ['transactions', 'makePayment', 'upcomingPayments', 'paymentMethods']],
-    ['card-status-suspending', 'locked', 'cardStatusLocked', ['transactions', 'makePayment', 'upcomingPayments', 'paymentMethods']],
+    ['card-status-suspended', 'locked', 'cardStatusLocked', LOCKED],
+    ['card-status-suspending', 'locked', 'cardStatusLocked', LOCKED],
     ['card-status-activating', 'awaitingActivation', 'cardStatusAwaitingActivation', ['transactions', 'paymentMethods']],
     ['card-status-awaiting-activation', 'awaitingActivation', 'cardStatusAwaitingActivation', ['transactions', 'paymentMethods']],
     ['card-status-closed-by-bank', 'unknown', 'cardStatusUnknown', ['transactions']],

@@ -4,7 +4,7 @@ import { CardInfo } from './card-replies';
 export type CardStanding = 'active' | 'locked' | 'awaitingActivation' | 'unknown';
 
 /** The entries of the card area that the summary offers. */
-export type CardEntry = 'transactions' | 'makePayment' | 'upcomingPayments' | 'paymentMethods' | 'security';
+export type CardEntry = 'transactions' | 'statements' | 'makePayment' | 'upcomingPayments' | 'autoPay' | 'paymentMethods' | 'security';
 
 export interface CardSummary {
   standing: CardStanding;
@@ -28,7 +28,7 @@ const STANDING_KEYS: Record<CardStanding, string> = {
   unknown: 'cardStatusUnknown',
 };
 
-const ALL_ENTRIES: CardEntry[] = ['transactions', 'makePayment', 'upcomingPayments', 'paymentMethods', 'security'];
+const ALL_ENTRIES: CardEntry[] = ['transactions', 'statements', 'makePayment', 'upcomingPayments', 'autoPay', 'paymentMethods', 'security'];
 
 /**
  * What the summary shows for the card: a locked card can still be paid and looked at, but

@@ -10,8 +10,10 @@ import { CardEntry, CardSummary, cardOffered, cardSummary } from './card-summary
 /** Where each entry of the summary opens. */
 const ENTRY_PATHS: Record<CardEntry, string> = {
   transactions: '/credit-card-account-overview-transaction',
+  statements: '/statements-credit-card',
   makePayment: '/credit-card-payment',
   upcomingPayments: '/credit-card-upcoming-payments',
+  autoPay: '/credit-card-manage-auto-pay',
   paymentMethods: '/credit-card-payment-methods',
   security: '/credit-card-security',
 };
