@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
-import { CARD_NUMBER, CARD_TOKEN, TYPED_ACCOUNT_NUMBER } from './lib/card-backend.mjs';
+import { CARD_NUMBER, CARD_TOKEN, TYPED_ACCOUNT_NUMBER, VIRTUAL_CARD_NUMBER } from './lib/card-backend.mjs';
 import { loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
@@ -11,7 +11,7 @@ import { BASE_PATH, PASSWORD, TOKEN, startServers } from './lib/servers.mjs';
 
 const CUSTOMER = 'jane.doe@example.com';
 const NEW_PIN = '2468';
-const SECRETS = [PASSWORD, TOKEN, CARD_TOKEN, CARD_NUMBER, TYPED_ACCOUNT_NUMBER];
+const SECRETS = [PASSWORD, TOKEN, CARD_TOKEN, CARD_NUMBER, TYPED_ACCOUNT_NUMBER, VIRTUAL_CARD_NUMBER];
 const TEXTS = LOCAL_EN;
 const CARD = TEXTS.cardManger.globalMessage.railsBankGlobalMessage;
 const CANCEL = TEXTS.cardManger.globalMessage.cancelPayment;
@@ -38,6 +38,8 @@ const SCREENS = {
   autoPayOn: { path: '/credit-card-manage-auto-pay-success', title: AUTO_PAY.successTitle },
   autoPayStopped: { path: '/credit-card-manage-stop-auto-pay-success', title: AUTO_PAY.stopSuccessTitle },
   statements: { path: '/statements-credit-card', title: TEXTS['ui-statements-credit-card'].title },
+  virtualPassword: { path: '/credit-card-virtual-card-password', title: CARD.virtualCard },
+  virtualDetail: { path: '/credit-card-virtual-card-detail', title: CARD.virtualCard },
 };
 
 /** @type {(page: Page) => import('playwright-core').Locator} */
@@ -257,6 +259,27 @@ describe('credit-card roads at phone size, against the fake gateway and card bac
     await reach(page, SCREENS.summary);
     await openEntry(page, 'statements', SCREENS.statements);
     await inView(page).locator('.card-statement[data-statement="doc-2026-11"]', { hasText: '2026-11-30' }).waitFor();
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
+  it('the virtual card: its details after the password step only, and gone from the screen once left', async () => {
+    const { page, log } = await cardSummary(world);
+    await openEntry(page, 'security', SCREENS.security);
+    await inView(page).locator('.virtual-card-link').click();
+    await reach(page, SCREENS.virtualPassword);
+    await inView(page).locator('.card-password input').fill('wrong password');
+    await inView(page).locator('.ui-step-primary', { hasText: CARD.showDetails }).click();
+    await page.locator('ion-alert.card-password-failed').getByText(CARD.PASSWORD_INVALID).waitFor();
+    await answer(page, 'card-password-failed', TEXTS.cardManger.globalMessage.common.ok);
+    await inView(page).locator('.card-password input').fill(PASSWORD);
+    await inView(page).locator('.ui-step-primary', { hasText: CARD.showDetails }).click();
+    await reach(page, SCREENS.virtualDetail);
+    await inView(page).locator('.virtual-card-details', { hasText: '4111 2222 3333 4444' }).waitFor();
+    await inView(page).locator('.virtual-card-details', { hasText: '321' }).waitFor();
+    await inView(page).locator('.app-navigation-back').click();
+    await reach(page, SCREENS.security);
+    const shown = await page.evaluate(() => document.body.innerHTML.replace(/\s/g, ''));
+    assert.ok(!shown.includes('4111222233334444'), 'the virtual card number stayed in the page');
     assert.deepEqual(uncaughtErrors(log), []);
   });
 

@@ -11,6 +11,9 @@ export const CARD_NUMBER = '5412750000004242';
 /** The bank account number typed on the link road: it never shows again, nor stays anywhere. */
 export const TYPED_ACCOUNT_NUMBER = '000123454321';
 
+/** The virtual card's whole number, shown only on its details screen. */
+export const VIRTUAL_CARD_NUMBER = '4111222233334444';
+
 export const LEDGER = 'ldg-7001';
 export const CARD_ID = 'crd-7001';
 const USER = 'usr-7001';
@@ -52,8 +55,9 @@ export const TRANSACTIONS = [
  * the roads change (and what a test reads back).
  * @param {string} base
  * @param {string} serviceId
+ * @param {string} password the sign-in password, which the virtual card's password step checks
  */
-export function cardBackend(base, serviceId) {
+export function cardBackend(base, serviceId, password) {
   const state = freshState();
   /** @typedef {import('./fake-server.mjs').RouteHandler} RouteHandler */
   /**
@@ -115,6 +119,10 @@ export function cardBackend(base, serviceId) {
       { document_id: 'doc-2026-11', statement_date: '2026-11-30' },
       { document_id: 'doc-2026-10', statement_date: '2026-10-31' },
     ]),
+    [`GET ${base}credit-card/card-manage/check-virtual-card-exist/${USER}`]: always({ exist: true }),
+    [`GET ${base}cards/get-card-details/${CARD_ID}`]: always({ card_number: VIRTUAL_CARD_NUMBER, expiry_date: '12/29', cvv: '321', cardholder_name: 'Jane Doe' }),
+    [`POST ${base}credit-card/virtual-card/verify-password`]: ({ body }) =>
+      JSON.parse(body).password === password ? ok({}) : { code: '400', message_code: 'PASSWORD_INVALID' },
     [`POST ${base}credit-card/cards/${CARD_ID}/pin`]: ({ body }) => {
       state.pins.push({ body: JSON.parse(body) });
       return ok({});

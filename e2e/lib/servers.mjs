@@ -160,7 +160,7 @@ export function loanAccountRoutes() {
  * @returns {Promise<Servers>}
  */
 export async function startServers() {
-  const card = cardBackend(BASE_PATH, SERVICE_ID);
+  const card = cardBackend(BASE_PATH, SERVICE_ID, PASSWORD);
   const loanAccount = await startFakeServer({ ...loanAccountRoutes(), ...card.routes });
   const offerGateway = await startFakeServer({ [ONBOARDING]: onboardingReply });
   return {

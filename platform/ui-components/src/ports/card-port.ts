@@ -31,6 +31,9 @@ export abstract class CardPort {
   abstract getAutoPayStatus(ledgerId: string): Promise<unknown>;
   abstract savedAutoPay(ledgerId: string, data: unknown): Promise<unknown>;
   abstract deleteAutoPay(ledgerId: string, creditPaymentId: string): Promise<unknown>;
+  /** Whether the customer's card has a virtual card, and the card's own details (number, expiry, security code). */
+  abstract checkVirtualCreditCardExist(userId: string): Promise<unknown>;
+  abstract getCardDetails(cardId: string): Promise<unknown>;
   /** The card's statements, and one statement as a PDF document. */
   abstract getStatements(creditDetailId: string): Promise<unknown>;
   abstract getStatementPdf(document_id: string): Promise<unknown>;

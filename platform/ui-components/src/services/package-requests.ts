@@ -54,6 +54,8 @@ export const PACKAGE_REQUESTS = {
   // ---- credit card ----
   /** A new PIN for the card (the body holds it). */
   changeCardPin: { verb: 'POST', path: 'credit-card/cards/{cardId}/pin', offline: 'changeCardPin.json' },
+  /** The sign-in password, asked again before the virtual card's details are shown. */
+  verifyCardPassword: { verb: 'POST', path: 'credit-card/virtual-card/verify-password', offline: 'verifyCardPassword.json' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;

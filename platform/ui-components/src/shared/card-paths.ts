@@ -18,6 +18,8 @@ export const CARD_ROUTE_PATHS = [
   'credit-card-manage-auto-pay-success',
   'credit-card-manage-stop-auto-pay-success',
   'statements-credit-card',
+  'credit-card-virtual-card-password',
+  'credit-card-virtual-card-detail',
 ] as const;
 
 export type CardRoutePath = (typeof CARD_ROUTE_PATHS)[number];

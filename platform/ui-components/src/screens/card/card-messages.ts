@@ -22,6 +22,7 @@ export const CARD_MESSAGE_CODES = [
   'ACCOUNT_IN_USE',
   'PIN_INVALID',
   'PIN_SAME_AS_OLD',
+  'PASSWORD_INVALID',
 ] as const;
 
 /** Codes by which the card backend says that the card session is over. */

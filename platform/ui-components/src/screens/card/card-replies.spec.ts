@@ -1,6 +1,7 @@
 import { readAutoPay } from './card-auto-pay';
 import { plainId, readExternalAccounts, readSession, readTransactions, readUpcomingPayments } from './card-replies';
 import { readStatementPdf } from './card-statements';
+import { VirtualCardPass, readVirtualCard, virtualCardExists } from './virtual-card';
 
 describe('card replies', () => {
   it.each<[unknown, string]>([
@@ -50,5 +51,33 @@ describe('card auto-pay and statement replies', () => {
     [{ code: '200', data: { base64: '' } }, null],
   ])('the statement document %j', (reply, expected) => {
     expect(readStatementPdf(reply)).toEqual(expected);
+  });
+});
+
+describe('virtual card', () => {
+  it.each<[unknown, ReturnType<typeof readVirtualCard>]>([
+    [{ code: '200', data: { card_number: '4111222233334444', expiry_date: '12/29', cvv: '321' } }, { number: '4111 2222 3333 4444', expiry: '12/29', securityCode: '321', holder: '' }],
+    [{ code: '200', data: { card_number: '****4444', expiry_date: '12/29', cvv: '321' } }, null],
+    [{ code: '200', data: { card_number: '4111222233334444', expiry_date: '12/29' } }, null],
+    [{ code: '401', data: { card_number: '4111222233334444', expiry_date: '12/29', cvv: '321' } }, null],
+  ])('details of %j', (reply, expected) => {
+    expect(readVirtualCard(reply)).toEqual(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ code: '200', data: { exist: true } }, true],
+    [{ code: '200', data: { exist: 'Y' } }, true],
+    [{ code: '200', data: { exist: false } }, false],
+    [{ code: '400', data: { exist: true } }, false],
+  ])('exists by %j: %s', (reply, exists) => {
+    expect(virtualCardExists(reply)).toBe(exists);
+  });
+
+  it('the password step lets the details show once', () => {
+    const pass = new VirtualCardPass();
+    expect(pass.take()).toBe(false);
+    pass.grant();
+    expect(pass.take()).toBe(true);
+    expect(pass.take()).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
 import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
+import { CARD_TEXTS } from './card-messages';
 import { PinProblem, pinProblem } from './card-pin-rules';
 
 const CHANGE_PIN = 'ui-credit-card-change-pin';
@@ -48,12 +49,14 @@ const PIN = 'creditCardPin';
         }
         <ui-step-footer [primary]="pinTexts + '.submit' | translate" [disabled]="sending" (primaryEvent)="submit()"></ui-step-footer>
       </form>
+      <ion-button expand="block" fill="clear" class="virtual-card-link" (click)="virtualCard()">{{ texts + '.viewVirtualCard' | translate }}</ion-button>
     </ion-content>
   `,
 })
 export class CreditCardSecurityComponent {
   readonly changePin = CHANGE_PIN;
   readonly pinTexts = PIN;
+  readonly texts = CARD_TEXTS;
   pin = '';
   confirmation = '';
   problem: PinProblem | null = null;
@@ -102,6 +105,10 @@ export class CreditCardSecurityComponent {
     } finally {
       this.sending = false;
     }
+  }
+
+  virtualCard(): void {
+    void this.nav.navigateForward('/credit-card-virtual-card-password');
   }
 
   back(): void {

@@ -11,6 +11,8 @@ import { CreditCardStatementsComponent } from './credit-card-statements.componen
 import { CreditCardTransactionDetailComponent } from './credit-card-transaction-detail.component';
 import { CreditCardTransactionsComponent } from './credit-card-transactions.component';
 import { CreditCardUpcomingPaymentsComponent } from './credit-card-upcoming-payments.component';
+import { CreditCardVirtualCardDetailComponent } from './credit-card-virtual-card-detail.component';
+import { CreditCardVirtualCardPasswordComponent } from './credit-card-virtual-card-password.component';
 import { RailsCardMainPageComponent } from './rails-card-main-page.component';
 
 export { CreditCardManageAutoPayComponent } from './credit-card-manage-auto-pay.component';
@@ -22,6 +24,8 @@ export { CreditCardStatementsComponent } from './credit-card-statements.componen
 export { CreditCardTransactionDetailComponent } from './credit-card-transaction-detail.component';
 export { CreditCardTransactionsComponent } from './credit-card-transactions.component';
 export { CreditCardUpcomingPaymentsComponent } from './credit-card-upcoming-payments.component';
+export { CreditCardVirtualCardDetailComponent } from './credit-card-virtual-card-detail.component';
+export { CreditCardVirtualCardPasswordComponent } from './credit-card-virtual-card-password.component';
 export { RailsCardMainPageComponent } from './rails-card-main-page.component';
 
 /** The screen of each path of the card area; the outcome screen ends every step. */
@@ -41,4 +45,6 @@ export const CARD_SCREENS: Record<CardRoutePath, Type<unknown>> = {
   'credit-card-manage-auto-pay-success': CreditCardOutcomeComponent,
   'credit-card-manage-stop-auto-pay-success': CreditCardOutcomeComponent,
   'statements-credit-card': CreditCardStatementsComponent,
+  'credit-card-virtual-card-password': CreditCardVirtualCardPasswordComponent,
+  'credit-card-virtual-card-detail': CreditCardVirtualCardDetailComponent,
 };
