@@ -278,6 +278,7 @@ describe('credit-card roads at phone size, against the fake gateway and card bac
     await inView(page).locator('.virtual-card-details', { hasText: '321' }).waitFor();
     await inView(page).locator('.app-navigation-back').click();
     await reach(page, SCREENS.security);
+    await page.locator('ui-credit-card-virtual-card-detail').waitFor({ state: 'detached' });
     const shown = await page.evaluate(() => document.body.innerHTML.replace(/\s/g, ''));
     assert.ok(!shown.includes('4111222233334444'), 'the virtual card number stayed in the page');
     assert.deepEqual(uncaughtErrors(log), []);
