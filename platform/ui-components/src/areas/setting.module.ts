@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../component.module';
+import { PinEntryComponent } from '../shared/pin-entry.component';
 import { AddOrEditAddressComponent } from '../screens/setting/add-or-edit-address.component';
 import { AddOrEditEmailAddressComponent } from '../screens/setting/add-or-edit-email-address.component';
 import { AddOrEditHomeNumberComponent } from '../screens/setting/add-or-edit-home-number.component';
@@ -78,7 +79,7 @@ const ROUTED_SCREENS = [
 
 /** Screen components of the setting area. */
 @NgModule({
-  declarations: SCREENS,
+  declarations: [...SCREENS, PinEntryComponent],
   imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })

@@ -51,6 +51,17 @@ export const PACKAGE_REQUESTS = {
   setAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}', offline: 'setAutoPay.json' },
   /** Skips the next automatic payment of the account. */
   skipAutoPay: { verb: 'POST', path: 'autoPay/{accNbr}/skip', offline: 'skipAutoPay.json' },
+  // Security
+  /** The devices signed in to the customer's online account. */
+  securityDevices: { verb: 'GET', path: 'security/{bibId}/devices', offline: 'securityDevices.json' },
+  /** Signs one device out of the account, by its id. */
+  securityRemoveDevice: { verb: 'POST', path: 'security/{bibId}/devices/{deviceId}/remove', offline: 'securityRemoveDevice.json' },
+  /** The questions to choose from, and the ones the customer has chosen so far. */
+  securityQuestions: { verb: 'GET', path: 'security/{bibId}/questions', offline: 'securityQuestions.json' },
+  /** The three chosen questions with their answers (the body). */
+  securitySaveQuestions: { verb: 'POST', path: 'security/{bibId}/questions', offline: 'securitySaveQuestions.json' },
+  /** Removes the online account, after the identity in the body has been checked. */
+  securityDeregistration: { verb: 'POST', path: 'security/{bibId}/deregistration', offline: 'securityDeregistration.json' },
   // ---- credit card ----
   /** A new PIN for the card (the body holds it). */
   changeCardPin: { verb: 'POST', path: 'credit-card/cards/{cardId}/pin', offline: 'changeCardPin.json' },

@@ -1,10 +1,142 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { DeviceSecurityService } from '../../services/device-security.service';
+import { LoginCommonService } from '../../services/login-common.service';
+import { DeregistrationForm, SecurityRequestsService } from '../../services/security-requests.service';
+import { ToolService } from '../../services/tool.service';
+import { inputValue } from '../../shared/input-value';
+import { errorText, textSection } from '../../shared/outside-values';
+import { PASSWORD_MAX_LENGTH, passwordRules } from '../../shared/password-rules';
+import { birthDateComplete, fieldComplete, fieldValue } from '../profile/recovery-fields';
 
+const SECTION = 'ui-deregistration';
+
+// The section has no texts for these: they get fixed ones.
+const INCOMPLETE_TEXT = 'Please fill in every field.';
+const NOT_MATCHING_TEXT = 'The passwords do not match.';
+const CONFIRM_QUESTION = 'Your online account will be removed and you will be signed out. Do you want to go on?';
+const CANCEL_TEXT = 'Cancel';
+const NOT_REMOVED_TEXT = 'Your account could not be removed. Please check your information or try again later.';
+
+type Field = keyof DeregistrationForm | 'confirm';
+
+/** Why the form may not be sent, as a text; null when it may. */
+export function deregistrationRefusal(form: DeregistrationForm & { confirm: string }, upperRuleText: string, today = new Date()): string | null {
+  if (!fieldComplete('username', form.username) || !form.password || !fieldComplete('ssn', form.ssn) || !birthDateComplete(form.dateOfBirth, today)) {
+    return INCOMPLETE_TEXT;
+  }
+  if (!passwordRules(form.password).upper) return upperRuleText;
+  if (form.confirm !== form.password) return NOT_MATCHING_TEXT;
+  return null;
+}
+
+/** Removal of the customer's online account: the identity, a confirmation, then signed out. */
 @Component({
   selector: 'ui-deregistration',
   standalone: false,
-  template: `<ui-screen-shell section="ui-deregistration" heading="tipsOne"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell [section]="section" heading="tipsOne" [haveBack]="true">
+      <div class="ion-padding">
+        <p>{{ section + '.tipsTwo' | translate }}</p>
+        <ion-item lines="full">
+          <ion-input label-placement="stacked" class="ui-deregistration-username" type="email" autocomplete="username" [maxlength]="100"
+            [label]="section + '.tipsSeven' | translate" [value]="form.username" (ionInput)="set('username', $event)"></ion-input>
+        </ion-item>
+        <ion-item lines="full">
+          <ion-input label-placement="stacked" class="ui-deregistration-password" type="password" autocomplete="current-password" [maxlength]="passwordMaxLength"
+            [label]="section + '.tipsThree' | translate" [placeholder]="section + '.placeholder1' | translate"
+            [value]="form.password" (ionInput)="set('password', $event)"></ion-input>
+        </ion-item>
+        <p class="ui-deregistration-rule" [class.met]="upperMet">{{ section + '.tipsFour' | translate }}</p>
+        <ion-item lines="full">
+          <ion-input label-placement="stacked" class="ui-deregistration-confirm" type="password" autocomplete="current-password" [maxlength]="passwordMaxLength"
+            [label]="section + '.tipsFive' | translate" [placeholder]="section + '.placeholder2' | translate"
+            [value]="form.confirm" (ionInput)="set('confirm', $event)"></ion-input>
+        </ion-item>
+        <ion-item lines="full">
+          <ion-input label-placement="stacked" class="ui-deregistration-ssn" type="password" inputmode="numeric" autocomplete="off"
+            [label]="section + '.inputName1' | translate" [placeholder]="section + '.inputHolder' | translate"
+            [value]="form.ssn" (ionInput)="set('ssn', $event)"></ion-input>
+        </ion-item>
+        <ion-item lines="full">
+          <ion-input label-placement="stacked" class="ui-deregistration-birth" type="date"
+            [label]="section + '.inputName2' | translate" [value]="form.dateOfBirth" (ionInput)="set('dateOfBirth', $event)"></ion-input>
+        </ion-item>
+        <ion-button expand="block" class="ui-deregistration-confirm-button" [disabled]="sending" (click)="confirm()">{{ section + '.tipsSix' | translate }}</ion-button>
+      </div>
+    </ui-screen-shell>
+  `,
+  styles: `
+    .ui-deregistration-rule { font-size: 13px; color: var(--ion-color-medium); }
+    .ui-deregistration-rule.met { color: var(--ion-color-success); }
+  `,
 })
-export class DeregistrationComponent {
-  ionViewDidEnter(): void {}
+export class DeregistrationComponent implements OnDestroy {
+  readonly section = SECTION;
+  readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
+  form: DeregistrationForm & { confirm: string } = emptyForm();
+  sending = false;
+  private left = false;
+
+  constructor(
+    private readonly requests: SecurityRequestsService,
+    private readonly security: DeviceSecurityService,
+    private readonly loginCommon: LoginCommonService,
+    private readonly tool: ToolService,
+    private readonly translate: TranslateService,
+  ) {}
+
+  get upperMet(): boolean {
+    return passwordRules(this.form.password).upper;
+  }
+
+  ionViewDidEnter(): void {
+    this.left = false;
+    if (!this.sending) this.form = emptyForm();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.form = emptyForm();
+  }
+
+  set(field: Field, event: Event): void {
+    const typed = inputValue(event);
+    const value = field === 'ssn' ? fieldValue('ssn', typed) : typed;
+    this.form = { ...this.form, [field]: value };
+    // The field shows what was kept, not what was typed.
+    if (field === 'ssn' && event.target) (event.target as HTMLIonInputElement).value = value;
+  }
+
+  /** Checks, asks, sends once, and signs out only after the server says the account is gone. */
+  async confirm(): Promise<void> {
+    if (this.sending) return;
+    const texts = textSection(this.translate.instant(SECTION));
+    const refusal = deregistrationRefusal(this.form, texts['tipsFour'] ?? '');
+    if (refusal) {
+      await this.tool.alert(refusal);
+      return;
+    }
+    this.sending = true;
+    try {
+      if (!(await this.tool.confirm(CONFIRM_QUESTION, CANCEL_TEXT, texts['tipsSix'] ?? '', texts['tipsOne']))) return;
+      const { username, password, ssn, dateOfBirth } = this.form;
+      const removed = await this.requests.deregister({ username: username.trim(), password, ssn, dateOfBirth });
+      if (this.left) return;
+      if (!removed) {
+        await this.tool.alert(NOT_REMOVED_TEXT);
+        return;
+      }
+      this.form = emptyForm();
+      await this.security.forgetDevice().catch((error: unknown) => console.error('The device sign-in could not be cleared:', errorText(error)));
+      await this.tool.alert(texts['tipsEight'] ?? '', texts['tipsTen'], texts['tipsNine']);
+      await this.loginCommon.signOut();
+    } finally {
+      this.sending = false;
+    }
+  }
+}
+
+function emptyForm(): DeregistrationForm & { confirm: string } {
+  return { username: '', password: '', confirm: '', ssn: '', dateOfBirth: '' };
 }
