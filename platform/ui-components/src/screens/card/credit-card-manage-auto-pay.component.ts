@@ -5,6 +5,7 @@ import { ComponentModule } from '../../component.module';
 import { CardPort } from '../../ports/card-port';
 import { CardSessionPort } from '../../ports/card-session-port';
 import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
 import { CardAutoPay, readAutoPay } from './card-auto-pay';
 import { AutoPayAmount, autoPayQuestion } from './card-confirmations';
 import { CARD_TEXTS } from './card-messages';
@@ -54,53 +55,34 @@ const CONFIRM = 'credit-card-auto-pay-confirm';
     </ion-content>
   `,
 })
-export class CreditCardManageAutoPayComponent {
+export class CreditCardManageAutoPayComponent extends CardScreen {
   readonly texts = CARD_TEXTS;
   autoPay: CardAutoPay | null = null;
   accounts: ExternalAccount[] = [];
   accountId = '';
   amount: AutoPayAmount = 'minimum';
-  failureKey = '';
-  sending = false;
   private ledgerId = '';
-  private visit = 0;
 
   constructor(
-    private readonly area: CardAreaService,
+    area: CardAreaService,
     private readonly port: CardPort,
     private readonly session: CardSessionPort,
     private readonly nav: NavController,
-  ) {}
-
-  ionViewWillEnter(): void {
-    void this.load();
+  ) {
+    super(area);
   }
 
-  ionViewWillLeave(): void {
-    this.visit++;
-  }
-
-  private async load(): Promise<void> {
-    const open = this.area.required();
-    if (!open) return;
-    const visit = ++this.visit;
-    this.ledgerId = open.session.ledgerId;
+  protected async load(): Promise<void> {
+    const visit = this.begin();
+    if (!visit) return;
+    this.ledgerId = visit.session.ledgerId;
     this.autoPay = null;
-    this.failureKey = '';
-    const status = await this.area.send(() => this.port.getAutoPayStatus(this.ledgerId));
-    if (visit !== this.visit || (!status.ok && status.expired)) return;
-    if (!status.ok) {
-      this.failureKey = status.messageKey;
-      return;
-    }
-    const accounts = await this.area.send(() => this.port.getExternalAccounts(this.ledgerId));
-    if (visit !== this.visit || (!accounts.ok && accounts.expired)) return;
-    if (!accounts.ok) {
-      this.failureKey = accounts.messageKey;
-      return;
-    }
-    this.accounts = readExternalAccounts(accounts.reply);
-    const autoPay = readAutoPay(status.reply);
+    const status = await this.fetch(visit.visit, () => this.port.getAutoPayStatus(this.ledgerId));
+    if (status === undefined) return;
+    const accounts = await this.fetch(visit.visit, () => this.port.getExternalAccounts(this.ledgerId));
+    if (accounts === undefined) return;
+    this.accounts = readExternalAccounts(accounts);
+    const autoPay = readAutoPay(status);
     if (!autoPay) {
       this.failureKey = `${CARD_TEXTS}.defaultMessage`;
       return;
@@ -110,48 +92,38 @@ export class CreditCardManageAutoPayComponent {
     this.accountId = this.accounts.some((account) => account.id === autoPay.accountId) ? autoPay.accountId : (this.accounts[0]?.id ?? '');
   }
 
-  async turnOn(): Promise<void> {
+  turnOn(): Promise<void> {
     const account = this.accounts.find((entry) => entry.id === this.accountId);
-    if (!account || this.sending) return;
+    if (!account) return Promise.resolve();
     const amount = this.amount;
-    await this.change(autoPayQuestion(true, amount, account), async () => {
-      const body = { external_account_id: account.id, amount_type: amount, payment_type: this.session.PAYMENT_TYPE };
-      return this.port.savedAutoPay(this.ledgerId, body);
-    }, '/credit-card-manage-auto-pay-success', {
-      titleKey: `${CONFIRM}.successTitle`,
-      lines: [{ key: `${CONFIRM}.successMsg`, params: { last4: account.last4 } }],
-      primary: { key: `${CONFIRM}.done`, path: '/rails-card-main-page' },
+    const body = { external_account_id: account.id, amount_type: amount, payment_type: this.session.PAYMENT_TYPE };
+    return this.change({
+      question: autoPayQuestion(true, amount, account),
+      send: () => this.port.savedAutoPay(this.ledgerId, body),
+      done: () =>
+        this.area.showOutcome('/credit-card-manage-auto-pay-success', {
+          titleKey: `${CONFIRM}.successTitle`,
+          lines: [{ key: `${CONFIRM}.successMsg`, params: { last4: account.last4 } }],
+          primary: { key: `${CONFIRM}.done`, path: '/rails-card-main-page' },
+        }),
+      failedClass: 'card-auto-pay-failed',
     });
   }
 
-  async stop(): Promise<void> {
+  stop(): Promise<void> {
     const current = this.autoPay;
-    if (!current?.on || this.sending) return;
-    await this.change(autoPayQuestion(false, current.amount, null), () => this.port.deleteAutoPay(this.ledgerId, current.paymentId), '/credit-card-manage-stop-auto-pay-success', {
-      titleKey: `${CONFIRM}.stopSuccessTitle`,
-      lines: [{ key: `${CONFIRM}.stopSuccessMsg` }],
-      primary: { key: `${CONFIRM}.done`, path: '/rails-card-main-page' },
+    if (!current?.on) return Promise.resolve();
+    return this.change({
+      question: autoPayQuestion(false, current.amount, null),
+      send: () => this.port.deleteAutoPay(this.ledgerId, current.paymentId),
+      done: () =>
+        this.area.showOutcome('/credit-card-manage-stop-auto-pay-success', {
+          titleKey: `${CONFIRM}.stopSuccessTitle`,
+          lines: [{ key: `${CONFIRM}.stopSuccessMsg` }],
+          primary: { key: `${CONFIRM}.done`, path: '/rails-card-main-page' },
+        }),
+      failedClass: 'card-auto-pay-failed',
     });
-  }
-
-  /** Asks, sends once, and shows the outcome only when the backend says the change is made. */
-  private async change(
-    question: Parameters<CardAreaService['ask']>[0],
-    send: () => Promise<unknown>,
-    path: string,
-    outcome: Parameters<CardAreaService['showOutcome']>[1],
-  ): Promise<void> {
-    const visit = this.visit;
-    this.sending = true;
-    try {
-      if (!(await this.area.ask(question))) return;
-      const answer = await this.area.send(send);
-      if (visit !== this.visit) return;
-      if (answer.ok) this.area.showOutcome(path, outcome);
-      else if (!answer.expired) await this.area.tell(answer.messageKey, 'card-auto-pay-failed');
-    } finally {
-      this.sending = false;
-    }
   }
 
   back(): void {

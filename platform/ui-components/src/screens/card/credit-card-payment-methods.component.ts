@@ -5,7 +5,7 @@ import { ComponentModule } from '../../component.module';
 import { CardPort } from '../../ports/card-port';
 import { BankAccountForm, BankAccountProblem, EMPTY_BANK_ACCOUNT, bankAccountProblems } from './bank-account-form';
 import { CardAreaService } from './card-area.service';
-import { CardQuestion } from './card-confirmations';
+import { CardScreen } from './card-screen';
 import { ExternalAccount, readExternalAccounts } from './card-replies';
 
 const METHODS = 'cardManger.globalMessage.paymentMethods';
@@ -84,51 +84,40 @@ const FIELDS: { name: 'name' | 'bankName' | 'routingNumber' | 'accountNumber' | 
     </ion-content>
   `,
 })
-export class CreditCardPaymentMethodsComponent {
+export class CreditCardPaymentMethodsComponent extends CardScreen {
   readonly methods = METHODS;
   readonly link = LINK;
   readonly fields = FIELDS;
   accounts: ExternalAccount[] = [];
   loaded = false;
-  failureKey = '';
   adding = false;
   form: BankAccountForm = { ...EMPTY_BANK_ACCOUNT };
   problems: Partial<Record<keyof BankAccountForm, BankAccountProblem>> = {};
-  sending = false;
   private ledgerId = '';
-  private visit = 0;
 
   constructor(
-    private readonly area: CardAreaService,
+    area: CardAreaService,
     private readonly port: CardPort,
     private readonly nav: NavController,
-  ) {}
-
-  ionViewWillEnter(): void {
-    void this.load();
+  ) {
+    super(area);
   }
 
   /** The typed account number does not stay behind the screen. */
-  ionViewWillLeave(): void {
-    this.visit++;
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.closeForm();
   }
 
-  private async load(): Promise<void> {
-    const open = this.area.required();
-    if (!open) return;
-    const visit = ++this.visit;
-    this.ledgerId = open.session.ledgerId;
+  protected async load(): Promise<void> {
+    const visit = this.begin();
+    if (!visit) return;
+    this.ledgerId = visit.session.ledgerId;
     this.loaded = false;
-    this.failureKey = '';
-    const answer = await this.area.send(() => this.port.linkedExternalAccounts(this.ledgerId));
-    if (visit !== this.visit) return;
-    if (answer.ok) {
-      this.accounts = readExternalAccounts(answer.reply);
-      this.loaded = true;
-    } else if (!answer.expired) {
-      this.failureKey = answer.messageKey;
-    }
+    const reply = await this.fetch(visit.visit, () => this.port.linkedExternalAccounts(this.ledgerId));
+    if (reply === undefined) return;
+    this.accounts = readExternalAccounts(reply);
+    this.loaded = true;
   }
 
   openForm(): void {
@@ -148,10 +137,8 @@ export class CreditCardPaymentMethodsComponent {
     this.problems = bankAccountProblems(this.form);
     if (Object.keys(this.problems).length > 0) return;
     const form = this.form;
-    const visit = this.visit;
-    this.sending = true;
-    try {
-      const answer = await this.area.send(() =>
+    await this.change({
+      send: () =>
         this.port.linkExternalAccount(
           this.ledgerId,
           form.name.trim(),
@@ -161,45 +148,32 @@ export class CreditCardPaymentMethodsComponent {
           form.routingNumber.trim(),
           form.nickname.trim(),
         ),
-      );
-      if (visit !== this.visit) return;
-      if (answer.ok) {
+      done: async () => {
         this.closeForm();
         await this.area.tell(`${LINK}.linked`, 'card-account-linked', `${LINK}.title`);
         await this.load();
-      } else if (!answer.expired) {
-        await this.area.tell(answer.messageKey, 'card-link-failed');
-      }
-    } finally {
-      this.sending = false;
-    }
+      },
+      failedClass: 'card-link-failed',
+    });
   }
 
-  async remove(account: ExternalAccount): Promise<void> {
-    if (this.sending) return;
-    const visit = this.visit;
-    this.sending = true;
-    try {
-      const question: CardQuestion = {
+  remove(account: ExternalAccount): Promise<void> {
+    return this.change({
+      question: {
         cssClass: 'card-remove-ask',
         headerKey: `${METHODS}.removeTitle`,
         messageKey: `${METHODS}.removeMsg`,
         params: { last4: account.last4 },
         okKey: `${METHODS}.remove`,
         cancelKey: `${METHODS}.keep`,
-      };
-      if (!(await this.area.ask(question))) return;
-      const answer = await this.area.send(() => this.port.removeExternalAccount(this.ledgerId, account.id));
-      if (visit !== this.visit) return;
-      if (answer.ok) {
+      },
+      send: () => this.port.removeExternalAccount(this.ledgerId, account.id),
+      done: async () => {
         await this.area.tell(`${METHODS}.removed`, 'card-account-removed', `${METHODS}.title`);
         await this.load();
-      } else if (!answer.expired) {
-        await this.area.tell(answer.messageKey, 'card-remove-failed');
-      }
-    } finally {
-      this.sending = false;
-    }
+      },
+      failedClass: 'card-remove-failed',
+    });
   }
 
   back(): void {

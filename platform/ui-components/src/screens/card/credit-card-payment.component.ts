@@ -6,6 +6,7 @@ import { CardPort } from '../../ports/card-port';
 import { CardSessionPort } from '../../ports/card-session-port';
 import { centsToAmountText, formatCents } from '../../shared/money';
 import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
 import { paymentQuestion } from './card-confirmations';
 import { dayText } from './card-dates';
 import { CARD_TEXTS } from './card-messages';
@@ -74,7 +75,7 @@ import { CardInfo, ExternalAccount, dataOf, readExternalAccounts } from './card-
     </ion-content>
   `,
 })
-export class CreditCardPaymentComponent {
+export class CreditCardPaymentComponent extends CardScreen {
   readonly texts = CARD_TEXTS;
   card: CardInfo | null = null;
   accounts: ExternalAccount[] = [];
@@ -84,46 +85,31 @@ export class CreditCardPaymentComponent {
   today = dayText(new Date());
   loaded = false;
   invalid = false;
-  failureKey = '';
-  /** Set from the confirmation until the answer: a second tap sends nothing. */
-  sending = false;
   private ledgerId = '';
-  private visit = 0;
 
   constructor(
-    private readonly area: CardAreaService,
+    area: CardAreaService,
     private readonly port: CardPort,
     private readonly session: CardSessionPort,
     private readonly nav: NavController,
-  ) {}
-
-  ionViewWillEnter(): void {
-    void this.load();
+  ) {
+    super(area);
   }
 
-  ionViewWillLeave(): void {
-    this.visit++;
-  }
-
-  private async load(): Promise<void> {
-    const open = this.area.required();
-    if (!open) return;
-    const visit = ++this.visit;
-    this.card = open.card;
-    this.ledgerId = open.session.ledgerId;
+  protected async load(): Promise<void> {
+    const visit = this.begin();
+    if (!visit) return;
+    const card = visit.card;
+    this.card = card;
+    this.ledgerId = visit.session.ledgerId;
     this.today = dayText(new Date());
-    this.choice = open.card.minimumDueCents !== null ? 'minimum' : 'other';
+    this.choice = card.minimumDueCents !== null ? 'minimum' : 'other';
     this.loaded = false;
-    this.failureKey = '';
-    const answer = await this.area.send(() => this.port.getExternalAccounts(this.ledgerId));
-    if (visit !== this.visit) return;
-    if (answer.ok) {
-      this.accounts = readExternalAccounts(answer.reply);
-      if (!this.accounts.some((account) => account.id === this.accountId)) this.accountId = this.accounts[0]?.id ?? '';
-      this.loaded = true;
-    } else if (!answer.expired) {
-      this.failureKey = answer.messageKey;
-    }
+    const reply = await this.fetch(visit.visit, () => this.port.getExternalAccounts(this.ledgerId));
+    if (reply === undefined) return;
+    this.accounts = readExternalAccounts(reply);
+    if (!this.accounts.some((account) => account.id === this.accountId)) this.accountId = this.accounts[0]?.id ?? '';
+    this.loaded = true;
   }
 
   async pay(): Promise<void> {
@@ -133,22 +119,13 @@ export class CreditCardPaymentComponent {
     const cents = paymentCents(this.choice, card, this.otherAmount);
     this.invalid = cents === null;
     if (cents === null) return;
-    const visit = this.visit;
     const day = this.today;
-    this.sending = true;
-    try {
-      if (!(await this.area.ask(paymentQuestion(cents, account, day)))) return;
-      const body = {
-        external_account_id: account.id,
-        amount: centsToAmountText(cents),
-        payment_date: day,
-        payment_type: this.session.PAYMENT_TYPE,
-      };
-      const answer = await this.area.send(() => this.port.addScheduleCreditCardPayment(this.ledgerId, body));
-      // A late answer after leaving the screen changes nothing here.
-      if (visit !== this.visit) return;
-      if (answer.ok) {
-        const confirmation = (dataOf(answer.reply) as { confirmation_number?: unknown } | null)?.confirmation_number;
+    const body = { external_account_id: account.id, amount: centsToAmountText(cents), payment_date: day, payment_type: this.session.PAYMENT_TYPE };
+    await this.change({
+      question: paymentQuestion(cents, account, day),
+      send: () => this.port.addScheduleCreditCardPayment(this.ledgerId, body),
+      done: (reply) => {
+        const confirmation = (dataOf(reply) as { confirmation_number?: unknown } | null)?.confirmation_number;
         this.area.showOutcome('/credit-card-payment-success', {
           titleKey: `${CARD_TEXTS}.paymentSuccessTitle`,
           lines: [
@@ -159,18 +136,17 @@ export class CreditCardPaymentComponent {
           ],
           primary: { key: `${CARD_TEXTS}.done`, path: '/rails-card-main-page' },
         });
-      } else if (!answer.expired) {
+      },
+      failed: (messageKey) =>
         this.area.showOutcome('/credit-card-payment-error', {
           titleKey: `${CARD_TEXTS}.paymentErrorTitle`,
-          lines: [{ key: answer.messageKey, cssClass: 'payment-error-reason' }],
+          lines: [{ key: messageKey, cssClass: 'payment-error-reason' }],
           primary: { key: `${CARD_TEXTS}.tryAgain`, path: '/credit-card-payment' },
           secondary: { key: `${CARD_TEXTS}.backToCard`, path: '/rails-card-main-page' },
           failed: true,
-        });
-      }
-    } finally {
-      this.sending = false;
-    }
+        }),
+      failedClass: 'card-payment-failed',
+    });
   }
 
   linkAccount(): void {

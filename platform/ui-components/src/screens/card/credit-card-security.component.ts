@@ -4,6 +4,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
 import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
 import { PinProblem, pinProblem } from './card-pin-rules';
 
@@ -53,58 +54,50 @@ const PIN = 'creditCardPin';
     </ion-content>
   `,
 })
-export class CreditCardSecurityComponent {
+export class CreditCardSecurityComponent extends CardScreen {
   readonly changePin = CHANGE_PIN;
   readonly pinTexts = PIN;
   readonly texts = CARD_TEXTS;
   pin = '';
   confirmation = '';
   problem: PinProblem | null = null;
-  sending = false;
   private cardId = '';
-  private visit = 0;
 
   constructor(
-    private readonly area: CardAreaService,
+    area: CardAreaService,
     private readonly requests: PackageRequestService,
     private readonly nav: NavController,
-  ) {}
+  ) {
+    super(area);
+  }
 
-  ionViewWillEnter(): void {
-    const open = this.area.required();
-    this.cardId = open?.session.cardId ?? '';
+  protected async load(): Promise<void> {
+    this.cardId = this.begin()?.session.cardId ?? '';
   }
 
   /** The typed PIN does not stay behind the screen. */
-  ionViewWillLeave(): void {
-    this.visit++;
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.pin = '';
     this.confirmation = '';
     this.problem = null;
   }
 
-  async submit(): Promise<void> {
-    if (this.sending || !this.cardId) return;
+  submit(): Promise<void> {
+    if (this.sending || !this.cardId) return Promise.resolve();
     this.problem = pinProblem(this.pin, this.confirmation);
-    if (this.problem) return;
+    if (this.problem) return Promise.resolve();
     const pin = this.pin;
-    const visit = this.visit;
-    this.sending = true;
-    try {
-      const answer = await this.area.send(() => this.requests.send('changeCardPin', { cardId: this.cardId }, { pin }));
-      if (visit !== this.visit) return;
-      if (answer.ok) {
+    return this.change({
+      send: () => this.requests.send('changeCardPin', { cardId: this.cardId }, { pin }),
+      done: () =>
         this.area.showOutcome('/credit-card-success-pin', {
           titleKey: `${PIN}.successTitle`,
           lines: [{ key: `${PIN}.successMsg` }],
           primary: { key: `${PIN}.done`, path: '/rails-card-main-page' },
-        });
-      } else if (!answer.expired) {
-        await this.area.tell(answer.messageKey, 'card-pin-failed');
-      }
-    } finally {
-      this.sending = false;
-    }
+        }),
+      failedClass: 'card-pin-failed',
+    });
   }
 
   virtualCard(): void {

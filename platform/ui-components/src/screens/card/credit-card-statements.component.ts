@@ -4,6 +4,7 @@ import { ComponentModule } from '../../component.module';
 import { CardPdfPort } from '../../ports/card-pdf-port';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
 import { CardStatement, readStatementPdf, readStatements } from './card-statements';
 
 const STATEMENTS = 'ui-statements-credit-card';
@@ -23,7 +24,7 @@ const STATEMENTS = 'ui-statements-credit-card';
         }
         <ion-list class="card-statements">
           @for (statement of statements; track statement.id) {
-            <ion-item button detail class="card-statement" [attr.data-statement]="statement.id" [disabled]="opening" (click)="openPdf(statement)">
+            <ion-item button detail class="card-statement" [attr.data-statement]="statement.id" [disabled]="sending" (click)="openPdf(statement)">
               <ion-label>
                 <h3>{{ section + '.statementOf' | translate: { date: statement.date } }}</h3>
                 <p>{{ section + '.open' | translate }}</p>
@@ -37,58 +38,40 @@ const STATEMENTS = 'ui-statements-credit-card';
     </ion-content>
   `,
 })
-export class CreditCardStatementsComponent {
+export class CreditCardStatementsComponent extends CardScreen {
   readonly section = STATEMENTS;
   statements: CardStatement[] = [];
   loaded = false;
-  failureKey = '';
-  opening = false;
-  private visit = 0;
 
   constructor(
-    private readonly area: CardAreaService,
+    area: CardAreaService,
     private readonly port: CardPort,
     private readonly pdf: CardPdfPort,
     private readonly nav: NavController,
-  ) {}
-
-  ionViewWillEnter(): void {
-    void this.load();
+  ) {
+    super(area);
   }
 
-  ionViewWillLeave(): void {
-    this.visit++;
-  }
-
-  private async load(): Promise<void> {
-    const open = this.area.required();
-    if (!open) return;
-    const visit = ++this.visit;
+  protected async load(): Promise<void> {
+    const visit = this.begin();
+    if (!visit) return;
     this.loaded = false;
-    this.failureKey = '';
-    const answer = await this.area.send(() => this.port.getStatements(open.session.creditDetailId));
-    if (visit !== this.visit) return;
-    if (answer.ok) {
-      this.statements = readStatements(answer.reply);
-      this.loaded = true;
-    } else if (!answer.expired) {
-      this.failureKey = answer.messageKey;
-    }
+    const reply = await this.fetch(visit.visit, () => this.port.getStatements(visit.session.creditDetailId));
+    if (reply === undefined) return;
+    this.statements = readStatements(reply);
+    this.loaded = true;
   }
 
-  async openPdf(statement: CardStatement): Promise<void> {
-    if (this.opening) return;
-    const visit = this.visit;
-    this.opening = true;
-    try {
-      const answer = await this.area.send(() => this.port.getStatementPdf(statement.id));
-      if (visit !== this.visit) return;
-      const document = answer.ok ? readStatementPdf(answer.reply) : null;
-      if (document) await this.pdf.saveAndOpenPdf(document.base64, document.fileName);
-      else if (answer.ok || !answer.expired) await this.area.tell(answer.ok ? `${STATEMENTS}.notOpened` : answer.messageKey, 'card-statement-failed');
-    } finally {
-      this.opening = false;
-    }
+  openPdf(statement: CardStatement): Promise<void> {
+    return this.change({
+      send: () => this.port.getStatementPdf(statement.id),
+      done: async (reply) => {
+        const document = readStatementPdf(reply);
+        if (document) await this.pdf.saveAndOpenPdf(document.base64, document.fileName);
+        else await this.area.tell(`${STATEMENTS}.notOpened`, 'card-statement-failed');
+      },
+      failedClass: 'card-statement-failed',
+    });
   }
 
   back(): void {

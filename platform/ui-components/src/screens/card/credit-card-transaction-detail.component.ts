@@ -4,6 +4,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
 import { CardTransactionDetail, plainId, readTransactionDetail } from './card-replies';
 
@@ -37,46 +38,33 @@ import { CardTransactionDetail, plainId, readTransactionDetail } from './card-re
     </ion-content>
   `,
 })
-export class CreditCardTransactionDetailComponent {
+export class CreditCardTransactionDetailComponent extends CardScreen {
   readonly texts = CARD_TEXTS;
   detail: CardTransactionDetail | null = null;
-  failureKey = '';
-  private visit = 0;
 
   constructor(
-    private readonly area: CardAreaService,
+    area: CardAreaService,
     private readonly port: CardPort,
     private readonly route: ActivatedRoute,
     private readonly nav: NavController,
-  ) {}
-
-  ionViewWillEnter(): void {
-    void this.load();
+  ) {
+    super(area);
   }
 
-  ionViewWillLeave(): void {
-    this.visit++;
-  }
-
-  private async load(): Promise<void> {
-    if (!this.area.required()) return;
+  protected async load(): Promise<void> {
+    const visit = this.begin();
+    if (!visit) return;
+    this.detail = null;
     // The address may have been typed: only an identifier goes into the request's address.
     const id = plainId(this.route.snapshot.queryParamMap.get('transactionId'));
-    const visit = ++this.visit;
-    this.detail = null;
-    this.failureKey = '';
     if (!id) {
       this.failureKey = `${CARD_TEXTS}.defaultMessage`;
       return;
     }
-    const answer = await this.area.send(() => this.port.getTransactionDetails(id));
-    if (visit !== this.visit) return;
-    if (answer.ok) {
-      this.detail = readTransactionDetail(answer.reply);
-      if (!this.detail) this.failureKey = `${CARD_TEXTS}.defaultMessage`;
-    } else if (!answer.expired) {
-      this.failureKey = answer.messageKey;
-    }
+    const reply = await this.fetch(visit.visit, () => this.port.getTransactionDetails(id));
+    if (reply === undefined) return;
+    this.detail = readTransactionDetail(reply);
+    if (!this.detail) this.failureKey = `${CARD_TEXTS}.defaultMessage`;
   }
 
   back(): void {

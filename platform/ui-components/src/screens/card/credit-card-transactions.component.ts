@@ -3,6 +3,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
 import { transactionRange } from './card-dates';
 import { CARD_TEXTS } from './card-messages';
 import { CardTransaction, readTransactions } from './card-replies';
@@ -38,42 +39,28 @@ import { CardTransaction, readTransactions } from './card-replies';
     </ion-content>
   `,
 })
-export class CreditCardTransactionsComponent {
+export class CreditCardTransactionsComponent extends CardScreen {
   readonly texts = CARD_TEXTS;
   transactions: CardTransaction[] = [];
   loaded = false;
-  failureKey = '';
-  private visit = 0;
 
   constructor(
-    private readonly area: CardAreaService,
+    area: CardAreaService,
     private readonly port: CardPort,
     private readonly nav: NavController,
-  ) {}
-
-  ionViewWillEnter(): void {
-    void this.load();
-  }
-
-  ionViewWillLeave(): void {
-    this.visit++;
+  ) {
+    super(area);
   }
 
   async load(): Promise<void> {
-    const open = this.area.required();
-    if (!open) return;
-    const visit = ++this.visit;
-    this.failureKey = '';
-    const body = { ledger_id: open.session.ledgerId, ...transactionRange(new Date()) };
-    const answer = await this.area.send(() => this.port.getTransactionsTimeRange(body));
-    if (visit !== this.visit) return;
-    if (answer.ok) {
-      this.transactions = readTransactions(answer.reply);
-      this.loaded = true;
-    } else if (!answer.expired) {
-      this.loaded = false;
-      this.failureKey = answer.messageKey;
-    }
+    const visit = this.begin();
+    if (!visit) return;
+    this.loaded = false;
+    const body = { ledger_id: visit.session.ledgerId, ...transactionRange(new Date()) };
+    const reply = await this.fetch(visit.visit, () => this.port.getTransactionsTimeRange(body));
+    if (reply === undefined) return;
+    this.transactions = readTransactions(reply);
+    this.loaded = true;
   }
 
   openDetail(transaction: CardTransaction): void {

@@ -5,6 +5,7 @@ import { CardCancelPort } from '../../ports/card-cancel-port';
 import { CardPort } from '../../ports/card-port';
 import { formatCents } from '../../shared/money';
 import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
 import { cancelQuestion } from './card-confirmations';
 import { CARD_TEXTS } from './card-messages';
 import { UpcomingCardPayment, dataOf, plainId, readUpcomingPayments } from './card-replies';
@@ -37,7 +38,7 @@ function cancellableIds(reply: unknown): Set<string> {
               <ui-field-row [label]="texts + '.paymentDate' | translate" [value]="payment.date"></ui-field-row>
               <ui-field-row [label]="texts + '.payFrom' | translate" [value]="'••••' + payment.accountLast4"></ui-field-row>
               @if (cancellable.has(payment.id)) {
-                <ion-button fill="outline" color="danger" size="small" class="cancel-card-payment" [disabled]="cancelling" (click)="cancel(payment)">
+                <ion-button fill="outline" color="danger" size="small" class="cancel-card-payment" [disabled]="sending" (click)="cancel(payment)">
                   {{ cancelTexts + '.cancelPayment' | translate }}
                 </ion-button>
               }
@@ -50,74 +51,52 @@ function cancellableIds(reply: unknown): Set<string> {
     </ion-content>
   `,
 })
-export class CreditCardUpcomingPaymentsComponent {
+export class CreditCardUpcomingPaymentsComponent extends CardScreen {
   readonly texts = CARD_TEXTS;
   readonly cancelTexts = CANCEL_TEXTS;
   payments: UpcomingCardPayment[] = [];
   cancellable = new Set<string>();
   loaded = false;
-  failureKey = '';
-  cancelling = false;
   private ledgerId = '';
-  private visit = 0;
 
   constructor(
-    private readonly area: CardAreaService,
+    area: CardAreaService,
     private readonly port: CardPort,
     private readonly cancelPort: CardCancelPort,
     private readonly nav: NavController,
-  ) {}
-
-  ionViewWillEnter(): void {
-    void this.load();
+  ) {
+    super(area);
   }
 
-  ionViewWillLeave(): void {
-    this.visit++;
-  }
-
-  private async load(): Promise<void> {
-    const open = this.area.required();
-    if (!open) return;
-    const visit = ++this.visit;
-    this.ledgerId = open.session.ledgerId;
+  protected async load(): Promise<void> {
+    const visit = this.begin();
+    if (!visit) return;
+    this.ledgerId = visit.session.ledgerId;
     this.loaded = false;
+    const upcoming = await this.fetch(visit.visit, () => this.port.getPayment(this.ledgerId));
+    if (upcoming === undefined) return;
+    const info = await this.fetch(visit.visit, () => this.cancelPort.cancelPaymentInfo(this.ledgerId));
+    if (visit.visit !== this.visit || !this.area.current()) return;
+    this.payments = readUpcomingPayments(upcoming);
+    // Without the cancellation information nothing is offered for cancelling, and the list still shows.
     this.failureKey = '';
-    const upcoming = await this.area.send(() => this.port.getPayment(this.ledgerId));
-    if (visit !== this.visit || (!upcoming.ok && upcoming.expired)) return;
-    if (!upcoming.ok) {
-      this.failureKey = upcoming.messageKey;
-      return;
-    }
-    const info = await this.area.send(() => this.cancelPort.cancelPaymentInfo(this.ledgerId));
-    if (visit !== this.visit || (!info.ok && info.expired)) return;
-    this.payments = readUpcomingPayments(upcoming.reply);
-    // Without the cancellation information nothing is offered for cancelling.
-    this.cancellable = info.ok ? cancellableIds(info.reply) : new Set();
+    this.cancellable = info === undefined ? new Set() : cancellableIds(info);
     this.loaded = true;
   }
 
   /** Asks first; the payment is cancelled only when the backend says so. */
-  async cancel(payment: UpcomingCardPayment): Promise<void> {
-    if (this.cancelling) return;
-    const visit = this.visit;
-    this.cancelling = true;
-    try {
-      if (!(await this.area.ask(cancelQuestion(payment)))) return;
-      const answer = await this.area.send(() => this.cancelPort.cancelPayment(this.ledgerId, payment.id));
-      if (visit !== this.visit) return;
-      if (answer.ok) {
+  cancel(payment: UpcomingCardPayment): Promise<void> {
+    return this.change({
+      question: cancelQuestion(payment),
+      send: () => this.cancelPort.cancelPayment(this.ledgerId, payment.id),
+      done: () =>
         this.area.showOutcome('/credit-card-upcoming-payments-success', {
           titleKey: `${CANCEL_TEXTS}.successTitle`,
           lines: [{ key: `${CANCEL_TEXTS}.cancelled`, params: { amount: formatCents(payment.amountCents), date: payment.date } }],
           primary: { key: `${CANCEL_TEXTS}.done`, path: '/credit-card-upcoming-payments' },
-        });
-      } else if (!answer.expired) {
-        await this.area.tell(answer.messageKey, 'card-cancel-failed');
-      }
-    } finally {
-      this.cancelling = false;
-    }
+        }),
+      failedClass: 'card-cancel-failed',
+    });
   }
 
   back(): void {

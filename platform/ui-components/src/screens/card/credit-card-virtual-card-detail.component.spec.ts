@@ -13,6 +13,7 @@ function setUp(granted: boolean) {
   const details = deferred<CardAnswer>();
   const area = {
     required: () => ({ session: { userId: 'usr-1', cardId: 'crd-1' } }),
+    current: () => ({ session: { userId: 'usr-1', cardId: 'crd-1' } }),
     virtualCardPass: pass,
     send: vi.fn(async (request: () => Promise<unknown>) => {
       const reply = await request();

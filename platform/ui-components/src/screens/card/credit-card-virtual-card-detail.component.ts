@@ -3,6 +3,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
 import { VirtualCardDetails, readVirtualCard, virtualCardExists } from './virtual-card';
 
@@ -35,55 +36,45 @@ import { VirtualCardDetails, readVirtualCard, virtualCardExists } from './virtua
     </ion-content>
   `,
 })
-export class CreditCardVirtualCardDetailComponent implements OnDestroy {
+export class CreditCardVirtualCardDetailComponent extends CardScreen implements OnDestroy {
   readonly texts = CARD_TEXTS;
   details: VirtualCardDetails | null = null;
-  failureKey = '';
-  private visit = 0;
 
   constructor(
-    private readonly area: CardAreaService,
+    area: CardAreaService,
     private readonly port: CardPort,
     private readonly nav: NavController,
-  ) {}
-
-  ionViewWillEnter(): void {
-    void this.load();
+  ) {
+    super(area);
   }
 
-  ionViewWillLeave(): void {
-    this.forget();
-  }
-
-  ngOnDestroy(): void {
-    this.forget();
-  }
-
-  private forget(): void {
-    this.visit++;
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.details = null;
   }
 
-  private async load(): Promise<void> {
-    const open = this.area.required();
-    if (!open) return;
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
+  }
+
+  protected async load(): Promise<void> {
     // Without the password step just before, the password is asked (again).
-    if (!this.area.virtualCardPass.take()) {
+    if (this.area.current() && !this.area.virtualCardPass.take()) {
       void this.nav.navigateRoot('/credit-card-virtual-card-password');
       return;
     }
-    const visit = ++this.visit;
-    this.failureKey = '';
-    const exists = await this.area.send(() => this.port.checkVirtualCreditCardExist(open.session.userId));
-    if (visit !== this.visit || (!exists.ok && exists.expired)) return;
-    if (!exists.ok || !virtualCardExists(exists.reply)) {
-      this.failureKey = exists.ok ? `${CARD_TEXTS}.noVirtualCard` : exists.messageKey;
+    const visit = this.begin();
+    if (!visit) return;
+    const exists = await this.fetch(visit.visit, () => this.port.checkVirtualCreditCardExist(visit.session.userId));
+    if (exists === undefined) return;
+    if (!virtualCardExists(exists)) {
+      this.failureKey = `${CARD_TEXTS}.noVirtualCard`;
       return;
     }
-    const answer = await this.area.send(() => this.port.getCardDetails(open.session.cardId));
-    if (visit !== this.visit || (!answer.ok && answer.expired)) return;
-    this.details = answer.ok ? readVirtualCard(answer.reply) : null;
-    if (!this.details) this.failureKey = answer.ok ? `${CARD_TEXTS}.defaultMessage` : answer.messageKey;
+    const reply = await this.fetch(visit.visit, () => this.port.getCardDetails(visit.session.cardId));
+    if (reply === undefined) return;
+    this.details = readVirtualCard(reply);
+    if (!this.details) this.failureKey = `${CARD_TEXTS}.defaultMessage`;
   }
 
   back(): void {

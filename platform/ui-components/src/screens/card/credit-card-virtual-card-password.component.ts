@@ -4,6 +4,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
 import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
 
 /** The password step before the virtual card's details. */
@@ -32,46 +33,44 @@ import { CARD_TEXTS } from './card-messages';
     </ion-content>
   `,
 })
-export class CreditCardVirtualCardPasswordComponent {
+export class CreditCardVirtualCardPasswordComponent extends CardScreen {
   readonly texts = CARD_TEXTS;
   password = '';
-  sending = false;
-  private visit = 0;
 
   constructor(
-    private readonly area: CardAreaService,
+    area: CardAreaService,
     private readonly requests: PackageRequestService,
     private readonly nav: NavController,
-  ) {}
+  ) {
+    super(area);
+  }
 
-  ionViewWillEnter(): void {
-    this.area.required();
+  protected async load(): Promise<void> {
+    this.begin();
   }
 
   /** The typed password does not stay behind the screen. */
-  ionViewWillLeave(): void {
-    this.visit++;
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.password = '';
   }
 
-  async submit(): Promise<void> {
-    if (this.sending || !this.password || !this.area.required()) return;
+  submit(): Promise<void> {
     const password = this.password;
-    const visit = this.visit;
-    this.sending = true;
-    try {
-      const answer = await this.area.send(() => this.requests.send('verifyCardPassword', {}, { password }));
-      if (visit !== this.visit) return;
-      this.password = '';
-      if (answer.ok) {
+    if (!password || !this.area.current()) return Promise.resolve();
+    return this.change({
+      send: () => this.requests.send('verifyCardPassword', {}, { password }),
+      done: () => {
+        this.password = '';
         this.area.virtualCardPass.grant();
         void this.nav.navigateForward('/credit-card-virtual-card-detail', { replaceUrl: true });
-      } else if (!answer.expired) {
-        await this.area.tell(answer.messageKey, 'card-password-failed');
-      }
-    } finally {
-      this.sending = false;
-    }
+      },
+      failed: (messageKey) => {
+        this.password = '';
+        void this.area.tell(messageKey, 'card-password-failed');
+      },
+      failedClass: 'card-password-failed',
+    });
   }
 
   back(): void {

@@ -3,6 +3,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ComponentModule } from '../../component.module';
 import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
 import { CardInfo } from './card-replies';
 import { CardEntry, CardSummary, cardOffered, cardSummary } from './card-summary';
@@ -66,42 +67,34 @@ const ENTRY_PATHS: Record<CardEntry, string> = {
     </ion-content>
   `,
 })
-export class RailsCardMainPageComponent {
+export class RailsCardMainPageComponent extends CardScreen {
   readonly texts = CARD_TEXTS;
   offered = true;
   card: CardInfo | null = null;
   summary: CardSummary | null = null;
-  failureKey = '';
-  private visit = 0;
 
   constructor(
-    private readonly area: CardAreaService,
+    area: CardAreaService,
     private readonly nav: NavController,
     private readonly translate: TranslateService,
-  ) {}
+  ) {
+    super(area);
+  }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.offered = cardOffered(this.translate.instant('credit-card-flag.noCreditCard'));
     if (this.offered) void this.load();
   }
 
-  ionViewWillLeave(): void {
-    this.visit++;
-  }
-
+  /** A new card session each time: the summary shows the card as it stands now. */
   async load(): Promise<void> {
     const visit = ++this.visit;
     this.failureKey = '';
     const answer = await this.area.open();
     if (visit !== this.visit) return;
-    if (answer.ok && answer.card) {
-      this.card = answer.card;
-      this.summary = cardSummary(answer.card);
-    } else {
-      this.card = null;
-      this.summary = null;
-      if (!answer.ok && !answer.expired) this.failureKey = answer.messageKey;
-    }
+    this.card = answer.ok && answer.card ? answer.card : null;
+    this.summary = this.card ? cardSummary(this.card) : null;
+    if (!answer.ok && !answer.expired) this.failureKey = answer.messageKey;
   }
 
   open(entry: CardEntry): void {
