@@ -69,17 +69,18 @@ function recordLoadingSpans() {
 /**
  * One test's world: the production build served on 127.0.0.1 with `config` in place of
  * assets/config.json (the committed file when absent), a fake translation server that
- * answers `translations` (the local English file when absent), and a Chromium.
+ * answers `translations` (the local English file when absent) for English and `spanish` (the
+ * same as English when absent) for Spanish, and a Chromium.
  * The outside scripts of the start page never answer: the app must not wait for them.
- * @param {{ config?: object, translations?: object }} [options]
+ * @param {{ config?: object, translations?: object, spanish?: object }} [options]
  * @returns {Promise<World>}
  */
-export async function startWorld({ config, translations = LOCAL_EN } = {}) {
+export async function startWorld({ config, translations = LOCAL_EN, spanish = translations } = {}) {
   // The browser sees the configured https address; the test side fetches from this one.
   const translationServer = await startFakeServer(
     {
       '/mobileapp/resource/mobile-i18n/en.json': () => translations,
-      '/mobileapp/resource/mobile-i18n/es.json': () => translations,
+      '/mobileapp/resource/mobile-i18n/es.json': () => spanish,
     },
     { tls: false },
   );

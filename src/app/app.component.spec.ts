@@ -28,6 +28,7 @@ import { AppStatePlugin, BiometricPlugin, DeviceInfoPlugin, KeyboardPlugin, Spla
 import { Subject, Subscription } from 'rxjs';
 import { AppComponent } from './app.component';
 import { KEYBOARD_INSET_OVERRIDE_CSS } from './shell/android-safe-area';
+import { CarouselKitService } from './shell/carousel-kit.service';
 import { KnownRoutesService } from './shell/known-routes.service';
 import { flushMicrotasks } from '../../testing/test-kit';
 
@@ -149,6 +150,7 @@ interface Fakes {
   splash: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
   biometric: { checkFingerprint: ReturnType<typeof vi.fn>; isFaceOrTouchAvailable: ReturnType<typeof vi.fn> };
   deviceInfo: { getInfo: ReturnType<typeof vi.fn> };
+  carousel: { register: ReturnType<typeof vi.fn> };
 }
 
 function makeFakes(kinds: string[]): Fakes {
@@ -197,6 +199,7 @@ function makeFakes(kinds: string[]): Fakes {
       isFaceOrTouchAvailable: vi.fn(async () => void log.push('biometric.isFaceOrTouchAvailable')),
     },
     deviceInfo: { getInfo: vi.fn(async () => ({ platform: 'web' })) },
+    carousel: { register: vi.fn(async () => void log.push('carousel.register')) },
   };
 }
 
@@ -245,6 +248,7 @@ async function createShell(
       { provide: KeyboardPlugin, useValue: fakes.keyboard },
       { provide: BiometricPlugin, useValue: fakes.biometric },
       { provide: DeviceInfoPlugin, useValue: fakes.deviceInfo },
+      { provide: CarouselKitService, useValue: fakes.carousel },
       ...extraProviders,
     ],
   });
@@ -267,7 +271,8 @@ afterEach(() => {
 describe('AppComponent construction', () => {
   it('starts in the fixed order and then runs the ready sequence', async () => {
     await createShell();
-    expect(log.slice(0, 6)).toEqual([
+    expect(log.slice(0, 7)).toEqual([
+      'carousel.register',
       'appState.getLaunchUrl',
       'startUp.start',
       'platform.ready',
@@ -281,10 +286,9 @@ describe('AppComponent construction', () => {
     expect(fakes.platform.backPriority).toBe(99999);
   });
 
-  it('has the carousel elements defined once it is constructed', async () => {
+  it('asks for the carousel elements once, while it is constructed', async () => {
     await createShell();
-    expect(customElements.get('swiper-container')).toBeDefined();
-    expect(customElements.get('swiper-slide')).toBeDefined();
+    expect(fakes.carousel.register).toHaveBeenCalledTimes(1);
   });
 
   it('registers the back-button rule on Android only', async () => {

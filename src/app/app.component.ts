@@ -25,11 +25,9 @@ import {
 } from 'corvane.ui.components';
 import { AppStatePlugin, BiometricPlugin, DeviceInfoPlugin, KeyboardPlugin, SplashScreenPlugin } from 'phone-bridge';
 import { Subscription, filter, fromEvent } from 'rxjs';
-// The carousel's core elements only: a screen that needs navigation, pagination or another
-// module passes it to its own swiper-container, so the first download carries none of them.
-import { register as registerCarousel } from 'swiper/element';
 import { KEYBOARD_INSET_OVERRIDE_CSS, androidSafeAreaCss } from './shell/android-safe-area';
 import { backPressAction, settingsBackTarget, swipeBackAllowed } from './shell/back-rules';
+import { CarouselKitService } from './shell/carousel-kit.service';
 import { FACE_ID_KEY, TOUCH_ID_KEY, writeFaceTouchFlag } from './shared/face-touch-flags';
 import { PhoneKind, faceOrTouchLoginAllowed } from './shell/face-or-touch-rule';
 import { KnownRoutesService } from './shell/known-routes.service';
@@ -112,13 +110,14 @@ export class AppComponent implements OnDestroy {
     private readonly keyboard: KeyboardPlugin,
     private readonly biometric: BiometricPlugin,
     private readonly deviceInfo: DeviceInfoPlugin,
+    private readonly carousel: CarouselKitService,
   ) {
     this.swipeEnable = false;
     this.backButtonPressed = false;
     this.lastPauseDate = new Date();
     this.capKeyboardInsetOverrideEl = null;
 
-    registerCarousel();
+    void this.carousel.register();
     void this.getLanchUrl();
     this.subscriptions.add(this.platform.pause.subscribe(() => (this.lastPauseDate = new Date())));
     this.subscriptions.add(this.platform.resume.subscribe(() => void this.onResume()));

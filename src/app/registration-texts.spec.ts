@@ -1,9 +1,4 @@
-import en from '../assets/i18n/en.json';
-import es from '../assets/i18n/es.json';
-
-type Sections = Record<string, Record<string, unknown>>;
-const english = en as unknown as Sections;
-const spanish = es as unknown as Sections;
+import { english, expectSectionShape } from './local-texts.testing';
 
 /** The registration, verification and legal-document sections, with the number of keys each carries. */
 const SECTIONS: [string, number][] = [
@@ -35,10 +30,7 @@ const SECTIONS: [string, number][] = [
 
 describe('the registration and legal-document texts', () => {
   it.each(SECTIONS)('%s has %i keys, none empty, and the same keys in Spanish', (section, count) => {
-    const keys = Object.keys(english[section] ?? {});
-    expect(keys).toHaveLength(count);
-    for (const key of keys) expect(String(english[section][key]).length, key).toBeGreaterThan(0);
-    expect(Object.keys(spanish[section] ?? {}).sort()).toEqual([...keys].sort());
+    expectSectionShape(section, count);
   });
 
   it.each([

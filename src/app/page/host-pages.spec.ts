@@ -6,7 +6,7 @@ import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { AccountPort, AutoPayPort, PaymentPort, ScreenShellComponent, UtilService, VerificationPort } from 'corvane.ui.components';
+import { AccountPort, AutoPayPort, PaymentPort, PdfPort, ScreenShellComponent, UtilService, VerificationPort } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
 import { testAppConfig } from '../../../testing/test-kit';
@@ -219,6 +219,7 @@ function configure(pageModule: Type<unknown>): void {
       { provide: AccountPort, useValue: {} },
       { provide: AutoPayPort, useValue: {} },
       { provide: PaymentPort, useValue: {} },
+      { provide: PdfPort, useValue: {} },
     ],
   });
   TestBed.inject(UtilService).setAppConfig(testAppConfig());

@@ -18,7 +18,9 @@ import { DevicesComponent } from '../screens/setting/devices.component';
 import { EditEmailComponent } from '../screens/setting/edit-email.component';
 import { EmployerAddressComponent } from '../screens/setting/employer-address.component';
 import { EmploymentComponent } from '../screens/setting/employment.component';
+import { FaqTopicsComponent } from '../screens/setting/faq-topics.component';
 import { GoPaperlessComponent } from '../screens/setting/go-paperless.component';
+import { GoPaperlessPopupComponent } from '../screens/setting/go-paperless-popup.component';
 import { NotificationComponent } from '../screens/setting/notification.component';
 import { PaymentMethodsComponent } from '../screens/setting/payment-methods.component';
 import { PaymentMethodsConfirmComponent } from '../screens/setting/payment-methods-confirm.component';
@@ -53,6 +55,7 @@ const SCREENS = [
   EditEmailComponent,
   EmploymentComponent,
   GoPaperlessComponent,
+  GoPaperlessPopupComponent,
   NotificationComponent,
   PaymentMethodsComponent,
   PaymentMethodsConfirmComponent,
@@ -80,7 +83,7 @@ const ROUTED_SCREENS = [
 /** Screen components of the setting area. */
 @NgModule({
   declarations: [...SCREENS, PinEntryComponent],
-  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  imports: [CommonModule, IonicModule, ComponentModule, FaqTopicsComponent, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class SettingModule {}

@@ -62,6 +62,24 @@ export const PACKAGE_REQUESTS = {
   securitySaveQuestions: { verb: 'POST', path: 'security/{bibId}/questions', offline: 'securitySaveQuestions.json' },
   /** Removes the online account, after the identity in the body has been checked. */
   securityDeregistration: { verb: 'POST', path: 'security/{bibId}/deregistration', offline: 'securityDeregistration.json' },
+  // Preferences
+  /** Whether the account's statements come electronically. */
+  paperlessStatus: { verb: 'GET', path: 'preferences/{accNbr}/paperless', offline: 'paperlessStatus.json' },
+  /** Enrolls the account in electronic statements. */
+  paperlessEnroll: { verb: 'POST', path: 'preferences/{accNbr}/paperless', offline: 'paperlessEnroll.json' },
+  /** The customer's consent to calls and texts, per kind of phone. */
+  phoneConsent: { verb: 'GET', path: 'preferences/{accNbr}/phone-consent', offline: 'phoneConsent.json' },
+  /** Changes the consent of one kind of phone (the body). */
+  savePhoneConsent: { verb: 'POST', path: 'preferences/{accNbr}/phone-consent', offline: 'savePhoneConsent.json' },
+  // Credit score
+  /** The account's score, its reasons, or why there is none. */
+  creditScore: { verb: 'GET', path: 'creditScore/{accNbr}', offline: 'creditScore.json' },
+  creditScoreEnroll: { verb: 'POST', path: 'creditScore/{accNbr}/enroll', offline: 'creditScoreEnroll.json' },
+  creditScoreOptOut: { verb: 'POST', path: 'creditScore/{accNbr}/optOut', offline: 'creditScoreOptOut.json' },
+  // Payoff quote
+  /** The same-day and 15-day quotes of the account; then the letter of one as a PDF. */
+  payoffQuote: { verb: 'GET', path: 'loan/{accNbr}/payoff-quote', offline: 'payoffQuote.json' },
+  payoffLetter: { verb: 'GET', path: 'loan/{accNbr}/payoff-quote/{days}/letter', offline: 'payoffLetter.json' },
   // ---- credit card ----
   /** A new PIN for the card (the body holds it). */
   changeCardPin: { verb: 'POST', path: 'credit-card/cards/{cardId}/pin', offline: 'changeCardPin.json' },

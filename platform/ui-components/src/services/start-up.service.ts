@@ -1,15 +1,19 @@
 import { Injectable } from '@angular/core';
 import { DeviceSetting } from '../domain/current-user';
+import { LanguageService } from './language.service';
 import { LoginCommonService } from './login-common.service';
 
 /** Start-up work of the package and the biometric re-login. */
 @Injectable({ providedIn: 'root' })
 export class StartUpService {
-  constructor(private readonly loginCommon: LoginCommonService) {}
+  constructor(
+    private readonly loginCommon: LoginCommonService,
+    private readonly language: LanguageService,
+  ) {}
 
-  /** The package's start-up work; this stand-in has nothing to prepare. */
+  /** The package's start-up work: the texts of the language chosen on this device. */
   start(): void {
-    // Nothing to prepare: the stand-in keeps no push registration or remote settings.
+    void this.language.applyStored();
   }
 
   /**

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** The screens' header bar: a title, an optional back control and an optional line below. */
+/** The screens' header bar: a title, an optional back control, an optional settings control and an optional line below. */
 @Component({
   selector: 'app-navigation',
   standalone: false,
@@ -15,6 +15,13 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
           </ion-buttons>
         }
         <ion-title [class]="titleClass">{{ title }}</ion-title>
+        @if (haveSettings) {
+          <ion-buttons slot="end">
+            <ion-button class="app-navigation-settings" [attr.aria-label]="'ui-settings.tips' | translate" routerLink="/settings" routerDirection="forward">
+              <ion-icon slot="icon-only" name="settings-outline" aria-hidden="true"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        }
       </ion-toolbar>
     </ion-header>
   `,
@@ -25,5 +32,7 @@ export class NavigationComponent {
   @Input() haveBack = false;
   @Input() headerLine = false;
   @Input() headerLineStyleStatus = false;
+  /** Shows the way into the settings menu, for the tab screens. */
+  @Input() haveSettings = false;
   @Output() readonly backEvent = new EventEmitter<void>();
 }

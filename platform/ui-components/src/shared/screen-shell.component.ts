@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular';
   selector: 'ui-screen-shell',
   standalone: false,
   template: `
-    <app-navigation [title]="section + '.' + heading | translate" [haveBack]="haveBack" (backEvent)="goBack()"></app-navigation>
+    <app-navigation [title]="section + '.' + heading | translate" [haveBack]="haveBack" [haveSettings]="haveSettings" (backEvent)="goBack()"></app-navigation>
     <ion-content class="ui-screen-content" [attr.data-section]="section">
       <ng-content></ng-content>
     </ion-content>
@@ -29,6 +29,9 @@ export class ScreenShellComponent {
 
   /** Shows the back control; it goes back a page unless the screen listens to `backEvent`. */
   @Input() haveBack = false;
+
+  /** Shows the way into the settings menu in the header. */
+  @Input() haveSettings = false;
 
   @Output() readonly backEvent = new EventEmitter<void>();
 

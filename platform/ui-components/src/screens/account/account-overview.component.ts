@@ -22,7 +22,7 @@ function textOf(value: unknown): string {
   selector: 'ui-account-overview',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-account-overview" heading="tipsOne">
+    <ui-screen-shell section="ui-account-overview" heading="tipsOne" [haveSettings]="true">
       <div class="ion-padding">
         <h2 class="greeting">{{ greeting | translate }} {{ firstName }}</h2>
         @if (lastLoginDate) {

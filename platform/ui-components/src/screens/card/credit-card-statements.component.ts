@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
-import { CardPdfPort } from '../../ports/card-pdf-port';
+import { PdfPort } from '../../ports/pdf-port';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
@@ -46,7 +46,7 @@ export class CreditCardStatementsComponent extends CardScreen {
   constructor(
     area: CardAreaService,
     private readonly port: CardPort,
-    private readonly pdf: CardPdfPort,
+    private readonly pdf: PdfPort,
     private readonly nav: NavController,
   ) {
     super(area);

@@ -1,11 +1,24 @@
 import { Component } from '@angular/core';
 import { ComponentModule } from '../../component.module';
+import { FaqTopicsComponent } from './faq-topics.component';
+import { SETTING_FAQ_TOPICS } from './setting-faq-topics';
 
 @Component({
   selector: 'ui-setting-faqs',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule],
-  template: `<ui-screen-shell section="ui-setting-faqs" heading="tipsOne"></ui-screen-shell>`,
+  imports: [ComponentModule, FaqTopicsComponent],
+  template: `
+    <ui-screen-shell section="ui-setting-faqs" heading="tipsOne" [haveBack]="true">
+      <h2 class="faq-title ion-padding-horizontal">{{ 'ui-setting-faqs.tipsTwo' | translate }}</h2>
+      <ui-faq-topics section="ui-setting-faqs" [topics]="topics"></ui-faq-topics>
+    </ui-screen-shell>
+  `,
+  styles: `
+    :host { display: flex; flex-direction: column; height: 100%; }
+    .faq-title { font-size: 18px; margin: 16px 0 8px; }
+  `,
 })
-export class SettingFaqsComponent {}
+export class SettingFaqsComponent {
+  readonly topics = SETTING_FAQ_TOPICS;
+}

@@ -1,11 +1,154 @@
 import { Component } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { SystemBrowserPlugin } from 'phone-bridge';
 import { ComponentModule } from '../../component.module';
+import { AlertSignal } from '../../domain/alert-signal';
+import { ComponentSignalService } from '../../services/component-signal.service';
+import { LoginCommonService } from '../../services/login-common.service';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
+import { isHttpsAddress, quietly } from '../../shared/outside-values';
+import { displayVersion } from '../profile/release-notes';
+import { SettingsEntry, SettingsGroup, entryAvailable, settingsGroups } from './settings-entries';
 
+/** The tab the menu returns to when it was not opened from one. */
+const FIRST_TAB = 'account';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The settings menu: the doorway to every settings page, help and the legal texts. */
 @Component({
   selector: 'ui-settings',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule],
-  template: `<ui-screen-shell section="ui-settings" heading="tips"></ui-screen-shell>`,
+  imports: [IonicModule, ComponentModule],
+  template: `
+    <app-navigation [title]="'ui-settings.tips' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <ion-content class="ui-screen-content" data-section="ui-settings">
+      @if (lastSignIn) {
+        <p class="last-sign ion-padding-horizontal">{{ 'ui-settings.lastSign' | translate }}{{ lastSignIn }}</p>
+      }
+      @for (group of groups; track group.heading) {
+        <ion-list class="settings-group">
+          <ion-list-header>
+            <ion-label>{{ group.heading | translate }}</ion-label>
+          </ion-list-header>
+          @for (entry of group.entries; track entry.id) {
+            <ion-item button detail class="settings-entry" [attr.data-entry]="entry.id" (click)="open(entry)">
+              <ion-label class="ion-text-wrap">
+                <h3 class="entry-title">{{ entry.title | translate }}</h3>
+                @for (description of entry.descriptions; track description) {
+                  <p class="entry-description">{{ description | translate }}</p>
+                }
+              </ion-label>
+            </ion-item>
+            @for (part of entry.parts ?? []; track part.title) {
+              <ion-item button detail class="settings-entry-part" [attr.data-entry]="entry.id" (click)="open(entry, part.path)">
+                <ion-label>{{ part.title | translate }}</ion-label>
+              </ion-item>
+            }
+          }
+        </ion-list>
+      }
+      <div class="ion-padding">
+        <ion-button expand="block" fill="outline" color="medium" class="sign-out" (click)="signOut()">
+          {{ 'ui-account-overview-detail.tipsFour' | translate }}
+        </ion-button>
+      </div>
+      <footer class="settings-footer ion-padding">
+        <p class="version">{{ 'ui-settings.footer1' | translate }}{{ version }}</p>
+        <p class="rights">
+          {{ 'ui-settings.footer2Sign' | translate }}{{ 'ui-settings.footer4' | translate: { years } }}{{ 'ui-settings.footer2' | translate
+          }}{{ 'ui-settings.footer3' | translate }}
+        </p>
+      </footer>
+    </ion-content>
+  `,
+  styles: `
+    :host { display: flex; flex-direction: column; height: 100%; }
+    ion-content { flex: 1; }
+    .last-sign { margin: 12px 0 0; color: var(--ion-color-medium); font-size: 14px; }
+    .entry-title { font-size: 16px; margin: 0; }
+    .entry-description { white-space: normal; }
+    .settings-entry-part { --padding-start: 32px; font-size: 15px; }
+    .settings-footer { text-align: center; color: var(--ion-color-medium); font-size: 12px; }
+    .settings-footer p { margin: 4px 0; white-space: pre-wrap; }
+  `,
 })
-export class SettingsComponent {}
+export class SettingsComponent {
+  groups: SettingsGroup[];
+  lastSignIn = '';
+  version = '';
+  readonly years = String(new Date().getFullYear());
+  private signingOut = false;
+
+  constructor(
+    private readonly util: UtilService,
+    private readonly nav: NavController,
+    private readonly translate: TranslateService,
+    private readonly signals: ComponentSignalService,
+    private readonly loginCommon: LoginCommonService,
+    private readonly tool: ToolService,
+    private readonly browser: SystemBrowserPlugin,
+  ) {
+    this.groups = settingsGroups(util.devicePlatform);
+    this.refresh();
+  }
+
+  ionViewWillEnter(): void {
+    this.refresh();
+  }
+
+  /** Back to the tab the menu was opened from. */
+  back(): void {
+    void this.nav.navigateBack(`/tabs/${this.util.getRouterAddress() || FIRST_TAB}`).catch(() => false);
+  }
+
+  /** Opens the entry's page, or says that its service cannot serve this customer. */
+  open(entry: SettingsEntry, path = entry.path): void {
+    if (!entryAvailable(entry, this.util.getAccInfoList())) {
+      this.tellUnavailable(entry);
+      return;
+    }
+    if (entry.external) {
+      const address: unknown = this.translate.instant(path);
+      if (isHttpsAddress(address)) void quietly(this.browser.open(address), 'The system browser could not open the page');
+      return;
+    }
+    void this.nav.navigateForward(path, entry.queryParams ? { queryParams: entry.queryParams } : {}).catch(() => false);
+  }
+
+  async signOut(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    try {
+      const t = (key: string): string => this.translate.instant(`ui-account-overview-detail.${key}`);
+      if (await this.tool.confirm(t('tipsFive'), t('tipsTwo'), t('tipsThree'), t('tipsFour'))) await this.loginCommon.signOut();
+    } finally {
+      this.signingOut = false;
+    }
+  }
+
+  private tellUnavailable(entry: SettingsEntry): void {
+    const signal: AlertSignal = {
+      status: true,
+      title: this.translate.instant('ui-settings.alertTitle'),
+      msg: this.translate.instant(entry.unavailableMessage ?? 'ui-settings.alertMsg'),
+      rightText: 'OK',
+      icon: '',
+    };
+    this.signals.alterEmit.emit(signal);
+  }
+
+  private refresh(): void {
+    this.lastSignIn = textOf(this.util.getLoginUser()?.['lastLoginDate']);
+    try {
+      this.version = displayVersion(this.util.getAppConfig().version);
+    } catch {
+      this.version = '';
+    }
+  }
+}

@@ -825,3 +825,15 @@ describe('LoginPage: layout, links and keyboard', () => {
     expect(el.querySelector('app-common-popup')).toBeNull();
   });
 });
+
+describe('LoginPage: the language in use', () => {
+  it('a language put in use while the screen lives replaces its texts', async () => {
+    const { fixture, el } = await enteredPage(makeWorld());
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', { 'app-login': { login: ' Iniciar sesión', register: 'Registrarse' } });
+    translate.use('es');
+    await flushMicrotasks();
+    fixture.detectChanges();
+    expect(text(el, 'ion-button.login-button')).toEqual(['Iniciar sesión', 'Registrarse']);
+  });
+});

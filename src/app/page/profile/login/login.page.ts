@@ -122,11 +122,13 @@ export class LoginPage implements OnInit, OnDestroy {
     // reads a constant of a shared chunk without its value.
     this.fieldMaxLength = FIELD_MAX_LENGTH;
     this.nowYear = new Date().getFullYear();
+    // Followed, not read once: the login screen stays in the stack while the customer
+    // chooses another language in the settings, and must then show that language's texts.
     this.subscriptions.add(
-      this.translate.get('pop-up-rest-password').subscribe((section) => (this.disobj = textSection(section))),
+      this.translate.stream('pop-up-rest-password').subscribe((section) => (this.disobj = textSection(section))),
     );
     this.subscriptions.add(
-      this.translate.get('app-login').subscribe((section) => {
+      this.translate.stream('app-login').subscribe((section) => {
         const message = Object.assign(new LoginMessage(), textSection(section));
         message.reserved2 = message.reserved2.replace('{{years}}', String(this.nowYear));
         this.message = message;

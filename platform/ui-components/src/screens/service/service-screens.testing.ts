@@ -1,0 +1,55 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { ServiceModule } from '../../areas/service.module';
+import { LoanAccount } from '../../domain/loan-account';
+import { PdfPort } from '../../ports/pdf-port';
+import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
+import { testAppConfig } from '../../../../../testing/test-kit';
+
+export type Replies = Partial<Record<PackageRequestName, () => Promise<unknown>>>;
+
+/**
+ * The service area with fakes of what its screens call, signed in with the accounts given.
+ * No texts are loaded, so each text shows as its key: the tests read which key is shown.
+ */
+export function serviceWorld(accounts: LoanAccount[], replies: Replies = {}) {
+  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), navigateRoot: vi.fn(async () => true), back: vi.fn() };
+  const tool = {
+    LoadingPresent: vi.fn(async () => undefined),
+    LoadingDismiss: vi.fn(async () => undefined),
+    CheckResponse: (reply: unknown) => (reply as { code?: unknown } | null)?.code === '200',
+    CatchError: vi.fn(),
+    alert: vi.fn(async () => undefined),
+    confirm: vi.fn(async () => true),
+  };
+  const requests = {
+    send: vi.fn(async (name: PackageRequestName, _params: PathParams): Promise<unknown> => {
+      const reply = replies[name];
+      if (!reply) throw new Error(`No reply for ${name}`);
+      return reply();
+    }),
+  };
+  const pdf = { saveAndOpenPdf: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    imports: [ServiceModule, TranslateModule.forRoot(), IonicModule.forRoot()],
+    providers: [
+      provideRouter([]),
+      { provide: NavController, useValue: nav },
+      { provide: ToolService, useValue: tool },
+      { provide: PackageRequestService, useValue: requests },
+      { provide: PdfPort, useValue: pdf },
+    ],
+  });
+  const util = TestBed.inject(UtilService);
+  util.setAppConfig(testAppConfig());
+  util.setToken('tok');
+  util.setLoginUser({ bibId: 1, username: 'jane', firstName: 'Jane', lastLoginDate: '12/20/2026 08:15 AM' });
+  util.setAccInfoList(accounts);
+  const router = TestBed.inject(Router);
+  const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  return { nav, tool, requests, pdf, util, navigateByUrl };
+}
