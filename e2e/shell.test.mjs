@@ -118,7 +118,7 @@ describe('shell on an Android phone', { timeout: 180_000 }, () => {
 
   it('follows an opened link to a page of the app and drops one to an unknown address', async () => {
     const { page, log } = await androidPage(world);
-    assert.ok(await openSignedIn(page, world.appUrl, '/payment-overview'));
+    assert.ok(await openSignedIn(page, world.appUrl, '/rails-card-main-page'));
     await waitForShellReady(page);
     // The known target waits for the app to become active; the unknown link after it must not replace it.
     await openLink(page, `${LINK_HOST}/corvane-document-request`, { activate: false });
@@ -141,7 +141,7 @@ describe('shell on an Android phone', { timeout: 180_000 }, () => {
   ]) {
     it(`opens ${target} on the activation that came with its link`, async () => {
       const { page, log } = await androidPage(world);
-      assert.ok(await openSignedIn(page, world.appUrl, '/payment-overview'));
+      assert.ok(await openSignedIn(page, world.appUrl, '/rails-card-main-page'));
       await waitForShellReady(page);
       await openLink(page, `${LINK_HOST}${target}`);
       await waitForPath(page, target);
@@ -151,7 +151,7 @@ describe('shell on an Android phone', { timeout: 180_000 }, () => {
 
   it('two quick links open the later one', async () => {
     const { page, log } = await androidPage(world);
-    assert.ok(await openSignedIn(page, world.appUrl, '/payment-overview'));
+    assert.ok(await openSignedIn(page, world.appUrl, '/rails-card-main-page'));
     await waitForShellReady(page);
     await page.evaluate(async (host) => {
       const app = window.Capacitor.Plugins.App;
@@ -165,18 +165,18 @@ describe('shell on an Android phone', { timeout: 180_000 }, () => {
 
   it('goes back one page on an ordinary page', async () => {
     const { page, log } = await androidPage(world);
-    assert.ok(await openSignedIn(page, world.appUrl, '/payment-overview'));
+    assert.ok(await openSignedIn(page, world.appUrl, '/rails-card-main-page'));
     await waitForShellReady(page);
     await openLink(page, `${LINK_HOST}/corvane-document-request`);
     await waitForPath(page, '/corvane-document-request');
     await pressBack(page);
-    await waitForPath(page, '/payment-overview');
+    await waitForPath(page, '/rails-card-main-page');
     assert.deepEqual(log.errors, []);
   });
 
   it('does nothing on a page that must not be left backwards', async () => {
     const { page, log } = await androidPage(world);
-    assert.ok(await openSignedIn(page, world.appUrl, '/payment-overview'));
+    assert.ok(await openSignedIn(page, world.appUrl, '/rails-card-main-page'));
     await waitForShellReady(page);
     await openLink(page, `${LINK_HOST}/registration`);
     await waitForPath(page, '/registration');

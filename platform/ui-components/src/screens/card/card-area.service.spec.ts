@@ -17,7 +17,7 @@ const SESSION_REPLY = {
 };
 const CARD_REPLY = { code: '200', data: { card_status: 'card-status-active', card_number: '5412750000004242', current_balance: '10.00' } };
 
-function setUp() {
+function setUp(online = true) {
   let signInToken = 'sign-in-1';
   const port = { newToken: vi.fn(async () => SESSION_REPLY as unknown), getCreditCardInfo: vi.fn(async () => CARD_REPLY as unknown) };
   const sessionPort = {
@@ -35,6 +35,7 @@ function setUp() {
   };
   const util = {
     hasSession: () => true,
+    getAppConfig: () => ({ isOnline: online }),
     getToken: () => signInToken,
     setRsToken: vi.fn(),
     getErrorDisplayMessage: () => ({ common: { error: 'Error', tokenCheck: 'Your login information has expired, please re-login.' } }),
@@ -78,6 +79,13 @@ describe('CardAreaService', () => {
     expect(sessionPort.setRailsBankCardId).toHaveBeenCalledWith('crd-1');
     expect(port.getCreditCardInfo).toHaveBeenCalledWith('usr-1');
     expect(area.current()?.card.last4).toBe('4242');
+  });
+
+  it('offline, sends nothing and says the card is not available', async () => {
+    const { area, port, events } = setUp(false);
+    expect(await area.open()).toEqual({ ok: false, expired: false, messageKey: 'cardManger.erormessage.common.offline' });
+    expect(port.newToken).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
   });
 
   it('a new sign-in never sees the last card session', async () => {

@@ -89,6 +89,8 @@ export class CardAreaService {
   async open(): Promise<CardAnswer & { card?: CardInfo }> {
     this.session = null;
     this.card = null;
+    // Offline there is no card backend to open a session with: nothing is sent that cannot answer.
+    if (!this.util.getAppConfig().isOnline) return { ok: false, expired: false, messageKey: `${CARD_ERRORS}.offline` };
     const token = await this.send(() => this.port.newToken());
     if (!token.ok) return token;
     const session = readSession(token.reply);
