@@ -147,6 +147,8 @@ export function loanAccountRoutes() {
     [LANDING]: offlineReply('landing.json'),
     [ACCOUNTS]: offlineReply('customerAccounts.json'),
     [PAYMENT_HISTORY]: offlineReply('getPreviousPaymentInfo.json'),
+    // The My Offers tab lists the customer's offers as soon as it shows.
+    [`GET ${BASE_PATH}customer/${OFFLINE_CUSTOMER.bibId}/offers`]: offlineReply('customerOffers.json'),
     ...Object.fromEntries(ACCOUNT_NUMBERS.map((accNbr) => [`GET ${BASE_PATH}getAccountInfo/${accNbr}`, offlineReply('getAccountInfo.json')])),
     ...autoPayRoutes(),
     ...paymentRoutes(),

@@ -13,6 +13,7 @@ import {
   CardSessionPort,
   PdfPort,
   PaymentPort,
+  SettingPort,
   ApiService as PackageApiService,
   ComponentModule,
   CustomValidate,
@@ -31,6 +32,7 @@ import {
   UtilService,
   VerificationPort,
   VersionService,
+  WebPagePort,
 } from 'corvane.ui.components';
 import { AddressValidationConfigLoader, LorvathModule } from 'lorvath';
 import {
@@ -140,6 +142,8 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     { provide: CardCancelPort, useExisting: CancelPaymentService },
     { provide: CardSessionPort, useExisting: RailsBankUtilService },
     { provide: PdfPort, useExisting: CommonAdService },
+    { provide: SettingPort, useExisting: MakePaymentService },
+    { provide: WebPagePort, useExisting: CommonAdService },
     StartUpService,
     LoginCommonService,
     DeviceTokenService,

@@ -25,6 +25,8 @@ export { PaymentPort } from './ports/payment-port';
 export { VerificationPort } from './ports/verification-port';
 export { AutoPayPort } from './ports/auto-pay-port';
 export { PdfPort } from './ports/pdf-port';
+export { SettingPort } from './ports/setting-port';
+export { WebPagePort } from './ports/web-page-port';
 export { CardPort } from './ports/card-port';
 export { CardCancelPort } from './ports/card-cancel-port';
 export { CardSessionPort } from './ports/card-session-port';

@@ -6,7 +6,7 @@ import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { AccountPort, AutoPayPort, PaymentPort, PdfPort, ScreenShellComponent, UtilService, VerificationPort } from 'corvane.ui.components';
+import { AccountPort, AutoPayPort, PaymentPort, PdfPort, ScreenShellComponent, SettingPort, UtilService, VerificationPort, WebPagePort } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
 import { testAppConfig } from '../../../testing/test-kit';
@@ -220,6 +220,8 @@ function configure(pageModule: Type<unknown>): void {
       { provide: AutoPayPort, useValue: {} },
       { provide: PaymentPort, useValue: {} },
       { provide: PdfPort, useValue: {} },
+      { provide: SettingPort, useValue: {} },
+      { provide: WebPagePort, useValue: { showCommonAd: () => undefined } },
     ],
   });
   TestBed.inject(UtilService).setAppConfig(testAppConfig());

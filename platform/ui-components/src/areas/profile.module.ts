@@ -78,8 +78,8 @@ const ROUTED_SCREENS = [
 
 /** Screen components of the profile area. */
 @NgModule({
-  declarations: [...SCREENS, RecoveryIdentityComponent, LegalDocumentComponent, CodeEntryComponent],
-  imports: [CommonModule, FormsModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  declarations: [...SCREENS, RecoveryIdentityComponent, LegalDocumentComponent],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentModule, CodeEntryComponent, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class ProfileModule {}

@@ -2,6 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../component.module';
+import { ClaimFileComponent } from '../screens/service/claim-file.component';
+import { ClaimOutcomeComponent } from '../screens/service/claim-outcome.component';
 import { BillingStatementsComponent } from '../screens/service/billing-statements.component';
 import { ConfirmationComponent } from '../screens/service/confirmation.component';
 import { DisclosuresComponent } from '../screens/service/disclosures.component';
@@ -81,7 +83,7 @@ const ROUTED_SCREENS = [
 /** Screen components of the service area. */
 @NgModule({
   declarations: SCREENS,
-  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  imports: [CommonModule, IonicModule, ComponentModule, ClaimFileComponent, ClaimOutcomeComponent, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class ServiceModule {}

@@ -38,6 +38,7 @@ import { SettingsComponent } from '../screens/setting/settings.component';
 import { UpdateOfficeNumberComponent } from '../screens/setting/update-office-number.component';
 import { VerifyEmailAddressComponent } from '../screens/setting/verify-email-address.component';
 import { VerifyMobilePhoneComponent } from '../screens/setting/verify-mobile-phone.component';
+import { CONTACT_BLOCKS } from '../screens/setting/contact-blocks';
 
 const SCREENS = [
   AddOrEditAddressComponent,
@@ -83,7 +84,7 @@ const ROUTED_SCREENS = [
 /** Screen components of the setting area. */
 @NgModule({
   declarations: [...SCREENS, PinEntryComponent],
-  imports: [CommonModule, IonicModule, ComponentModule, FaqTopicsComponent, ...ROUTED_SCREENS],
+  imports: [CommonModule, IonicModule, ComponentModule, FaqTopicsComponent, ...ROUTED_SCREENS, ...CONTACT_BLOCKS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class SettingModule {}

@@ -80,6 +80,52 @@ export const PACKAGE_REQUESTS = {
   /** The same-day and 15-day quotes of the account; then the letter of one as a PDF. */
   payoffQuote: { verb: 'GET', path: 'loan/{accNbr}/payoff-quote', offline: 'payoffQuote.json' },
   payoffLetter: { verb: 'GET', path: 'loan/{accNbr}/payoff-quote/{days}/letter', offline: 'payoffLetter.json' },
+  // Contact data
+  /** The customer's e-mail, phone numbers, postal address and employment. */
+  contactInformation: { verb: 'GET', path: 'customer/{bibId}/contact', offline: 'contactInformation.json' },
+  saveAddress: { verb: 'POST', path: 'customer/{bibId}/contact/address', offline: 'saveContact.json' },
+  /** The employer, job title, income and the employer's address. */
+  saveEmployment: { verb: 'POST', path: 'customer/{bibId}/contact/employment', offline: 'saveContact.json' },
+  /** The new e-mail address, once its code has been checked. */
+  saveEmail: { verb: 'POST', path: 'customer/{bibId}/contact/email', offline: 'saveContact.json' },
+  /** A mobile, home, other or office number; the mobile one once its code has been checked. */
+  savePhone: { verb: 'POST', path: 'customer/{bibId}/contact/phones/{kind}', offline: 'saveContact.json' },
+  deletePhone: { verb: 'POST', path: 'customer/{bibId}/contact/phones/{kind}/delete', offline: 'saveContact.json' },
+  // Claims
+  /** The auto-insurance policy on file for the account, and whether a claim of it is being processed. */
+  insuranceOnFile: { verb: 'GET', path: 'insurance/{accNbr}', offline: 'insuranceOnFile.json' },
+  /** A new policy for the account with a copy of its declaration page (the body). */
+  insurancePolicyUpdate: { verb: 'POST', path: 'insurance/{accNbr}/policy', offline: 'insurancePolicyUpdate.json' },
+  /** An insurance claim for the account's vehicle (the body). */
+  insuranceClaim: { verb: 'POST', path: 'insurance/{accNbr}/claims', offline: 'insuranceClaim.json' },
+  /** The total loss on record for the account and the days left to send the GAP documents. */
+  gapClaim: { verb: 'GET', path: 'gap/{accNbr}/claim', offline: 'gapClaim.json' },
+  /** The documents of the account's GAP claim (the body). */
+  gapClaimDocuments: { verb: 'POST', path: 'gap/{accNbr}/documents', offline: 'gapClaimDocuments.json' },
+  // Cash-payment network
+  /** Participating stores near a ZIP code or a position, both in the body so no address carries them. */
+  payNearMeStores: { verb: 'POST', path: 'paynearme/stores', offline: 'payNearMeStores.json' },
+  /** The account's pay code, which the store's cashier scans. */
+  payNearMePayCode: { verb: 'GET', path: 'paynearme/{accNbr}/paycode', offline: 'payNearMePayCode.json' },
+  // Services: statements and documents, offers, refunds, the title release, nearby dealers.
+  /** The account's recent statements, newest first. */
+  statements: { verb: 'GET', path: 'loan/{accNbr}/statements', offline: 'statements.json' },
+  /** Every billing statement of the account and its other documents. */
+  billingStatements: { verb: 'GET', path: 'loan/{accNbr}/billing-statements', offline: 'billingStatements.json' },
+  /** One statement or document of the account as a PDF in base64. */
+  loanDocument: { verb: 'GET', path: 'loan/{accNbr}/documents/{documentId}', offline: 'loanDocument.json' },
+  /** A document made on request (the contract, the payment history), as a PDF in base64. */
+  requestDocument: { verb: 'POST', path: 'loan/{accNbr}/document-requests/{documentType}', offline: 'loanDocument.json' },
+  /** The offers selected for the signed-in customer's accounts. */
+  customerOffers: { verb: 'GET', path: 'customer/{bibId}/offers', offline: 'customerOffers.json' },
+  /** Open refunds of the account and those completed within the last 30 days. */
+  recentRefunds: { verb: 'GET', path: 'loan/{accNbr}/refunds', offline: 'recentRefunds.json' },
+  /** Where the title or lien release of a paid-off account stands, and where it ships. */
+  titleRelease: { verb: 'GET', path: 'loan/{accNbr}/title-release', offline: 'titleRelease.json' },
+  titleReleaseAddress: { verb: 'POST', path: 'loan/{accNbr}/title-release/address', offline: 'titleReleaseUpdate.json' },
+  titleReleaseContact: { verb: 'POST', path: 'loan/{accNbr}/title-release/contact', offline: 'titleReleaseUpdate.json' },
+  /** Dealers near a position the customer allowed the finder to use. */
+  nearbyDealers: { verb: 'GET', path: 'dealers/near/{latitude}/{longitude}', offline: 'nearbyDealers.json' },
   // ---- credit card ----
   /** A new PIN for the card (the body holds it). */
   changeCardPin: { verb: 'POST', path: 'credit-card/cards/{cardId}/pin', offline: 'changeCardPin.json' },

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, OnDestroy, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { RESEND_WAIT_MS, codeEntry, resendAllowed } from '../screens/profile/registration-rules';
 import { inputValue } from './input-value';
 
@@ -9,7 +10,9 @@ import { inputValue } from './input-value';
  */
 @Component({
   selector: 'ui-code-entry',
-  standalone: false,
+  // Standalone, so that each area that asks for a code uses it without the others' modules.
+  standalone: true,
+  imports: [IonicModule],
   template: `
     <ion-item lines="full">
       <ion-input label-placement="stacked" class="ui-code" inputmode="numeric" autocomplete="one-time-code"

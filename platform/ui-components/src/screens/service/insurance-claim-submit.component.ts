@@ -1,8 +1,100 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ToolService } from '../../services/tool.service';
+import { ClaimLoss, ClaimStart, phoneDigits, shownDate, shownPhone } from './claim-checks';
+import { ClaimsService } from './claims.service';
+import { servicePath } from './service-path';
 
+/** The claim as it will be sent, for a last look; once sent it cannot be edited. */
 @Component({
   selector: 'ui-insurance-claim-submit',
   standalone: false,
-  template: `<ui-screen-shell section="ui-insurance-claim-submit" heading="tipsOne"></ui-screen-shell>`,
+  template: `
+    @let s = 'ui-insurance-claim-submit.';
+    <app-navigation [title]="s + 'titleEight' | translate" [haveBack]="!sending" (backEvent)="back()"></app-navigation>
+    <ion-content class="ion-padding">
+      @if (failed) {
+        <ui-claim-outcome failure="insurance" (action)="failed = false"></ui-claim-outcome>
+      } @else if (rows.length) {
+        <h2>{{ s + 'tipsOne' | translate }}</h2>
+        <ui-markup-text class="claim-review-lead" [text]="s + 'tipsTwo' | translate"></ui-markup-text>
+        <div class="claim-review">
+          @for (row of rows; track row[0]) {
+            <ui-field-row [label]="s + row[0] | translate" [value]="row[1]"></ui-field-row>
+          }
+        </div>
+        <ui-step-footer [primary]="s + 'titleSeven' | translate" [secondary]="s + 'titleSix' | translate" [disabled]="sending" (primaryEvent)="submit()" (secondaryEvent)="back()"></ui-step-footer>
+      }
+    </ion-content>
+  `,
 })
-export class InsuranceClaimSubmitComponent {}
+export class InsuranceClaimSubmitComponent implements OnDestroy {
+  rows: [string, string][] = [];
+  sending = false;
+  failed = false;
+
+  #left = false;
+
+  constructor(
+    private readonly claims: ClaimsService,
+    private readonly tool: ToolService,
+    private readonly translate: TranslateService,
+    private readonly nav: NavController,
+    private readonly router: Router,
+  ) {
+    const start = claims.claimStart;
+    const loss = claims.claimLoss;
+    if (!start || !loss) {
+      void nav.navigateBack(servicePath(router, 'insurance-claim'));
+      return;
+    }
+    this.rows = reviewRows(start, loss, translate);
+  }
+
+  ngOnDestroy(): void {
+    this.#left = true;
+  }
+
+  back(): void {
+    if (!this.sending) void this.nav.back();
+  }
+
+  async submit(): Promise<void> {
+    const start = this.claims.claimStart;
+    const loss = this.claims.claimLoss;
+    if (this.sending || !start || !loss) return;
+    this.sending = true;
+    const done = await this.claims.sendClaim(start, loss);
+    if (this.#left) return;
+    this.sending = false;
+    if (!done) {
+      this.failed = true;
+      return;
+    }
+    this.claims.claimStart = null;
+    this.claims.claimLoss = null;
+    await this.tool.alert(this.translate.instant('ui-insurance-claim.alertMsg'), this.translate.instant('ui-insurance-claim.titleThree'));
+    if (!this.#left) void this.nav.navigateBack(servicePath(this.router, 'services'));
+  }
+}
+
+function reviewRows(start: ClaimStart, loss: ClaimLoss, translate: TranslateService): [string, string][] {
+  const phone = (text: string) => shownPhone(phoneDigits(text) ?? '');
+  const kind = translate.instant(`ui-insurance-claim.${loss.numberKind === 'policy' ? 'placeholder8' : 'placeholder7'}`);
+  return [
+    ['tipsThree', start.firstName.trim()],
+    ['tipsFour', start.lastName.trim()],
+    ['tipsFive', phone(start.phone)],
+    ['tipsSix', start.accNbr],
+    ['tipsSeven', loss.coverage.trim()],
+    ['tipsEight', loss.company.trim()],
+    ['tipsNine', phone(loss.companyPhone)],
+    ['titleOne', shownDate(loss.lossDate) ?? ''],
+    ['titleTwo', kind],
+    ['titleThree', loss.number.trim()],
+    ['titleFour', start.accNbr],
+    ['titleFive', loss.vehicleLocation.trim()],
+  ];
+}

@@ -1,10 +1,91 @@
 import { Component } from '@angular/core';
+import { LoanAccount } from '../../domain/loan-account';
+import { WebPagePort } from '../../ports/web-page-port';
+import { checkedRequest } from '../../services/checked-request';
+import { PackageRequestService } from '../../services/package-requests';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
+import { Offer, readOffers } from './offers';
+import { replyData } from './reply-fields';
+import { ServiceAreaService } from './service-area.service';
 
 @Component({
   selector: 'ui-my-offers',
   standalone: false,
-  template: `<ui-screen-shell section="ui-my-offers"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell section="ui-my-offers" [haveBack]="haveBack">
+      <div class="ion-padding my-offers">
+        <h2 class="offers-greeting">{{ 'ui-my-offers.hi' | translate }}{{ firstName }}</h2>
+        @if (loaded) {
+          @if (offers.length) {
+            <p class="offers-lead">{{ 'ui-my-offers.checkout' | translate }}</p>
+            @for (offer of offers; track offer.offerId) {
+              <ion-card class="offer-card" [attr.data-offer]="offer.offerId">
+                <ion-card-header>
+                  <ion-card-subtitle>{{ 'app-service-my-offer-item.chosenForYou' | translate }}</ion-card-subtitle>
+                  <ion-card-title>{{ 'app-service-my-offer-item.get' | translate: { loanType: offer.loanType } }}</ion-card-title>
+                </ion-card-header>
+                <ion-card-content>
+                  <p class="offer-account">{{ 'ui-myoffer-component.accNbr' | translate }}{{ offer.accNbr }}</p>
+                  @if (offer.max) {
+                    <p class="offer-amount">{{ 'app-service-my-offer-item.youArePre' | translate: { max: offer.max } }}</p>
+                  }
+                  @if (offer.endDate) {
+                    <p class="offer-ends">{{ 'app-service-my-offer-item.hurryBefore' | translate: { endDate: offer.endDate } }}</p>
+                  }
+                  <ion-button expand="block" class="view-offer" (click)="view(offer)">{{ 'app-service-my-offer-item.tipsOne' | translate }}</ion-button>
+                </ion-card-content>
+              </ion-card>
+            }
+          } @else if (anyOffer) {
+            <ui-text-block class="offers-empty" [heading]="'ui-my-offers.allNoOfferTitle' | translate" [text]="'ui-my-offers.allNoOfferContent' | translate"></ui-text-block>
+          } @else {
+            <ui-text-block class="offers-empty" [heading]="'ui-my-offers.noOfferTitle' | translate" [text]="'ui-my-offers.noOfferContent' | translate"></ui-text-block>
+          }
+        }
+      </div>
+    </ui-screen-shell>
+  `,
 })
 export class MyOffersComponent {
-  ionViewDidEnter(): void {}
+  firstName = '';
+  offers: Offer[] = [];
+  /** Whether the customer has offers at all, for another account when not for this one. */
+  anyOffer = false;
+  loaded = false;
+  /** Opened from the hub it goes back there; as the My Offers tab it has nowhere to go back to. */
+  haveBack = false;
+
+  private load = 0;
+
+  constructor(
+    private readonly util: UtilService,
+    private readonly tool: ToolService,
+    private readonly requests: PackageRequestService,
+    private readonly port: WebPagePort,
+    private readonly area: ServiceAreaService,
+  ) {}
+
+  async ionViewDidEnter(): Promise<void> {
+    const load = ++this.load;
+    this.haveBack = this.area.underServiceTab();
+    const user = this.util.getLoginUser();
+    this.firstName = typeof user?.['firstName'] === 'string' ? user['firstName'] : '';
+    const account: LoanAccount | null = this.util.getCurrentAccount();
+    const bibId = user?.['bibId'];
+    const reply = await checkedRequest(this.tool, () => this.requests.send('customerOffers', { bibId: typeof bibId === 'string' || typeof bibId === 'number' ? bibId : '' }));
+    if (load !== this.load) return;
+    if (!reply) {
+      this.area.unavailable();
+      return;
+    }
+    const all = readOffers(replyData(reply));
+    this.anyOffer = all.length > 0;
+    this.offers = account ? all.filter((offer) => offer.accNbr === account.accNbr) : all;
+    this.loaded = true;
+  }
+
+  view(offer: Offer): void {
+    this.port.showCommonAd([offer.offerUrl]);
+  }
 }

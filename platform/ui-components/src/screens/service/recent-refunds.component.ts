@@ -1,11 +1,84 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
+import { checkedRequest } from '../../services/checked-request';
+import { PackageRequestService } from '../../services/package-requests';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
+import { replyData } from './reply-fields';
+import { Refund, readRefunds } from './refunds';
 
 @Component({
   selector: 'ui-recent-refunds',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule],
-  template: `<ui-screen-shell section="refund-tracker" heading="myRefundStatus"></ui-screen-shell>`,
+  imports: [ComponentModule, IonicModule],
+  template: `
+    <ui-screen-shell section="refund-tracker" heading="myRefundStatus" [haveBack]="true">
+      <div class="ion-padding recent-refunds">
+        @if (unavailable) {
+          <ui-text-block class="refunds-unavailable" [heading]="'ui-services.notAvailableTitle' | translate" [text]="'ui-services.notAvailableContext' | translate"></ui-text-block>
+        } @else if (loaded) {
+          @for (refund of refunds; track refund.refundId) {
+            <ion-card class="refund-card" [attr.data-refund]="refund.refundId">
+              <ion-card-header>
+                <ion-card-title>{{ refund.amountCents | cents }}</ion-card-title>
+                <ion-card-subtitle>{{ 'refund-tracker.' + refund.status | translate }}</ion-card-subtitle>
+              </ion-card-header>
+              <ion-card-content>
+                <p class="refund-reminder">{{ 'refund-tracker.' + refund.status + 'Message' | translate }}</p>
+                @if (open === refund.refundId) {
+                  <ui-field-row [label]="'refund-tracker.requestedDate' | translate" [value]="refund.requestedDate"></ui-field-row>
+                  <ui-field-row [label]="'refund-tracker.initiatedDate' | translate" [value]="refund.initiatedDate"></ui-field-row>
+                  <ui-field-row [label]="'refund-tracker.status' | translate" [value]="'refund-tracker.' + refund.status | translate"></ui-field-row>
+                  @if (refund.method) {
+                    <ui-field-row [label]="'refund-tracker.refundMethod' | translate" [value]="'refund.refundMethod.' + refund.method | translate"></ui-field-row>
+                  }
+                  @if (refund.refundDate) {
+                    <ui-field-row [label]="'refund-tracker.refundDate' | translate" [value]="refund.refundDate"></ui-field-row>
+                  }
+                  <ui-amount-row [label]="'refund-tracker.amount' | translate" [cents]="refund.amountCents"></ui-amount-row>
+                }
+                <ion-button fill="clear" size="small" class="refund-details" (click)="toggle(refund)">
+                  {{ (open === refund.refundId ? 'refund-tracker.hideDetails' : 'refund-tracker.details') | translate }}
+                </ion-button>
+              </ion-card-content>
+            </ion-card>
+          } @empty {
+            <ui-text-block class="refunds-empty" [heading]="'ui-services.recentRefundsEmptyTitle' | translate" [text]="'ui-services.recentRefundsEmptyMessage1' | translate"></ui-text-block>
+            <p class="refunds-older">{{ 'ui-services.recentRefundsEmptyMessage2' | translate }}</p>
+          }
+        }
+      </div>
+    </ui-screen-shell>
+  `,
 })
-export class RecentRefundsComponent {}
+export class RecentRefundsComponent implements OnInit {
+  refunds: Refund[] = [];
+  /** The refund whose details show. */
+  open: string | null = null;
+  loaded = false;
+  unavailable = false;
+
+  constructor(
+    private readonly util: UtilService,
+    private readonly tool: ToolService,
+    private readonly requests: PackageRequestService,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    const accNbr = this.util.getCurrentAccount()?.accNbr;
+    const reply = accNbr ? await checkedRequest(this.tool, () => this.requests.send('recentRefunds', { accNbr })) : null;
+    const data = replyData(reply);
+    if (!reply || !Array.isArray(data)) {
+      this.unavailable = true;
+      return;
+    }
+    this.refunds = readRefunds(data);
+    this.loaded = true;
+  }
+
+  toggle(refund: Refund): void {
+    this.open = this.open === refund.refundId ? null : refund.refundId;
+  }
+}

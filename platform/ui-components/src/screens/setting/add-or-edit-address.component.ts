@@ -1,14 +1,24 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
+import { AddressFormComponent } from './address-form.component';
+import { SCREEN_COLUMN } from './screen-column';
 
+/** The customer's own postal address. */
 @Component({
   selector: 'ui-add-or-edit-address',
   standalone: false,
-  template: `<ui-screen-shell section="ui-add-or-edit-address" heading="tipsOne"></ui-screen-shell>`,
+  template: `<ui-address-form kind="home"></ui-address-form>`,
+  styles: SCREEN_COLUMN,
 })
 export class AddOrEditAddressComponent {
-  ionViewWillEnter(): void {}
+  @ViewChild(AddressFormComponent, { static: true }) form!: AddressFormComponent;
+
+  ionViewWillEnter(): void {
+    void this.form.enter();
+  }
 
   ionViewDidEnter(): void {}
 
-  ionViewWillLeave(): void {}
+  ionViewWillLeave(): void {
+    this.form.left();
+  }
 }

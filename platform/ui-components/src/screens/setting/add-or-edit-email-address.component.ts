@@ -1,10 +1,83 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { VerificationPort } from '../../ports/verification-port';
+import { ToolService } from '../../services/tool.service';
+import { inputValue } from '../../shared/input-value';
+import { isEmailAddress } from '../../shared/outside-values';
+import { ContactDataService } from './contact-data.service';
+import { SERVICE_FAILURE } from './contact-data';
+import { SendGuard } from './send-guard';
+import { sendEmailCode } from './verify-email-address.component';
 
+const SECTION = 'ui-add-or-edit-email-address';
+
+/** The new e-mail address; Continue sends a code to it, which the next screen checks. */
 @Component({
   selector: 'ui-add-or-edit-email-address',
   standalone: false,
-  template: `<ui-screen-shell section="ui-add-or-edit-email-address" heading="tipsOne"></ui-screen-shell>`,
+  template: `
+    <ui-screen-shell [section]="section" heading="tipsOne" [haveBack]="true" (backEvent)="leave()">
+      <div class="ion-padding ui-email-form">
+        <p>{{ section + '.tipsTwo' | translate }}</p>
+        <ion-item lines="full">
+          <ion-input class="ui-email-address" type="email" inputmode="email" autocomplete="email" label-placement="stacked" [maxlength]="100"
+            [label]="section + '.tipsThree' | translate" [placeholder]="section + '.placeholder' | translate" [value]="email" (ionInput)="typed($event)"></ion-input>
+        </ion-item>
+        <p class="ui-email-consent">{{ section + '.tipsFive' | translate }}</p>
+        <ion-button expand="block" class="ui-email-continue" [disabled]="!valid || guard.sending" (click)="next()">{{ section + '.tipsFour' | translate }}</ion-button>
+      </div>
+    </ui-screen-shell>
+  `,
 })
-export class AddOrEditEmailAddressComponent {
-  ionViewWillEnter(): void {}
+export class AddOrEditEmailAddressComponent implements OnDestroy {
+  readonly section = SECTION;
+  readonly guard = new SendGuard();
+  email = '';
+
+  constructor(
+    private readonly contact: ContactDataService,
+    private readonly verification: VerificationPort,
+    private readonly tool: ToolService,
+    private readonly translate: TranslateService,
+    private readonly nav: NavController,
+  ) {}
+
+  get valid(): boolean {
+    return isEmailAddress(this.email.trim());
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.guard.turn();
+    this.email = (await this.contact.load())?.email ?? '';
+  }
+
+  ngOnDestroy(): void {
+    this.guard.turn();
+  }
+
+  typed(event: Event): void {
+    this.email = inputValue(event);
+  }
+
+  leave(): void {
+    void this.nav.navigateBack('/contact-info');
+  }
+
+  async next(): Promise<void> {
+    const email = this.email.trim();
+    if (!isEmailAddress(email) || this.guard.sending) return;
+    if (email.toLowerCase() === this.contact.current()?.email.toLowerCase()) {
+      await this.tool.alert(this.translate.instant(`${SECTION}.alertMsg`));
+      return;
+    }
+    const answer = await this.guard.run(() => sendEmailCode(this.verification, this.tool, this.contact.accountNumber(), email));
+    if (!answer) return;
+    if (answer.value) {
+      this.contact.setPendingEmail(email);
+      void this.nav.navigateForward('/verify-email-address');
+    } else {
+      await this.tool.alert(this.translate.instant(SERVICE_FAILURE.message), this.translate.instant(SERVICE_FAILURE.title));
+    }
+  }
 }

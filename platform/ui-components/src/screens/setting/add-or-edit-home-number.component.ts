@@ -1,10 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
+import { PhoneNumberViewComponent, homeOrOtherView } from './phone-number-view.component';
+import { SCREEN_COLUMN } from './screen-column';
 
+/** The home number on file, to update or delete. */
 @Component({
   selector: 'ui-add-or-edit-home-number',
   standalone: false,
-  template: `<ui-screen-shell section="ui-add-or-edit-home-number" heading="tipsOne"></ui-screen-shell>`,
+  template: `<ui-phone-number-view kind="home" [texts]="texts"></ui-phone-number-view>`,
+  styles: SCREEN_COLUMN,
 })
 export class AddOrEditHomeNumberComponent {
-  ionViewWillEnter(): void {}
+  @ViewChild(PhoneNumberViewComponent, { static: true }) view!: PhoneNumberViewComponent;
+  readonly texts = homeOrOtherView('home');
+
+  ionViewWillEnter(): void {
+    void this.view.enter();
+  }
 }

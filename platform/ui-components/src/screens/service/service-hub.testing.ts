@@ -1,0 +1,70 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { DialerPlugin, GeolocationPlugin, MapNavigationPlugin } from 'phone-bridge';
+import { ServiceModule } from '../../areas/service.module';
+import { AlertSignal } from '../../domain/alert-signal';
+import { LoanAccount } from '../../domain/loan-account';
+import { PdfPort } from '../../ports/pdf-port';
+import { WebPagePort } from '../../ports/web-page-port';
+import { ComponentSignalService } from '../../services/component-signal.service';
+import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
+import { testAppConfig } from '../../../../../testing/test-kit';
+
+/** Answers of the package's requests by name; a function gets the path values and body. */
+export type Replies = Partial<Record<PackageRequestName, unknown | ((params: PathParams, body?: unknown) => Promise<unknown>)>>;
+
+/** The hub's and document screens' area with fakes of the ports, the package's requests, the bridge and the indicator. */
+export function serviceHubWorld(accounts: LoanAccount[], replies: Replies = {}) {
+  const nav = { navigateForward: vi.fn(async (_path: string) => true), navigateRoot: vi.fn(async () => true), back: vi.fn() };
+  const port = { showCommonAd: vi.fn((_list: readonly string[]) => undefined) };
+  const pdf = { saveAndOpenPdf: vi.fn(async (_pdf: unknown, _name: unknown) => undefined) };
+  const tool = {
+    LoadingPresent: vi.fn(async () => undefined),
+    LoadingDismiss: vi.fn(async () => undefined),
+    CheckResponse: (reply: unknown) => (reply as { code?: unknown } | null)?.code === '200',
+    CatchError: vi.fn(),
+  };
+  const sent: { name: PackageRequestName; params: PathParams; body?: unknown }[] = [];
+  const requests = {
+    send: vi.fn(async (name: PackageRequestName, params: PathParams, body?: unknown) => {
+      sent.push({ name, params, body });
+      const reply = replies[name];
+      if (typeof reply === 'function') return reply(params, body);
+      if (reply === undefined) throw new Error(`no reply for ${name}`);
+      return reply;
+    }),
+  };
+  const geolocation = { current: vi.fn(async () => ({ latitude: 39.78172, longitude: -89.65015 })) };
+  const dialer = { call: vi.fn() };
+  const maps = { navigate: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    imports: [ServiceModule, TranslateModule.forRoot(), IonicModule.forRoot()],
+    providers: [
+      provideRouter([]),
+      { provide: NavController, useValue: nav },
+      { provide: WebPagePort, useValue: port },
+      { provide: PdfPort, useValue: pdf },
+      { provide: ToolService, useValue: tool },
+      { provide: PackageRequestService, useValue: requests },
+      { provide: GeolocationPlugin, useValue: geolocation },
+      { provide: DialerPlugin, useValue: dialer },
+      { provide: MapNavigationPlugin, useValue: maps },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.use('en');
+  const util = TestBed.inject(UtilService);
+  util.setAppConfig(testAppConfig({ phone: '(800) 555-0100' }));
+  util.setToken('tok');
+  util.setLoginUser({ bibId: 7, username: 'jane', firstName: 'Jane' });
+  util.setAccInfoList(accounts);
+  const alerts: AlertSignal[] = [];
+  TestBed.inject(ComponentSignalService).alterEmit.subscribe((signal) => alerts.push(signal as AlertSignal));
+  return { nav, port, pdf, tool, requests, sent, geolocation, dialer, maps, util, alerts };
+}
+
+export const ok = (data: unknown) => ({ code: '200', message: 'success', data });

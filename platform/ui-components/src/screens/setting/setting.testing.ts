@@ -1,0 +1,100 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ActionSheetController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { AddressValidationService } from 'lorvath';
+import { loanAccountFixture } from '../../domain/loan-account.testing';
+import { AutoPayPort } from '../../ports/auto-pay-port';
+import { SettingPort } from '../../ports/setting-port';
+import { VerificationPort } from '../../ports/verification-port';
+import { PackageRequestService } from '../../services/package-requests';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
+import { testAppConfig } from '../../../../../testing/test-kit';
+
+/** The contact data the fake server holds: a mobile and a home number, an address, an employer. */
+export const CONTACT_REPLY = {
+  code: '200',
+  data: {
+    email: 'jane@example.com',
+    emailVerified: 'Y',
+    phones: [
+      { kind: 'mobile', number: '5550100001', verified: 'Y' },
+      { kind: 'home', number: '(555) 010-0002', verified: 'N' },
+    ],
+    address: { address1: '100 Main Street', address2: '', city: 'Springfield', state: 'IL', zip: '62701', country: 'US', valid: 'Y' },
+    employment: { employer: 'Example Works', jobTitle: 'Technician', incomeCents: 420000, address: { address1: '200 Market Street', city: 'Springfield', state: 'IL', zip: '62702', country: 'US' } },
+  },
+};
+
+const DONE = { code: '200', data: { result: 'Y' } };
+
+/**
+ * The settings screens' collaborators as fakes, signed in as one customer with one loan. The
+ * translation answers each key with itself, and the `error-center` switches given.
+ */
+export function settingWorld(switches: Record<string, unknown> = {}) {
+  const requests = {
+    send: vi.fn(async (name: string, ..._rest: unknown[]): Promise<unknown> => (name === 'contactInformation' ? structuredClone(CONTACT_REPLY) : DONE)),
+  };
+  const tool = {
+    LoadingPresent: vi.fn(async () => undefined),
+    LoadingDismiss: vi.fn(async () => undefined),
+    alert: vi.fn(async (..._args: unknown[]) => undefined),
+    confirm: vi.fn(async (..._args: unknown[]) => true),
+    CheckResponse: (reply: unknown) => String((reply as { code?: unknown } | null)?.code) === '200',
+  };
+  const nav = { navigateForward: vi.fn(), navigateBack: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
+  const validation = { validate: vi.fn(async (..._args: unknown[]): Promise<unknown> => 'deliverable') };
+  const verification = {
+    sendVerifyCode: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: { sent: 'Y' } })),
+    checkVerifyCode: vi.fn(async (..._args: unknown[]): Promise<unknown> => DONE),
+    sendVerificationCodeCommon: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: { sent: 'Y' } })),
+    checkVerificationCodeCommon: vi.fn(async (..._args: unknown[]): Promise<unknown> => DONE),
+  };
+  const autoPay = {
+    getPreviousAchInfo: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: [{ fundingNumber: 'b-1', bankName: 'First Bank', lastFour: '6789' }] })),
+    getSavedCardFundings: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: [{ fundingToken: 'c-1', cardType: 'VISA', lastFour: '4242' }] })),
+    getRecurringPayment: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: { recurringFlg: 'N' } })),
+  };
+  const setting = {
+    addBank: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: { bankId: 'b-2' } })),
+    deleteblockAchFunding: vi.fn(async (..._args: unknown[]): Promise<unknown> => DONE),
+    deleteAciSavedFunding: vi.fn(async (..._args: unknown[]): Promise<unknown> => DONE),
+  };
+  const sheet = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: 'bank' })) };
+  const sheets = { create: vi.fn(async (..._args: unknown[]) => sheet) };
+  const translate = {
+    instant: (key: string) => {
+      if (key === 'error-center') return switches;
+      if (key === 'ui-add-or-edit-address.countryList') return [{ text: 'United States', value: 'US' }, { text: 'Canada', value: 'CA' }];
+      return key;
+    },
+  };
+  const router = { url: '/contact-info', parseUrl: (url: string) => ({ queryParams: Object.fromEntries(new URL(url, 'https://app.test').searchParams) }) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PackageRequestService, useValue: requests },
+      { provide: ToolService, useValue: tool },
+      { provide: NavController, useValue: nav },
+      { provide: AddressValidationService, useValue: validation },
+      { provide: VerificationPort, useValue: verification },
+      { provide: AutoPayPort, useValue: autoPay },
+      { provide: SettingPort, useValue: setting },
+      { provide: ActionSheetController, useValue: sheets },
+      { provide: TranslateService, useValue: translate },
+      { provide: Router, useValue: router },
+    ],
+  });
+  const util = TestBed.inject(UtilService);
+  util.setAppConfig(testAppConfig());
+  util.setToken('tok');
+  util.setLoginUser({ bibId: 'B7', username: 'jane@example.com', loginAccountNbr: '1000000001' });
+  util.setAccInfoList([loanAccountFixture()]);
+  return { requests, tool, nav, validation, verification, autoPay, setting, sheet, sheets, router, util };
+}
+
+/** Every loading indicator shown was dismissed. */
+export function indicatorBalanced(tool: ReturnType<typeof settingWorld>['tool']): boolean {
+  return tool.LoadingPresent.mock.calls.length === tool.LoadingDismiss.mock.calls.length;
+}

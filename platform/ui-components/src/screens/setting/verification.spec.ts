@@ -1,0 +1,100 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { VerificationPort } from '../../ports/verification-port';
+import { ToolService } from '../../services/tool.service';
+import { AddOrEditEmailAddressComponent } from './add-or-edit-email-address.component';
+import { ContactDataService } from './contact-data.service';
+import { PhoneFormComponent } from './phone-form.component';
+import { phoneNumberTexts } from './add-or-edit-phone-number.component';
+import { indicatorBalanced, settingWorld } from './setting.testing';
+import { VerifyEmailAddressComponent } from './verify-email-address.component';
+import { VerifyMobilePhoneComponent } from './verify-mobile-phone.component';
+
+function world() {
+  const fakes = settingWorld();
+  const contact = TestBed.inject(ContactDataService);
+  const deps = [contact, TestBed.inject(VerificationPort), TestBed.inject(ToolService), TestBed.inject(TranslateService)] as const;
+  return { ...fakes, contact, deps };
+}
+
+const saves = (requests: ReturnType<typeof settingWorld>['requests']) => requests.send.mock.calls.filter(([name]) => name !== 'contactInformation');
+
+describe('a new mobile number', () => {
+  async function typedForm(number: string) {
+    const w = world();
+    const form = new PhoneFormComponent(...w.deps, TestBed.inject(NavController));
+    form.texts = phoneNumberTexts('mobile', false);
+    await form.enter();
+    form.typedNumber = number;
+    return { ...w, form };
+  }
+
+  it('the number on file again: asked for a new one, no code sent', async () => {
+    const { form, verification, tool } = await typedForm('(555) 010-0001');
+    await form.next();
+    expect(tool.alert).toHaveBeenCalledWith('ui-add-or-edit-phone-number.samePhone');
+    expect(verification.sendVerifyCode).not.toHaveBeenCalled();
+  });
+
+  it('a code goes to the new number, which waits for it unsaved', async () => {
+    const { form, verification, nav, contact, requests } = await typedForm('555-010-0009');
+    await form.next();
+    expect(verification.sendVerifyCode).toHaveBeenCalledWith('1000000001', '5550100009');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/verify-mobile-phone');
+    expect(contact.pendingMobile()?.value).toBe('5550100009');
+    expect(saves(requests)).toEqual([]);
+  });
+
+  const checks: [string, () => Promise<unknown>, () => Promise<unknown>, boolean][] = [
+    ['the right code, saved', async () => ({ code: '200', data: { result: 'Y' } }), async () => ({ code: '200', data: { result: 'Y' } }), true],
+    ['a wrong code', async () => ({ code: '200', data: { result: 'N' } }), async () => ({ code: '200', data: { result: 'Y' } }), false],
+    ['the check fails', () => Promise.reject(new Error('500')), async () => ({ code: '200', data: { result: 'Y' } }), false],
+    ['the right code, the save refused', async () => ({ code: '200', data: { result: 'Y' } }), async () => ({ code: '200', data: { result: 'N' } }), false],
+  ];
+  it.each(checks)('%s', async (_name, check, save, done) => {
+    const { form, verification, contact, requests, tool, deps } = await typedForm('5550100009');
+    await form.next();
+    verification.checkVerifyCode.mockImplementation(check);
+    requests.send.mockImplementation(save);
+    const screen = new VerifyMobilePhoneComponent(...deps);
+    expect(await screen.steps.check('123456')).toBe(done);
+    expect(verification.checkVerifyCode).toHaveBeenCalledWith('1000000001', '123456');
+    const saved = saves(requests).filter(([name]) => name === 'savePhone');
+    expect(saved.length).toBe(_name.startsWith('the right code') ? 1 : 0);
+    expect(contact.current()?.phones.mobile?.number).toBe(done ? '5550100009' : '5550100001');
+    expect(contact.pendingMobile() === null).toBe(done);
+    expect(indicatorBalanced(tool)).toBe(true);
+  });
+});
+
+describe('a new e-mail address', () => {
+  it('gets a code by e-mail; the address is saved once the code is right', async () => {
+    const w = world();
+    const form = new AddOrEditEmailAddressComponent(w.contact, TestBed.inject(VerificationPort), TestBed.inject(ToolService), TestBed.inject(TranslateService), TestBed.inject(NavController));
+    await form.ionViewWillEnter();
+    form.email = 'JANE@example.com';
+    await form.next();
+    expect(w.tool.alert).toHaveBeenCalledWith('ui-add-or-edit-email-address.alertMsg');
+    form.email = ' new@example.com ';
+    await form.next();
+    expect(w.verification.sendVerificationCodeCommon).toHaveBeenCalledWith('1000000001', 'new@example.com', 'EMAIL', 'UPDATE_EMAIL', '6');
+    const screen = new VerifyEmailAddressComponent(...w.deps);
+    expect(screen.instruction).toBe('ui-verify-email-address.tipsTwo');
+    expect(await screen.steps.check('654321')).toBe(true);
+    expect(w.verification.checkVerificationCodeCommon).toHaveBeenCalledWith('1000000001', '654321', 'EMAIL');
+    expect(saves(w.requests)).toEqual([['saveEmail', { bibId: 'B7' }, { email: 'new@example.com' }]]);
+    expect(w.contact.current()?.email).toBe('new@example.com');
+  });
+
+  it('an address already taken is told, and nothing changes', async () => {
+    const w = world();
+    await w.contact.load();
+    w.contact.setPendingEmail('taken@example.com');
+    w.requests.send.mockResolvedValue({ code: '200', data: { result: 'N', reason: 'emailExists' } });
+    const screen = new VerifyEmailAddressComponent(...w.deps);
+    await screen.steps.check('654321');
+    expect(w.tool.alert).toHaveBeenCalledWith('ui-add-or-edit-email-address.alertEmailMsgtaken@example.comui-add-or-edit-email-address.alertEmailMsgAfter');
+    expect(w.contact.current()?.email).toBe('jane@example.com');
+  });
+});
