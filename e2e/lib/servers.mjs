@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { COMMITTED_CONFIG } from './app.mjs';
+import { cardBackend } from './card-backend.mjs';
 import { startFakeServer } from './fake-server.mjs';
 
 const DATA = fileURLToPath(new URL('../../src/assets/data/', import.meta.url));
@@ -11,6 +12,7 @@ const offlineReply = (file) => JSON.parse(readFileSync(DATA + file, 'utf8'));
  * @typedef {object} Servers
  * @property {import('./fake-server.mjs').FakeServer} loanAccount
  * @property {import('./fake-server.mjs').FakeServer} offerGateway
+ * @property {import('./card-backend.mjs').CardBackendState} card
  * @property {Record<string, any>} config
  * @property {() => Promise<void>} heal
  * @property {() => Promise<void>} close
@@ -160,11 +162,13 @@ export function loanAccountRoutes() {
  * @returns {Promise<Servers>}
  */
 export async function startServers() {
-  const loanAccount = await startFakeServer(loanAccountRoutes());
+  const card = cardBackend(BASE_PATH, SERVICE_ID, PASSWORD);
+  const loanAccount = await startFakeServer({ ...loanAccountRoutes(), ...card.routes });
   const offerGateway = await startFakeServer({ [ONBOARDING]: onboardingReply });
   return {
     loanAccount,
     offerGateway,
+    card: card.state,
     config: {
       ...COMMITTED_CONFIG,
       isOnline: true,

@@ -1,6 +1,7 @@
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router } from '@angular/router';
+import { CARD_ROUTE_PATHS } from 'corvane.ui.components';
 import { AppModule } from './app.module';
 
 /** Paths of the root configuration in the order the router tries them; empty paths show as "". */
@@ -14,7 +15,9 @@ describe('root configuration', () => {
   });
 
   it("puts the package's own routes first, then the root routes", () => {
-    expect(rootPaths().slice(0, 4)).toEqual(['rails-card-main-page', 'tabs', '', 'corvane-document-request']);
+    const own = [...CARD_ROUTE_PATHS];
+    expect(rootPaths().slice(0, own.length + 3)).toEqual([...own, 'tabs', '', 'corvane-document-request']);
+    expect(own[0]).toBe('rails-card-main-page');
   });
 
   it('redirects the empty path to the sign-in screen on a whole-path match only', () => {

@@ -14,7 +14,7 @@ import { FieldRowComponent } from './shared/field-row.component';
 import { MarkupTextComponent } from './shared/markup-text.component';
 import { NavigationComponent } from './shared/navigation.component';
 import { PasswordChecklistComponent } from './shared/password-checklist.component';
-import { RailsCardMainPageComponent } from './shared/rails-card-main-page.component';
+import { CARD_ROUTE_PATHS } from './shared/card-paths';
 import { rootOnlyRoutes } from './shared/root-only-routes';
 import { ScreenShellComponent } from './shared/screen-shell.component';
 import { StepFooterComponent } from './shared/step-footer.component';
@@ -28,7 +28,6 @@ const SHARED = [
   PasswordChecklistComponent,
   AutofillDirective,
   ScreenShellComponent,
-  RailsCardMainPageComponent,
   AmountRowComponent,
   FieldRowComponent,
   TextBlockComponent,
@@ -41,7 +40,11 @@ const SHARED = [
   declarations: SHARED,
   imports: [CommonModule, FormsModule, IonicModule, TranslateModule, RouterModule],
   exports: [...SHARED, TranslateModule],
-  providers: [rootOnlyRoutes([{ path: 'rails-card-main-page', component: RailsCardMainPageComponent }])],
+  providers: [
+    rootOnlyRoutes(
+      CARD_ROUTE_PATHS.map((path) => ({ path, loadComponent: () => import('./screens/card/index').then((m) => m.CARD_SCREENS[path]) })),
+    ),
+  ],
 })
 export class ComponentModule {
   // Injecting the root listener here starts it with the first screen that uses the package.

@@ -126,6 +126,11 @@ export const PACKAGE_REQUESTS = {
   titleReleaseContact: { verb: 'POST', path: 'loan/{accNbr}/title-release/contact', offline: 'titleReleaseUpdate.json' },
   /** Dealers near a position the customer allowed the finder to use. */
   nearbyDealers: { verb: 'GET', path: 'dealers/near/{latitude}/{longitude}', offline: 'nearbyDealers.json' },
+  // ---- credit card ----
+  /** A new PIN for the card (the body holds it). */
+  changeCardPin: { verb: 'POST', path: 'credit-card/cards/{cardId}/pin', offline: 'changeCardPin.json' },
+  /** The sign-in password, asked again before the virtual card's details are shown. */
+  verifyCardPassword: { verb: 'POST', path: 'credit-card/virtual-card/verify-password', offline: 'verifyCardPassword.json' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;

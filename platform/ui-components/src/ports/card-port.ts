@@ -1,0 +1,40 @@
+/**
+ * The card backend client's operations the credit-card screens call, under the client's own
+ * names and arguments; the app binds it to its client, tests to a fake.
+ */
+export abstract class CardPort {
+  /** Opens the card session for the stored service id: the card token and the customer's card ids. */
+  abstract newToken(): Promise<unknown>;
+  /** The card of the card platform's user: status, last digits, limit and balances. */
+  abstract getCreditCardInfo(userId: string): Promise<unknown>;
+  /** Card transactions in a time range (the body names the ledger and the range). */
+  abstract getTransactionsTimeRange(body: unknown): Promise<unknown>;
+  abstract getTransactionDetails(transactionId: string): Promise<unknown>;
+  /** The bank accounts from which the card may be paid. */
+  abstract getExternalAccounts(ledgerId: string): Promise<unknown>;
+  /** Books a one-time payment of the card from a linked bank account. */
+  abstract addScheduleCreditCardPayment(ledgerId: string, data: unknown): Promise<unknown>;
+  /** The card's upcoming payments. */
+  abstract getPayment(ledgerid: string): Promise<unknown>;
+  abstract linkedExternalAccounts(ledgerId: string): Promise<unknown>;
+  abstract linkExternalAccount(
+    ledgerId: string,
+    name: string,
+    bankName: string,
+    number: string,
+    accountType: string,
+    bankCode: string,
+    nickname: string,
+  ): Promise<unknown>;
+  abstract removeExternalAccount(ledgerId: string, id: string): Promise<unknown>;
+  /** Whether the card is paid automatically, and how. */
+  abstract getAutoPayStatus(ledgerId: string): Promise<unknown>;
+  abstract savedAutoPay(ledgerId: string, data: unknown): Promise<unknown>;
+  abstract deleteAutoPay(ledgerId: string, creditPaymentId: string): Promise<unknown>;
+  /** Whether the customer's card has a virtual card, and the card's own details (number, expiry, security code). */
+  abstract checkVirtualCreditCardExist(userId: string): Promise<unknown>;
+  abstract getCardDetails(cardId: string): Promise<unknown>;
+  /** The card's statements, and one statement as a PDF document. */
+  abstract getStatements(creditDetailId: string): Promise<unknown>;
+  abstract getStatementPdf(document_id: string): Promise<unknown>;
+}

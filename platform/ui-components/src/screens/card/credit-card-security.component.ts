@@ -1,0 +1,110 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, NavController } from '@ionic/angular';
+import { ComponentModule } from '../../component.module';
+import { PackageRequestService } from '../../services/package-requests';
+import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
+import { CARD_TEXTS } from './card-messages';
+import { PinProblem, pinProblem } from './card-pin-rules';
+
+const CHANGE_PIN = 'ui-credit-card-change-pin';
+const PIN = 'creditCardPin';
+
+/** The card's security: a new PIN, typed twice. */
+@Component({
+  selector: 'ui-credit-card-security',
+  standalone: true,
+  imports: [ComponentModule, IonicModule, FormsModule],
+  styleUrl: './card-screens.scss',
+  template: `
+    <app-navigation [title]="changePin + '.tipsOne' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <ion-content class="ui-card-screen">
+      <form class="change-pin" (ngSubmit)="submit()">
+        <ion-item class="new-pin">
+          <ion-input
+            [label]="changePin + '.tipsTwo' | translate"
+            labelPlacement="stacked"
+            type="password"
+            inputmode="numeric"
+            maxlength="4"
+            autocomplete="off"
+            name="pin"
+            [(ngModel)]="pin"
+          ></ion-input>
+        </ion-item>
+        <ion-item class="confirm-pin">
+          <ion-input
+            [label]="changePin + '.tipsThree' | translate"
+            labelPlacement="stacked"
+            type="password"
+            inputmode="numeric"
+            maxlength="4"
+            autocomplete="off"
+            name="confirmation"
+            [(ngModel)]="confirmation"
+          ></ion-input>
+        </ion-item>
+        @if (problem) {
+          <p class="card-failure pin-problem">{{ pinTexts + '.' + problem | translate }}</p>
+        }
+        <ui-step-footer [primary]="pinTexts + '.submit' | translate" [disabled]="sending" (primaryEvent)="submit()"></ui-step-footer>
+      </form>
+      <ion-button expand="block" fill="clear" class="virtual-card-link" (click)="virtualCard()">{{ texts + '.viewVirtualCard' | translate }}</ion-button>
+    </ion-content>
+  `,
+})
+export class CreditCardSecurityComponent extends CardScreen {
+  readonly changePin = CHANGE_PIN;
+  readonly pinTexts = PIN;
+  readonly texts = CARD_TEXTS;
+  pin = '';
+  confirmation = '';
+  problem: PinProblem | null = null;
+  private cardId = '';
+
+  constructor(
+    area: CardAreaService,
+    private readonly requests: PackageRequestService,
+    private readonly nav: NavController,
+  ) {
+    super(area);
+  }
+
+  protected async load(): Promise<void> {
+    this.cardId = this.begin()?.session.cardId ?? '';
+  }
+
+  /** The typed PIN does not stay behind the screen. */
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
+    this.pin = '';
+    this.confirmation = '';
+    this.problem = null;
+  }
+
+  submit(): Promise<void> {
+    if (this.sending || !this.cardId) return Promise.resolve();
+    this.problem = pinProblem(this.pin, this.confirmation);
+    if (this.problem) return Promise.resolve();
+    const pin = this.pin;
+    return this.change({
+      send: () => this.requests.send('changeCardPin', { cardId: this.cardId }, { pin }),
+      done: () =>
+        this.area.showOutcome('/credit-card-success-pin', {
+          titleKey: `${PIN}.successTitle`,
+          lines: [{ key: `${PIN}.successMsg` }],
+          primary: { key: `${PIN}.done`, path: '/rails-card-main-page' },
+        }),
+      failedClass: 'card-pin-failed',
+    });
+  }
+
+  virtualCard(): void {
+    void this.nav.navigateForward('/credit-card-virtual-card-password');
+  }
+
+  back(): void {
+    void this.nav.navigateBack('/rails-card-main-page');
+  }
+}

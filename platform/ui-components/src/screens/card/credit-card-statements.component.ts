@@ -1,0 +1,80 @@
+import { Component } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
+import { ComponentModule } from '../../component.module';
+import { PdfPort } from '../../ports/pdf-port';
+import { CardPort } from '../../ports/card-port';
+import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
+import { CardStatement, readStatementPdf, readStatements } from './card-statements';
+
+const STATEMENTS = 'ui-statements-credit-card';
+
+/** The card's statements; one opens as a PDF document on the phone. */
+@Component({
+  selector: 'ui-statements-credit-card',
+  standalone: true,
+  imports: [ComponentModule, IonicModule],
+  styleUrl: './card-screens.scss',
+  template: `
+    <app-navigation [title]="section + '.title' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <ion-content class="ui-card-screen">
+      @if (loaded) {
+        @if (statements.length === 0) {
+          <p class="card-note no-statements">{{ section + '.noStatements' | translate }}</p>
+        }
+        <ion-list class="card-statements">
+          @for (statement of statements; track statement.id) {
+            <ion-item button detail class="card-statement" [attr.data-statement]="statement.id" [disabled]="sending" (click)="openPdf(statement)">
+              <ion-label>
+                <h3>{{ section + '.statementOf' | translate: { date: statement.date } }}</h3>
+                <p>{{ section + '.open' | translate }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else if (failureKey) {
+        <p class="card-failure">{{ failureKey | translate }}</p>
+      }
+    </ion-content>
+  `,
+})
+export class CreditCardStatementsComponent extends CardScreen {
+  readonly section = STATEMENTS;
+  statements: CardStatement[] = [];
+  loaded = false;
+
+  constructor(
+    area: CardAreaService,
+    private readonly port: CardPort,
+    private readonly pdf: PdfPort,
+    private readonly nav: NavController,
+  ) {
+    super(area);
+  }
+
+  protected async load(): Promise<void> {
+    const visit = this.begin();
+    if (!visit) return;
+    this.loaded = false;
+    const reply = await this.fetch(visit.visit, () => this.port.getStatements(visit.session.creditDetailId));
+    if (reply === undefined) return;
+    this.statements = readStatements(reply);
+    this.loaded = true;
+  }
+
+  openPdf(statement: CardStatement): Promise<void> {
+    return this.change({
+      send: () => this.port.getStatementPdf(statement.id),
+      done: async (reply) => {
+        const document = readStatementPdf(reply);
+        if (document) await this.pdf.saveAndOpenPdf(document.base64, document.fileName);
+        else await this.area.tell(`${STATEMENTS}.notOpened`, 'card-statement-failed');
+      },
+      failedClass: 'card-statement-failed',
+    });
+  }
+
+  back(): void {
+    void this.nav.navigateBack('/rails-card-main-page');
+  }
+}

@@ -1,0 +1,103 @@
+import { Component } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ComponentModule } from '../../component.module';
+import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
+import { CARD_TEXTS } from './card-messages';
+import { CardInfo } from './card-replies';
+import { CardEntry, CardSummary, cardOffered, cardSummary } from './card-summary';
+
+/** Where each entry of the summary opens. */
+const ENTRY_PATHS: Record<CardEntry, string> = {
+  transactions: '/credit-card-account-overview-transaction',
+  statements: '/statements-credit-card',
+  makePayment: '/credit-card-payment',
+  upcomingPayments: '/credit-card-upcoming-payments',
+  autoPay: '/credit-card-manage-auto-pay',
+  paymentMethods: '/credit-card-payment-methods',
+  security: '/credit-card-security',
+};
+
+/** The card summary: the card's standing and amounts from a new card session, and the entries of the area. */
+@Component({
+  selector: 'ui-rails-card-main-page',
+  standalone: true,
+  imports: [ComponentModule, IonicModule],
+  styleUrl: './card-screens.scss',
+  template: `
+    <app-navigation [title]="'ui-account-overview.tipsThree' | translate"></app-navigation>
+    <ion-content class="ui-card-screen">
+      <h2 class="card-heading">{{ 'ui-account-overview.tipsFour' | translate }}</h2>
+      @if (!offered) {
+        <p class="card-note no-card">{{ texts + '.noCard' | translate }}</p>
+      } @else if (card && summary) {
+        <ion-card class="card-summary">
+          <ion-card-content>
+            <ui-field-row [label]="texts + '.cardNumber' | translate" [value]="'•••• ' + card.last4"></ui-field-row>
+            <ui-field-row [label]="texts + '.cardStatus' | translate" [value]="texts + '.' + summary.standingKey | translate"></ui-field-row>
+            @if (card.balanceCents !== null) {
+              <ui-amount-row [label]="texts + '.currentBalance' | translate" [cents]="card.balanceCents" [strong]="true"></ui-amount-row>
+            }
+            @if (card.availableCents !== null) {
+              <ui-amount-row [label]="texts + '.availableCredit' | translate" [cents]="card.availableCents"></ui-amount-row>
+            }
+            @if (card.limitCents !== null) {
+              <ui-amount-row [label]="texts + '.creditLimit' | translate" [cents]="card.limitCents"></ui-amount-row>
+            }
+            @if (card.minimumDueCents !== null) {
+              <ui-amount-row [label]="texts + '.minimumPayment' | translate" [cents]="card.minimumDueCents"></ui-amount-row>
+            }
+            @if (card.dueDate) {
+              <ui-field-row [label]="texts + '.paymentDueDate' | translate" [value]="card.dueDate"></ui-field-row>
+            }
+          </ion-card-content>
+        </ion-card>
+        <ion-list class="card-entries">
+          @for (entry of summary.entries; track entry) {
+            <ion-item button detail [class]="'card-entry card-entry-' + entry" (click)="open(entry)">
+              <ion-label>{{ texts + '.' + entry | translate }}</ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else if (failureKey) {
+        <p class="card-failure">{{ failureKey | translate }}</p>
+        <ui-step-footer [primary]="texts + '.tryAgain' | translate" (primaryEvent)="load()"></ui-step-footer>
+      }
+    </ion-content>
+  `,
+})
+export class RailsCardMainPageComponent extends CardScreen {
+  readonly texts = CARD_TEXTS;
+  offered = true;
+  card: CardInfo | null = null;
+  summary: CardSummary | null = null;
+
+  constructor(
+    area: CardAreaService,
+    private readonly nav: NavController,
+    private readonly translate: TranslateService,
+  ) {
+    super(area);
+  }
+
+  override ionViewWillEnter(): void {
+    this.offered = cardOffered(this.translate.instant('credit-card-flag.noCreditCard'));
+    if (this.offered) void this.load();
+  }
+
+  /** A new card session each time: the summary shows the card as it stands now. */
+  async load(): Promise<void> {
+    const visit = ++this.visit;
+    this.failureKey = '';
+    const answer = await this.area.open();
+    if (visit !== this.visit) return;
+    this.card = answer.ok && answer.card ? answer.card : null;
+    this.summary = this.card ? cardSummary(this.card) : null;
+    if (!answer.ok && !answer.expired) this.failureKey = answer.messageKey;
+  }
+
+  open(entry: CardEntry): void {
+    void this.nav.navigateForward(ENTRY_PATHS[entry]);
+  }
+}
