@@ -7,6 +7,10 @@ export abstract class CardPort {
   abstract newToken(): Promise<unknown>;
   /** The card of the card platform's user: status, last digits, limit and balances. */
   abstract getCreditCardInfo(userId: string): Promise<unknown>;
+  /** The card holder's contact data (e-mail, phones, address, employment) as the backend keeps it. */
+  abstract getSettingInfo(enduserId: string): Promise<unknown>;
+  /** Changes the card holder's contact data: the body holds the fields that change. */
+  abstract updateEnduser(pathPara: string, body: unknown): Promise<unknown>;
   /** Card transactions in a time range (the body names the ledger and the range). */
   abstract getTransactionsTimeRange(body: unknown): Promise<unknown>;
   abstract getTransactionDetails(transactionId: string): Promise<unknown>;

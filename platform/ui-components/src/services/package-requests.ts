@@ -131,6 +131,11 @@ export const PACKAGE_REQUESTS = {
   changeCardPin: { verb: 'POST', path: 'credit-card/cards/{cardId}/pin', offline: 'changeCardPin.json' },
   /** The sign-in password, asked again before the virtual card's details are shown. */
   verifyCardPassword: { verb: 'POST', path: 'credit-card/virtual-card/verify-password', offline: 'verifyCardPassword.json' },
+  /** A one-time code to the card holder's e-mail address, before the cash-advance PIN is set. */
+  sendCardCode: { verb: 'POST', path: 'credit-card/verification/send-code', offline: 'sendCardCode.json' },
+  verifyCardCode: { verb: 'POST', path: 'credit-card/verification/verify-code', offline: 'verifyCardCode.json' },
+  /** The PIN for cash advances at a cash machine (the body holds it). */
+  setCashAdvancePin: { verb: 'POST', path: 'credit-card/cards/{cardId}/cash-advance-pin', offline: 'setCashAdvancePin.json' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;

@@ -20,6 +20,14 @@ export const CARD_ROUTE_PATHS = [
   'statements-credit-card',
   'credit-card-virtual-card-password',
   'credit-card-virtual-card-detail',
+  'credit-card-contact-info',
+  'credit-card-add-or-edit-phone-number',
+  'credit-card-add-or-edit-email-address',
+  'credit-card-add-or-edit-address',
+  'credit-card-employment',
+  'credit-card-add-or-edit-office-number',
+  'credit-card-tow-factor-authentication-code',
+  'credit-card-cash-advance-pin',
 ] as const;
 
 export type CardRoutePath = (typeof CARD_ROUTE_PATHS)[number];

@@ -12,7 +12,7 @@ import { PaymentDialogService } from '../payment/payment-dialog.service';
 import { CardQuestion } from './card-confirmations';
 import { CardOutcome } from './card-outcome';
 import { CardInfo, CardSession, isSuccess, readCardInfo, readSession } from './card-replies';
-import { VirtualCardPass } from './virtual-card';
+import { StepPass } from './step-pass';
 
 /** The answer of one card request: the reply when it reports success, else what the failure means. */
 export type CardAnswer = { ok: true; reply: unknown } | ({ ok: false } & CardFailure);
@@ -34,7 +34,9 @@ export class CardAreaService {
   private expiredShown = false;
   private outcome: CardOutcome | null = null;
   /** The password step's pass for one look at the virtual card's details. */
-  readonly virtualCardPass = new VirtualCardPass();
+  readonly virtualCardPass = new StepPass();
+  /** The code step's pass for one visit of the cash-advance PIN screen. */
+  readonly cashAdvancePinPass = new StepPass();
 
   constructor(
     private readonly port: CardPort,

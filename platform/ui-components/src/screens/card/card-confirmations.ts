@@ -64,3 +64,16 @@ export function autoPayQuestion(turnOn: boolean, amount: AutoPayAmount, account:
     cancelKey: `${COMMON}.cancel`,
   };
 }
+
+/** Before the work phone number is deleted. */
+export function officeNumberDeleteQuestion(): CardQuestion {
+  const texts = 'ui-credit-card-add-or-edit-office-number';
+  return {
+    cssClass: 'card-office-number-delete-ask',
+    headerKey: `${texts}.deleteTitle`,
+    messageKey: `${texts}.alertTitle`,
+    params: {},
+    okKey: `${texts}.tipsFive`,
+    cancelKey: `${COMMON}.cancel`,
+  };
+}

@@ -23,6 +23,9 @@ export const CARD_MESSAGE_CODES = [
   'PIN_INVALID',
   'PIN_SAME_AS_OLD',
   'PASSWORD_INVALID',
+  'CODE_INVALID',
+  'CODE_EXPIRED',
+  'ENDUSER_UPDATE_FAILED',
 ] as const;
 
 /** Codes by which the card backend says that the card session is over. */

@@ -1,7 +1,8 @@
 import { readAutoPay } from './card-auto-pay';
 import { plainId, readExternalAccounts, readSession, readTransactions, readUpcomingPayments } from './card-replies';
 import { readStatementPdf } from './card-statements';
-import { VirtualCardPass, readVirtualCard, virtualCardExists } from './virtual-card';
+import { StepPass } from './step-pass';
+import { readVirtualCard, virtualCardExists } from './virtual-card';
 
 describe('card replies', () => {
   it.each<[unknown, string]>([
@@ -74,7 +75,7 @@ describe('virtual card', () => {
   });
 
   it('the password step lets the details show once', () => {
-    const pass = new VirtualCardPass();
+    const pass = new StepPass();
     expect(pass.take()).toBe(false);
     pass.grant();
     expect(pass.take()).toBe(true);

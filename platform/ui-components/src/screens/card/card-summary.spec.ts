@@ -16,7 +16,7 @@ const reply = (fields: Record<string, unknown>) => ({
   },
 });
 
-const ALL: CardEntry[] = ['transactions', 'statements', 'makePayment', 'upcomingPayments', 'autoPay', 'paymentMethods', 'security'];
+const ALL: CardEntry[] = ['transactions', 'statements', 'makePayment', 'upcomingPayments', 'autoPay', 'paymentMethods', 'contactInfo', 'security'];
 const LOCKED: CardEntry[] = ALL.filter((entry) => entry !== 'security');
 
 describe('card summary', () => {
@@ -24,8 +24,8 @@ describe('card summary', () => {
     ['card-status-active', 'active', 'cardStatusActive', ALL],
     ['card-status-suspended', 'locked', 'cardStatusLocked', LOCKED],
     ['card-status-suspending', 'locked', 'cardStatusLocked', LOCKED],
-    ['card-status-activating', 'awaitingActivation', 'cardStatusAwaitingActivation', ['transactions', 'paymentMethods']],
-    ['card-status-awaiting-activation', 'awaitingActivation', 'cardStatusAwaitingActivation', ['transactions', 'paymentMethods']],
+    ['card-status-activating', 'awaitingActivation', 'cardStatusAwaitingActivation', ['transactions', 'paymentMethods', 'contactInfo']],
+    ['card-status-awaiting-activation', 'awaitingActivation', 'cardStatusAwaitingActivation', ['transactions', 'paymentMethods', 'contactInfo']],
     ['card-status-closed-by-bank', 'unknown', 'cardStatusUnknown', ['transactions']],
   ])('a card in %s is %s', (status, standing, standingKey, entries) => {
     const card = readCardInfo(reply({ card_status: status })) as CardInfo;

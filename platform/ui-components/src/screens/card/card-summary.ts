@@ -4,7 +4,7 @@ import { CardInfo } from './card-replies';
 export type CardStanding = 'active' | 'locked' | 'awaitingActivation' | 'unknown';
 
 /** The entries of the card area that the summary offers. */
-export type CardEntry = 'transactions' | 'statements' | 'makePayment' | 'upcomingPayments' | 'autoPay' | 'paymentMethods' | 'security';
+export type CardEntry = 'transactions' | 'statements' | 'makePayment' | 'upcomingPayments' | 'autoPay' | 'paymentMethods' | 'contactInfo' | 'security';
 
 export interface CardSummary {
   standing: CardStanding;
@@ -28,7 +28,7 @@ const STANDING_KEYS: Record<CardStanding, string> = {
   unknown: 'cardStatusUnknown',
 };
 
-const ALL_ENTRIES: CardEntry[] = ['transactions', 'statements', 'makePayment', 'upcomingPayments', 'autoPay', 'paymentMethods', 'security'];
+const ALL_ENTRIES: CardEntry[] = ['transactions', 'statements', 'makePayment', 'upcomingPayments', 'autoPay', 'paymentMethods', 'contactInfo', 'security'];
 
 /**
  * What the summary shows for the card: a locked card can still be paid and looked at, but
@@ -40,7 +40,7 @@ export function cardSummary(card: CardInfo): CardSummary {
   const entries: Record<CardStanding, CardEntry[]> = {
     active: ALL_ENTRIES,
     locked: ALL_ENTRIES.filter((entry) => entry !== 'security'),
-    awaitingActivation: ['transactions', 'paymentMethods'],
+    awaitingActivation: ['transactions', 'paymentMethods', 'contactInfo'],
     unknown: ['transactions'],
   };
   return { standing, standingKey: STANDING_KEYS[standing], entries: entries[standing] };

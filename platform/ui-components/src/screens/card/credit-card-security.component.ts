@@ -4,6 +4,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
 import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
+import { CARD_CODE_PATH } from './credit-card-cash-advance-pin.component';
 import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
 import { PinProblem, pinProblem } from './card-pin-rules';
@@ -51,6 +52,8 @@ const PIN = 'creditCardPin';
         <ui-step-footer [primary]="pinTexts + '.submit' | translate" [disabled]="sending" (primaryEvent)="submit()"></ui-step-footer>
       </form>
       <ion-button expand="block" fill="clear" class="virtual-card-link" (click)="virtualCard()">{{ texts + '.viewVirtualCard' | translate }}</ion-button>
+      <p class="card-note">{{ pinTexts + '.verifyFirst' | translate }}</p>
+      <ion-button expand="block" fill="clear" class="cash-advance-pin-link" (click)="cashAdvancePin()">{{ pinTexts + '.cashAdvanceEntry' | translate }}</ion-button>
     </ion-content>
   `,
 })
@@ -102,6 +105,11 @@ export class CreditCardSecurityComponent extends CardScreen {
 
   virtualCard(): void {
     void this.nav.navigateForward('/credit-card-virtual-card-password');
+  }
+
+  /** The cash-advance PIN is set behind the card area's code step. */
+  cashAdvancePin(): void {
+    void this.nav.navigateForward(CARD_CODE_PATH);
   }
 
   back(): void {

@@ -3,12 +3,12 @@ import { deferred, flushMicrotasks } from '../../../../../testing/test-kit';
 import { CardPort } from '../../ports/card-port';
 import { CardAnswer, CardAreaService } from './card-area.service';
 import { CreditCardVirtualCardDetailComponent } from './credit-card-virtual-card-detail.component';
-import { VirtualCardPass } from './virtual-card';
+import { StepPass } from './step-pass';
 
 const DETAILS = { code: '200', data: { card_number: '4111222233334444', expiry_date: '12/29', cvv: '321' } };
 
 function setUp(granted: boolean) {
-  const pass = new VirtualCardPass();
+  const pass = new StepPass();
   if (granted) pass.grant();
   const details = deferred<CardAnswer>();
   const area = {

@@ -16,6 +16,7 @@ const ENTRY_PATHS: Record<CardEntry, string> = {
   upcomingPayments: '/credit-card-upcoming-payments',
   autoPay: '/credit-card-manage-auto-pay',
   paymentMethods: '/credit-card-payment-methods',
+  contactInfo: '/credit-card-contact-info',
   security: '/credit-card-security',
 };
 

@@ -25,21 +25,3 @@ export function readVirtualCard(reply: unknown): VirtualCardDetails | null {
   if (digits.length < 12 || !expiry || !securityCode) return null;
   return { number: digits.replace(/(\d{4})(?=\d)/g, '$1 '), expiry, securityCode, holder: text(data?.['cardholder_name']) };
 }
-
-/**
- * Holds the password step's pass for one look at the details: it is taken once, so that
- * leaving the details and coming back asks for the password again.
- */
-export class VirtualCardPass {
-  private granted = false;
-
-  grant(): void {
-    this.granted = true;
-  }
-
-  take(): boolean {
-    const granted = this.granted;
-    this.granted = false;
-    return granted;
-  }
-}

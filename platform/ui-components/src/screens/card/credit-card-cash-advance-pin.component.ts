@@ -1,0 +1,121 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, NavController } from '@ionic/angular';
+import { ComponentModule } from '../../component.module';
+import { PackageRequestService } from '../../services/package-requests';
+import { CardAreaService } from './card-area.service';
+import { CardScreen } from './card-screen';
+import { PinProblem, pinProblem } from './card-pin-rules';
+
+const PIN = 'creditCardPin';
+
+/** Where a visit without the code step's pass is sent first. */
+export const CARD_CODE_PATH = '/credit-card-tow-factor-authentication-code';
+
+/** The PIN for cash advances, typed twice, once the code step has passed. */
+@Component({
+  selector: 'ui-credit-card-cash-advance-pin',
+  standalone: true,
+  imports: [ComponentModule, IonicModule, FormsModule],
+  styleUrl: './card-screens.scss',
+  template: `
+    <app-navigation [title]="texts + '.cashAdvanceTitle' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <ion-content class="ui-card-screen">
+      @if (allowed) {
+        <form class="cash-advance-pin" (ngSubmit)="submit()">
+          <p class="card-note">{{ texts + '.cashAdvanceLead' | translate }}</p>
+          <ion-item class="new-pin">
+            <ion-input
+              [label]="texts + '.newPin' | translate"
+              labelPlacement="stacked"
+              type="password"
+              inputmode="numeric"
+              maxlength="4"
+              autocomplete="off"
+              name="pin"
+              [(ngModel)]="pin"
+            ></ion-input>
+          </ion-item>
+          <ion-item class="confirm-pin">
+            <ion-input
+              [label]="texts + '.confirmPin' | translate"
+              labelPlacement="stacked"
+              type="password"
+              inputmode="numeric"
+              maxlength="4"
+              autocomplete="off"
+              name="confirmation"
+              [(ngModel)]="confirmation"
+            ></ion-input>
+          </ion-item>
+          <p class="card-note">{{ texts + '.cashAdvanceRule' | translate }}</p>
+          @if (problem) {
+            <p class="card-failure pin-problem">{{ texts + '.' + problem | translate }}</p>
+          }
+          <ui-step-footer [primary]="texts + '.submit' | translate" [disabled]="sending" (primaryEvent)="submit()"></ui-step-footer>
+        </form>
+      }
+    </ion-content>
+  `,
+})
+export class CreditCardCashAdvancePinComponent extends CardScreen {
+  readonly texts = PIN;
+  pin = '';
+  confirmation = '';
+  problem: PinProblem | null = null;
+  /** Only with the code step's pass of this visit. */
+  allowed = false;
+  private cardId = '';
+
+  constructor(
+    area: CardAreaService,
+    private readonly requests: PackageRequestService,
+    private readonly nav: NavController,
+  ) {
+    super(area);
+  }
+
+  protected async load(): Promise<void> {
+    this.allowed = false;
+    const open = this.begin();
+    if (!open) return;
+    if (!this.area.cashAdvancePinPass.take()) {
+      void this.nav.navigateForward(CARD_CODE_PATH, { replaceUrl: true });
+      return;
+    }
+    this.cardId = open.session.cardId;
+    this.allowed = true;
+  }
+
+  /** The typed PIN does not stay behind the screen, nor does the pass. */
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
+    this.pin = '';
+    this.confirmation = '';
+    this.problem = null;
+    this.allowed = false;
+  }
+
+  submit(): Promise<void> {
+    if (this.sending || !this.allowed || !this.cardId) return Promise.resolve();
+    this.problem = pinProblem(this.pin, this.confirmation);
+    if (this.problem) return Promise.resolve();
+    const pin = this.pin;
+    return this.change({
+      send: () => this.requests.send('setCashAdvancePin', { cardId: this.cardId }, { pin }),
+      done: () => {
+        this.allowed = false;
+        this.area.showOutcome('/credit-card-success-pin', {
+          titleKey: `${PIN}.cashAdvanceSuccessTitle`,
+          lines: [{ key: `${PIN}.cashAdvanceSuccessMsg` }, { key: `${PIN}.cashAdvanceAgain` }],
+          primary: { key: `${PIN}.done`, path: '/rails-card-main-page' },
+        });
+      },
+      failedClass: 'card-pin-failed',
+    });
+  }
+
+  back(): void {
+    void this.nav.navigateBack('/credit-card-security');
+  }
+}
