@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, NavController } from '@ionic/angular';
 import { ComponentModule } from '../../component.module';
+import { CardPort } from '../../ports/card-port';
+import { CardAreaService } from './card-area.service';
 import { officeNumberDeleteQuestion } from './card-confirmations';
 import { CardContactKind, OFFICE_NUMBER } from './card-contact';
 import { CardContactScreen } from './card-contact-screen';
@@ -53,6 +55,10 @@ export class CreditCardAddOrEditOfficeNumberComponent extends CardContactScreen 
   readonly texts = OFFICE_NUMBER;
   readonly cardTexts = CARD_TEXTS;
   protected override savedKey = `${OFFICE_NUMBER}.updated`;
+
+  constructor(area: CardAreaService, port: CardPort, nav: NavController) {
+    super(area, port, nav);
+  }
 
   protected kind(): CardContactKind {
     return 'officeNumber';
