@@ -2,14 +2,11 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
 import { CARD_NUMBER, CARD_TOKEN, TYPED_ACCOUNT_NUMBER, VIRTUAL_CARD_NUMBER } from './lib/card-backend.mjs';
-import { loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForPath, waitForScreen } from './lib/screen.mjs';
+import { CUSTOMER, START_SCREENS, answer, cardSummary, inView, openEntry, reach } from './lib/card-road-steps.mjs';
+import { loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForPath } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
-import { assertTextsShown } from './lib/shown-texts.mjs';
 import { BASE_PATH, PASSWORD, TOKEN, startServers } from './lib/servers.mjs';
 
-/** @typedef {import('playwright-core').Page} Page */
-
-const CUSTOMER = 'jane.doe@example.com';
 const NEW_PIN = '2468';
 const SECRETS = [PASSWORD, TOKEN, CARD_TOKEN, CARD_NUMBER, TYPED_ACCOUNT_NUMBER, VIRTUAL_CARD_NUMBER];
 const TEXTS = LOCAL_EN;
@@ -22,8 +19,7 @@ const AUTO_PAY = TEXTS['credit-card-auto-pay-confirm'];
 
 /** The screens of the roads: address and title. */
 const SCREENS = {
-  overview: { path: '/tabs/account/account-overview', title: TEXTS['ui-account-overview'].tipsOne },
-  summary: { path: '/rails-card-main-page', title: TEXTS['ui-account-overview'].tipsThree },
+  ...START_SCREENS,
   transactions: { path: '/credit-card-account-overview-transaction', title: CARD.transactions },
   detail: { path: '/credit-card-account-transaction-detail', title: CARD.transactionDetails },
   payment: { path: '/credit-card-payment', title: CARD.makePayment },
@@ -41,65 +37,6 @@ const SCREENS = {
   virtualPassword: { path: '/credit-card-virtual-card-password', title: CARD.virtualCard },
   virtualDetail: { path: '/credit-card-virtual-card-detail', title: CARD.virtualCard },
 };
-
-/** @type {(page: Page) => import('playwright-core').Locator} */
-const inView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-/**
- * Waits for the screen, its indicator gone, and checks its texts.
- * @param {Page} page
- * @param {{ path: string, title: string }} screen
- */
-async function reach(page, screen) {
-  await waitForScreen(page, screen.path, screen.title);
-  await loadingGone(page);
-  await assertTextsShown(page, screen.path);
-}
-
-/** The card's number never shows whole: only its last four digits do. @param {Page} page */
-async function assertCardMasked(page) {
-  const shown = await page.evaluate(() => document.body.innerText.replace(/\s/g, ''));
-  assert.ok(!shown.includes(CARD_NUMBER), 'the whole card number is on the screen');
-  assert.ok(!shown.includes(CARD_NUMBER.slice(0, 12)), 'more than the last four digits are on the screen');
-}
-
-/**
- * Signs in and opens the credit card from the account overview.
- * @param {import('./lib/app.mjs').World} world
- */
-async function cardSummary(world) {
-  const opened = await openApp(world);
-  await signIn(opened.page, CUSTOMER, PASSWORD);
-  await reach(opened.page, SCREENS.overview);
-  await inView(opened.page).getByText(TEXTS['ui-account-overview'].tipsFour).click();
-  await reach(opened.page, SCREENS.summary);
-  await inView(opened.page).locator('.card-summary', { hasText: '•••• 4242' }).waitFor();
-  await assertCardMasked(opened.page);
-  return opened;
-}
-
-/**
- * From the summary to one of its entries.
- * @param {Page} page
- * @param {string} entry
- * @param {{ path: string, title: string }} screen
- */
-async function openEntry(page, entry, screen) {
-  await inView(page).locator(`.card-entry-${entry}`).click();
-  await reach(page, screen);
-}
-
-/**
- * Answers the open alert of the class with the button of the text.
- * @param {Page} page
- * @param {string} cssClass
- * @param {string} button
- */
-async function answer(page, cssClass, button) {
-  const alert = page.locator(`ion-alert.${cssClass}`);
-  await alert.locator('button', { hasText: button }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 describe('credit-card roads at phone size, against the fake gateway and card backend', () => {
   /** @type {import('./lib/servers.mjs').Servers} */

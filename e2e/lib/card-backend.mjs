@@ -17,6 +17,9 @@ export const VIRTUAL_CARD_NUMBER = '4111222233334444';
 export const LEDGER = 'ldg-7001';
 export const CARD_ID = 'crd-7001';
 const USER = 'usr-7001';
+export const END_USER = 'eu-7001';
+/** The code the fake sends to the card holder's e-mail address, and accepts. */
+export const CARD_CODE = '246810';
 
 /** @param {unknown} data */
 const ok = (data) => ({ code: '200', message: 'success', data });
@@ -28,6 +31,10 @@ const ok = (data) => ({ code: '200', message: 'success', data });
  * @property {{ body: any }[]} payments
  * @property {{ body: any }[]} pins
  * @property {{ enabled: boolean, external_account_id?: string, amount_type?: string, scheduled_credit_payment_id?: string }} autoPay
+ * @property {Record<string, any>} endUser the card holder's contact data
+ * @property {any[]} endUserUpdates the bodies of the end-user updates, in order
+ * @property {number} codesSent
+ * @property {{ body: any }[]} cashAdvancePins
  */
 
 /** @returns {CardBackendState} */
@@ -41,6 +48,19 @@ function freshState() {
     payments: [],
     pins: [],
     autoPay: { enabled: false },
+    endUser: {
+      first_name: 'Jane',
+      last_name: 'Doe',
+      email: 'jane.doe@example.com',
+      phone_number: '8005550123',
+      office_phone: '8005550124',
+      address: { address_line1: '1 Main St', address_line2: '', city: 'Springfield', state: 'IL', postal_code: '62701' },
+      employer_name: 'Example Works',
+      job_title: 'Clerk',
+    },
+    endUserUpdates: [],
+    codesSent: 0,
+    cashAdvancePins: [],
   };
 }
 
@@ -125,6 +145,23 @@ export function cardBackend(base, serviceId, password) {
       JSON.parse(body).password === password ? ok({}) : { code: '400', message_code: 'PASSWORD_INVALID' },
     [`POST ${base}credit-card/cards/${CARD_ID}/pin`]: ({ body }) => {
       state.pins.push({ body: JSON.parse(body) });
+      return ok({});
+    },
+    [`GET ${base}credit-card/settings/settings/get-enduser-info/${END_USER}`]: inSession(() => ok(state.endUser)),
+    [`PUT ${base}credit-card/card-manage/update-enduser/${END_USER}`]: inSession(({ body }) => {
+      const change = JSON.parse(body);
+      state.endUserUpdates.push(change);
+      state.endUser = { ...state.endUser, ...change };
+      return ok({});
+    }),
+    [`POST ${base}credit-card/verification/send-code`]: () => {
+      state.codesSent++;
+      return ok({});
+    },
+    [`POST ${base}credit-card/verification/verify-code`]: ({ body }) =>
+      JSON.parse(body).code === CARD_CODE ? ok({}) : { code: '400', message_code: 'CODE_INVALID' },
+    [`POST ${base}credit-card/cards/${CARD_ID}/cash-advance-pin`]: ({ body }) => {
+      state.cashAdvancePins.push({ body: JSON.parse(body) });
       return ok({});
     },
   };

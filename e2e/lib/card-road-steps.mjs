@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { LOCAL_EN } from './app.mjs';
+import { CARD_NUMBER } from './card-backend.mjs';
+import { openApp, signIn, waitForScreen, loadingGone } from './screen.mjs';
+import { assertTextsShown } from './shown-texts.mjs';
+import { PASSWORD } from './servers.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+
+/** The signed-in customer of the card roads. */
+export const CUSTOMER = 'jane.doe@example.com';
+const TEXTS = LOCAL_EN;
+
+/** Where the card roads start: the account overview, then the card summary. */
+export const START_SCREENS = {
+  overview: { path: '/tabs/account/account-overview', title: TEXTS['ui-account-overview'].tipsOne },
+  summary: { path: '/rails-card-main-page', title: TEXTS['ui-account-overview'].tipsThree },
+};
+const SCREENS = START_SCREENS;
+
+/** @type {(page: Page) => import('playwright-core').Locator} */
+export const inView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/**
+ * Waits for the screen, its indicator gone, and checks its texts.
+ * @param {Page} page
+ * @param {{ path: string, title: string }} screen
+ */
+export async function reach(page, screen) {
+  await waitForScreen(page, screen.path, screen.title);
+  await loadingGone(page);
+  await assertTextsShown(page, screen.path);
+}
+
+/** The card's number never shows whole: only its last four digits do. @param {Page} page */
+export async function assertCardMasked(page) {
+  const shown = await page.evaluate(() => document.body.innerText.replace(/\s/g, ''));
+  assert.ok(!shown.includes(CARD_NUMBER), 'the whole card number is on the screen');
+  assert.ok(!shown.includes(CARD_NUMBER.slice(0, 12)), 'more than the last four digits are on the screen');
+}
+
+/**
+ * Signs in and opens the credit card from the account overview.
+ * @param {import('./app.mjs').World} world
+ */
+export async function cardSummary(world) {
+  const opened = await openApp(world);
+  await signIn(opened.page, CUSTOMER, PASSWORD);
+  await reach(opened.page, SCREENS.overview);
+  await inView(opened.page).getByText(TEXTS['ui-account-overview'].tipsFour).click();
+  await reach(opened.page, SCREENS.summary);
+  await inView(opened.page).locator('.card-summary', { hasText: '•••• 4242' }).waitFor();
+  await assertCardMasked(opened.page);
+  return opened;
+}
+
+/**
+ * From the summary to one of its entries.
+ * @param {Page} page
+ * @param {string} entry
+ * @param {{ path: string, title: string }} screen
+ */
+export async function openEntry(page, entry, screen) {
+  await inView(page).locator(`.card-entry-${entry}`).click();
+  await reach(page, screen);
+}
+
+/**
+ * Answers the open alert of the class with the button of the text.
+ * @param {Page} page
+ * @param {string} cssClass
+ * @param {string} button
+ */
+export async function answer(page, cssClass, button) {
+  const alert = page.locator(`ion-alert.${cssClass}`);
+  await alert.locator('button', { hasText: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
