@@ -8,6 +8,8 @@ import { CARD_TEXTS } from './card-messages';
 import { CardInfo } from './card-replies';
 import { CardEntry, CardSummary, cardOffered, cardSummary } from './card-summary';
 
+const ACCOUNT_TAB = '/tabs/account';
+
 /** Where each entry of the summary opens. */
 const ENTRY_PATHS: Record<CardEntry, string> = {
   transactions: '/credit-card-account-overview-transaction',
@@ -27,7 +29,7 @@ const ENTRY_PATHS: Record<CardEntry, string> = {
   imports: [ComponentModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="'ui-account-overview.tipsThree' | translate"></app-navigation>
+    <app-navigation [title]="'ui-account-overview.tipsThree' | translate" [haveBack]="true" (backEvent)="leave()"></app-navigation>
     <ion-content class="ui-card-screen">
       <h2 class="card-heading">{{ 'ui-account-overview.tipsFour' | translate }}</h2>
       @if (!offered) {
@@ -96,6 +98,11 @@ export class RailsCardMainPageComponent extends CardScreen {
     this.card = answer.ok && answer.card ? answer.card : null;
     this.summary = this.card ? cardSummary(this.card) : null;
     if (!answer.ok && !answer.expired) this.failureKey = answer.messageKey;
+  }
+
+  /** The area is entered from the root, so there is no page behind it: back leads to the account overview. */
+  leave(): void {
+    void this.nav.navigateBack(ACCOUNT_TAB).catch(() => false);
   }
 
   open(entry: CardEntry): void {
