@@ -16,7 +16,6 @@ export { TabsComponent } from './screens/tabs/tabs.component';
 export type { AccountInfoReply } from './domain/account-info-reply';
 export type { AccountRecord } from './domain/account-record';
 export type { AutoPayState, ContractFigures, DueParts, LastPayment, LoanAccount, LoanState, ScheduledPayment } from './domain/loan-account';
-export { AccountReplyError, readLoanAccounts } from './domain/loan-account-reader';
 export { AccountPort } from './ports/account-port';
 export { PaymentPort } from './ports/payment-port';
 export { VerificationPort } from './ports/verification-port';
