@@ -1,4 +1,4 @@
-import { readLoanAccounts } from 'corvane.ui.components';
+import { readLoanAccounts } from 'corvane.ui.components/account';
 import customerAccounts from '../assets/data/customerAccounts.json';
 import signIn from '../assets/data/verifyUserCredential.json';
 

@@ -11,31 +11,26 @@ import { CentsPipe } from './shared/cents.pipe';
 import { ChooseAccountComponent } from './shared/choose-account.component';
 import { CommonPopupComponent } from './shared/common-popup.component';
 import { FieldRowComponent } from './shared/field-row.component';
-import { MarkupTextComponent } from './shared/markup-text.component';
 import { NavigationComponent } from './shared/navigation.component';
-import { PasswordChecklistComponent } from './shared/password-checklist.component';
 import { CARD_ROUTE_PATHS } from './shared/card-paths';
 import { rootOnlyRoutes } from './shared/root-only-routes';
-import { ScreenShellComponent } from './shared/screen-shell.component';
 import { StepFooterComponent } from './shared/step-footer.component';
-import { TextBlockComponent } from './shared/text-block.component';
 
 const SHARED = [
   NavigationComponent,
   ChooseAccountComponent,
   CommonPopupComponent,
-  MarkupTextComponent,
-  PasswordChecklistComponent,
   AutofillDirective,
-  ScreenShellComponent,
   AmountRowComponent,
   FieldRowComponent,
-  TextBlockComponent,
   StepFooterComponent,
   CentsPipe,
 ];
 
-/** The package's shared elements, and the routes of its own screens. */
+/**
+ * The package's shared elements that the app's own pages draw too, and the routes of its own
+ * screens; blocks that only the package's screens draw are in `ScreenBlocksModule`.
+ */
 @NgModule({
   declarations: SHARED,
   imports: [CommonModule, FormsModule, IonicModule, TranslateModule, RouterModule],

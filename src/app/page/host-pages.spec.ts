@@ -6,7 +6,7 @@ import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { AccountPort, AutoPayPort, PaymentPort, PdfPort, ScreenShellComponent, SettingPort, UtilService, VerificationPort, WebPagePort } from 'corvane.ui.components';
+import { AccountPort, AutoPayPort, PaymentPort, PdfPort, SettingPort, UtilService, VerificationPort, WebPagePort } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
 import { testAppConfig } from '../../../testing/test-kit';
@@ -277,7 +277,8 @@ describe('host pages', () => {
     expect(element.getAttribute('id')).toBe(row.id);
     expect(element.querySelectorAll(row.element).length).toBe(0);
     // The screen's page shell names it with a text of the English file, not with a bare key.
-    const shell = hostedDebug.query(By.directive(ScreenShellComponent))?.componentInstance as ScreenShellComponent | undefined;
+    // Found by its selector: the package keeps the frame out of its root entry.
+    const shell = hostedDebug.query(By.css('ui-screen-shell'))?.componentInstance as { section: string; heading: string } | undefined;
     if (shell) {
       const heading = TestBed.inject(TranslateService).instant(`${shell.section}.${shell.heading}`) as string;
       expect(heading).not.toBe(`${shell.section}.${shell.heading}`);

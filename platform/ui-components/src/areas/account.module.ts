@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule } from '../component.module';
+import { ScreenBlocksModule } from '../shared/screen-blocks.module';
 import { AccountDueAmountDetailsComponent } from '../screens/account/account-due-amount-details.component';
 import { AccountOverviewComponent } from '../screens/account/account-overview.component';
 import { AccountOverviewDetailComponent } from '../screens/account/account-overview-detail.component';
@@ -20,7 +20,7 @@ const SCREENS = [
 /** Screen components of the account area. */
 @NgModule({
   declarations: [...SCREENS, AccountStandingComponent],
-  imports: [CommonModule, IonicModule, ComponentModule],
+  imports: [CommonModule, IonicModule, ScreenBlocksModule],
   exports: SCREENS,
 })
 export class AccountModule {}

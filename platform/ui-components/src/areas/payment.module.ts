@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule } from '../component.module';
+import { ScreenBlocksModule } from '../shared/screen-blocks.module';
 import { AutoPayAuthorizationComponent } from '../screens/payment/auto-pay-authorization.component';
 import { ManageAutoPayComponent } from '../screens/payment/manage-auto-pay.component';
 import { ManageAutoPaySuccessComponent } from '../screens/payment/manage-auto-pay-success.component';
@@ -54,7 +54,7 @@ const ROUTED_SCREENS = [
 /** Screen components of the payment area. */
 @NgModule({
   declarations: SCREENS,
-  imports: [CommonModule, FormsModule, IonicModule, ComponentModule, PaymentAuthorizationComponent, AutoPayAuthorizationComponent, ...ROUTED_SCREENS],
+  imports: [CommonModule, FormsModule, IonicModule, ScreenBlocksModule, PaymentAuthorizationComponent, AutoPayAuthorizationComponent, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class PaymentModule {}

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule } from '../component.module';
+import { ScreenBlocksModule } from '../shared/screen-blocks.module';
 import { DigitPinComponent } from '../screens/profile/digit-pin.component';
 import { EnableFaceOrTouchComponent } from '../screens/profile/enable-face-or-touch.component';
 import { ForbidComponent } from '../screens/profile/forbid.component';
@@ -79,7 +79,7 @@ const ROUTED_SCREENS = [
 /** Screen components of the profile area. */
 @NgModule({
   declarations: [...SCREENS, RecoveryIdentityComponent, LegalDocumentComponent],
-  imports: [CommonModule, FormsModule, IonicModule, ComponentModule, CodeEntryComponent, ...ROUTED_SCREENS],
+  imports: [CommonModule, FormsModule, IonicModule, ScreenBlocksModule, CodeEntryComponent, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class ProfileModule {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule } from '../component.module';
+import { ScreenBlocksModule } from '../shared/screen-blocks.module';
 import { ClaimFileComponent } from '../screens/service/claim-file.component';
 import { ClaimOutcomeComponent } from '../screens/service/claim-outcome.component';
 import { BillingStatementsComponent } from '../screens/service/billing-statements.component';
@@ -83,7 +83,7 @@ const ROUTED_SCREENS = [
 /** Screen components of the service area. */
 @NgModule({
   declarations: SCREENS,
-  imports: [CommonModule, IonicModule, ComponentModule, ClaimFileComponent, ClaimOutcomeComponent, ...ROUTED_SCREENS],
+  imports: [CommonModule, IonicModule, ScreenBlocksModule, ClaimFileComponent, ClaimOutcomeComponent, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class ServiceModule {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule } from '../component.module';
+import { ScreenBlocksModule } from '../shared/screen-blocks.module';
 import { PinEntryComponent } from '../shared/pin-entry.component';
 import { AddOrEditAddressComponent } from '../screens/setting/add-or-edit-address.component';
 import { AddOrEditEmailAddressComponent } from '../screens/setting/add-or-edit-email-address.component';
@@ -84,7 +84,7 @@ const ROUTED_SCREENS = [
 /** Screen components of the setting area. */
 @NgModule({
   declarations: [...SCREENS, PinEntryComponent],
-  imports: [CommonModule, IonicModule, ComponentModule, FaqTopicsComponent, ...ROUTED_SCREENS, ...CONTACT_BLOCKS],
+  imports: [CommonModule, IonicModule, ScreenBlocksModule, FaqTopicsComponent, ...ROUTED_SCREENS, ...CONTACT_BLOCKS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class SettingModule {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule } from '../component.module';
+import { ScreenBlocksModule } from '../shared/screen-blocks.module';
 import { BankAccountComponent } from '../screens/welcome/bank-account.component';
 import { ConfirmComponent } from '../screens/welcome/confirm.component';
 import { InformationComponent } from '../screens/welcome/information.component';
@@ -29,7 +29,7 @@ const ROUTED_SCREENS = [
 /** Screen components of the welcome area. */
 @NgModule({
   declarations: SCREENS,
-  imports: [CommonModule, IonicModule, ComponentModule, ...ROUTED_SCREENS],
+  imports: [CommonModule, IonicModule, ScreenBlocksModule, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })
 export class WelcomeModule {}

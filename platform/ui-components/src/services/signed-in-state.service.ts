@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { CorvaneLandingDto } from '../domain/current-user';
-import { readLoanAccounts } from '../domain/loan-account-reader';
 import { AccountPort } from '../ports/account-port';
 import { PackageRequestService } from './package-requests';
 import { ToolService } from './tool.service';
@@ -39,6 +38,8 @@ export class SignedInStateService {
     }
     const landing = dataOf(landingReply);
     if (typeof landing !== 'object' || landing === null) throw new SignedInStateError('The landing record is missing.');
+    // The reader is needed only once someone has signed in, so it stays out of the first download.
+    const { readLoanAccounts } = await import('../domain/loan-account-reader');
     const accounts = readLoanAccounts(dataOf(accountsReply));
     // Re-checked after the wait: a sign-out while loading must not bring the accounts back.
     if (this.util.getLoginUser() !== user) throw new SignedInStateError('The customer signed out while loading.');

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { ComponentModule } from '../component.module';
+import { ScreenBlocksModule } from './screen-blocks.module';
 import { PasswordChecklistKeys } from './password-checklist.component';
 
 const KEYS: PasswordChecklistKeys = {
@@ -10,7 +10,7 @@ const KEYS: PasswordChecklistKeys = {
 };
 
 @Component({
-  imports: [ComponentModule],
+  imports: [ScreenBlocksModule],
   template: `<ui-password-checklist section="s" [keys]="keys" [password]="password" [confirm]="confirm"></ui-password-checklist>`,
 })
 class HostComponent {

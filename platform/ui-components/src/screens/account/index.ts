@@ -1,6 +1,7 @@
 // Entry point of the account tab screens, separate from the package's root so that the
 // first download of an app holds none of them: imported only by what is loaded on demand.
 export { AccountModule } from '../../areas/account.module';
+export { AccountReplyError, readLoanAccounts } from '../../domain/loan-account-reader';
 export { AccountDueAmountDetailsComponent } from './account-due-amount-details.component';
 export { AccountOverviewComponent } from './account-overview.component';
 export { AccountOverviewDetailComponent } from './account-overview-detail.component';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { RouterModule } from '@angular/router';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PaymentFlowService, PaymentMethod } from './payment-flow.service';
 
 /** The saved bank accounts and debit cards the one-time payment may be made with. */
@@ -9,7 +9,7 @@ import { PaymentFlowService, PaymentMethod } from './payment-flow.service';
   selector: 'ui-one-time-payment-methods',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule, RouterModule],
+  imports: [ScreenBlocksModule, IonicModule, RouterModule],
   templateUrl: './one-time-payment-methods.component.html',
   styleUrl: './payment-screens.scss',
 })

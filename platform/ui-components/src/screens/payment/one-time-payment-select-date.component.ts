@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PaymentFlowService } from './payment-flow.service';
 import { DateWindow, checkDate, localDay, paymentWindow } from './payment-rules';
 import { PaymentTextsService } from './payment-texts.service';
@@ -11,7 +11,7 @@ import { PaymentTextsService } from './payment-texts.service';
   selector: 'ui-one-time-payment-select-date',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, FormsModule, IonicModule],
+  imports: [ScreenBlocksModule, FormsModule, IonicModule],
   templateUrl: './one-time-payment-select-date.component.html',
   styleUrl: './payment-screens.scss',
 })

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PaymentAuthorizationComponent } from './payment-authorization.component';
 import { PaymentConfirmComponent } from './payment-confirm.component';
 
@@ -10,7 +10,7 @@ import { PaymentConfirmComponent } from './payment-confirm.component';
   selector: 'ui-payment-confirm-information',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, FormsModule, IonicModule, PaymentAuthorizationComponent],
+  imports: [ScreenBlocksModule, FormsModule, IonicModule, PaymentAuthorizationComponent],
   templateUrl: './payment-confirm.component.html',
   styleUrl: './payment-screens.scss',
 })

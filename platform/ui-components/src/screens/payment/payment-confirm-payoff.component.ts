@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { RouterModule } from '@angular/router';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PaymentAuthorizationComponent } from './payment-authorization.component';
 import { PaymentConfirmComponent } from './payment-confirm.component';
 
@@ -11,7 +11,7 @@ import { PaymentConfirmComponent } from './payment-confirm.component';
   selector: 'ui-payment-confirm-payoff',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, FormsModule, IonicModule, PaymentAuthorizationComponent, RouterModule],
+  imports: [ScreenBlocksModule, FormsModule, IonicModule, PaymentAuthorizationComponent, RouterModule],
   templateUrl: './payment-confirm-payoff.component.html',
   styleUrl: './payment-screens.scss',
 })

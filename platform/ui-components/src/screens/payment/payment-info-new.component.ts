@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PaymentInfoComponent } from './payment-info.component';
 
 /** The payment information as a page of its own, leading to its own confirmation page. */
@@ -9,7 +9,7 @@ import { PaymentInfoComponent } from './payment-info.component';
   selector: 'ui-payment-info-new',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, FormsModule, IonicModule],
+  imports: [ScreenBlocksModule, FormsModule, IonicModule],
   templateUrl: './payment-info.component.html',
   styleUrl: './payment-screens.scss',
 })

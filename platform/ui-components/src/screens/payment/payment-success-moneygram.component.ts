@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { SystemBrowserPlugin } from 'phone-bridge';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { UtilService } from '../../services/util.service';
 import { PaymentFlowService } from './payment-flow.service';
 
@@ -11,7 +11,7 @@ import { PaymentFlowService } from './payment-flow.service';
   selector: 'ui-payment-success-moneygram',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   templateUrl: './payment-success-moneygram.component.html',
   styleUrl: './payment-screens.scss',
 })

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PaymentFlowService } from './payment-flow.service';
 
 /** The payoff went through: the confirmation number the server gave, and what happens to the title. */
@@ -8,7 +8,7 @@ import { PaymentFlowService } from './payment-flow.service';
   selector: 'ui-payment-success-payoff',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   templateUrl: './payment-success-payoff.component.html',
   styleUrl: './payment-screens.scss',
 })

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { shownDay } from './auto-pay-rules';
 import { AutoPayOutcomeService, SkipOutcome } from './auto-pay-outcome.service';
 import { paymentPath } from './payment-path';
@@ -10,7 +10,7 @@ import { paymentPath } from './payment-path';
   selector: 'ui-skip-manage-auto-pay-success',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   template: `
     @let t = 'ui-skip-auto-pay.';
     <app-navigation [title]="t + 'skipAutoPayButtonText' | translate"></app-navigation>

@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { ToolService } from '../../services/tool.service';
 import { formatCents } from '../../shared/money';
 import { AutoPayDetails } from './auto-pay-details';
@@ -23,7 +23,7 @@ interface SkipView {
   selector: 'ui-skip-manage-auto-pay',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   template: `
     @let t = 'ui-skip-auto-pay.';
     <app-navigation [title]="t + 'skipAutoPayButtonText' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { LoanAccount, ScheduledPayment } from '../../domain/loan-account';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
@@ -17,7 +17,7 @@ const SECTION = 'upcoming-payments';
   selector: 'ui-upcoming-payments',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   templateUrl: './upcoming-payments.component.html',
   styleUrl: './payment-screens.scss',
 })

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 
 @Component({
   selector: 'ui-forbid',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule],
+  imports: [ScreenBlocksModule],
   template: `<ui-screen-shell section="ui-tabs" heading="notAvailable"></ui-screen-shell>`,
 })
 export class ForbidComponent {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { RecoveryService } from '../../services/recovery.service';
 import { ToolService } from '../../services/tool.service';
 import { NOT_FOUND_TEXT, INCOMPLETE_TEXT } from './forgot-username.component';
@@ -13,7 +13,7 @@ const SECTION = 'ui-forgot-username-requires-additional-information';
   selector: 'ui-forgot-username-requires-additional-infomation',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   template: `
     <ui-screen-shell [section]="section" heading="titleOne">
       <div class="ion-padding">

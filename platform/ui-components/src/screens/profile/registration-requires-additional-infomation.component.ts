@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { LookupResult, RegistrationFlowService } from '../../services/registration-flow.service';
 import { inputValue } from '../../shared/input-value';
 import { accountNumberAcceptable, vinAcceptable } from './registration-rules';
@@ -21,7 +21,7 @@ export const ADDITIONAL_LOOKUP_ROUTES: Record<LookupResult, string> = {
   selector: 'ui-registration-requires-additional-infomation',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   template: `
     <ui-screen-shell [section]="section" heading="titleOne">
       <div class="ion-padding">

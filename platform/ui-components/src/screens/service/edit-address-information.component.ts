@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { ServiceAreaService } from './service-area.service';
 import { ShipTo, isPoBox, shipToComplete } from './title-release';
 import { TitleReleaseService } from './title-release.service';
@@ -12,7 +12,7 @@ const FIELDS: readonly (keyof ShipTo)[] = ['recipient', 'address1', 'address2', 
   selector: 'ui-edit-address-information',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule, FormsModule],
+  imports: [ScreenBlocksModule, IonicModule, FormsModule],
   template: `
     <ui-screen-shell section="title-release" heading="ship" [haveBack]="true">
       <div class="ion-padding edit-address">

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { DialerPlugin, GeolocationPlugin, MapNavigationPlugin } from 'phone-bridge';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
@@ -16,7 +16,7 @@ type FinderState = 'ask' | 'searching' | 'shown';
   selector: 'ui-nearby-dealer',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   template: `
     <ui-screen-shell section="nearby-dealer" heading="findNearbyDealers" [haveBack]="true">
       <div class="ion-padding nearby-dealer">

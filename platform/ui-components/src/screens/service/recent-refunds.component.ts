@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
@@ -12,7 +12,7 @@ import { Refund, readRefunds } from './refunds';
   selector: 'ui-recent-refunds',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   template: `
     <ui-screen-shell section="refund-tracker" heading="myRefundStatus" [haveBack]="true">
       <div class="ion-padding recent-refunds">

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { ServiceAreaService } from './service-area.service';
 import { RELEASE_STEPS, TitleRelease } from './title-release';
 import { TitleReleaseService } from './title-release.service';
@@ -9,7 +9,7 @@ import { TitleReleaseService } from './title-release.service';
   selector: 'ui-title-release-detail',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   template: `
     <ui-screen-shell section="title-release" [heading]="release?.kind === 'lien' ? 'lienReleaseTitle' : 'titleReleaseTitle'" [haveBack]="true">
       <div class="ion-padding title-release">

@@ -2,7 +2,7 @@ import { Component, Input, OnDestroy } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AddressValidationService } from 'lorvath';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { inputValue } from '../../shared/input-value';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
@@ -43,7 +43,7 @@ const KINDS: Record<AddressKind, { heading: string; back: string; notChanged: st
 @Component({
   selector: 'ui-address-form',
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   styles: SCREEN_COLUMN,
   template: `
     <ui-screen-shell [section]="section" [heading]="kindOf.heading" [haveBack]="true" (backEvent)="leave()">

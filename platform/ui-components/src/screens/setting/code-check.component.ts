@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CODE_LENGTH, RESEND_WAIT_MS } from '../profile/registration-rules';
 import { ToolService } from '../../services/tool.service';
 import { CodeEntryComponent } from '../../shared/code-entry.component';
@@ -66,7 +66,7 @@ export function secondsToResend(sentAt: number | null, now: number): number {
 @Component({
   selector: 'ui-code-check',
   standalone: true,
-  imports: [ComponentModule, IonicModule, CodeEntryComponent],
+  imports: [ScreenBlocksModule, IonicModule, CodeEntryComponent],
   styles: SCREEN_COLUMN,
   template: `
     <ui-screen-shell [section]="texts.section" [heading]="texts.heading" [haveBack]="true" (backEvent)="leave()">

@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { VerificationPort } from '../../ports/verification-port';
 import { checkedRequest } from '../../services/checked-request';
 import { ToolService } from '../../services/tool.service';
@@ -30,7 +30,7 @@ export interface PhoneFormTexts {
 @Component({
   selector: 'ui-phone-form',
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   styles: SCREEN_COLUMN,
   template: `
     <ui-screen-shell [section]="texts.section" [heading]="texts.heading" [haveBack]="true" (backEvent)="leave()">

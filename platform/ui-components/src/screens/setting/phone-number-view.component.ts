@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { ToolService } from '../../services/tool.service';
 import { ContactData, PhoneKind, shownPhone } from './contact-data';
 import { ContactDataService } from './contact-data.service';
@@ -30,7 +30,7 @@ export function keepsAPhone(data: ContactData | null, kind: PhoneKind): boolean 
 @Component({
   selector: 'ui-phone-number-view',
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   styles: SCREEN_COLUMN,
   template: `
     <ui-screen-shell [section]="texts.section" heading="tipsOne" [haveBack]="true" (backEvent)="leave()">

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { FaqTopicsComponent } from './faq-topics.component';
 import { SETTING_FAQ_TOPICS } from './setting-faq-topics';
 
@@ -7,7 +7,7 @@ import { SETTING_FAQ_TOPICS } from './setting-faq-topics';
   selector: 'ui-setting-faqs',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, FaqTopicsComponent],
+  imports: [ScreenBlocksModule, FaqTopicsComponent],
   template: `
     <ui-screen-shell section="ui-setting-faqs" heading="tipsOne" [haveBack]="true">
       <h2 class="faq-title ion-padding-horizontal">{{ 'ui-setting-faqs.tipsTwo' | translate }}</h2>

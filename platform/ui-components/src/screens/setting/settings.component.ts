@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { SystemBrowserPlugin } from 'phone-bridge';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { AlertSignal } from '../../domain/alert-signal';
 import { ComponentSignalService } from '../../services/component-signal.service';
 import { LoginCommonService } from '../../services/login-common.service';
@@ -24,7 +24,7 @@ function textOf(value: unknown): string {
   selector: 'ui-settings',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [IonicModule, ComponentModule],
+  imports: [IonicModule, ScreenBlocksModule],
   template: `
     <app-navigation [title]="'ui-settings.tips' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
     <ion-content class="ui-screen-content" data-section="ui-settings">

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { SavedMethod } from '../payment/auto-pay-details';
 import { WelcomeAutoPayService } from './welcome-auto-pay.service';
 
@@ -9,7 +9,7 @@ import { WelcomeAutoPayService } from './welcome-auto-pay.service';
   selector: 'ui-welcome-bank-account',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   template: `
     <ui-screen-shell section="ui-manage-auto-pay" heading="tipsOne">
       <div class="ion-padding ui-welcome-bank-account-body">

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { AUTO_PAY_TERMS, AutoPayAuthorizationComponent } from '../payment/auto-pay-authorization.component';
 import { dayEnding, localDay, shownDay } from '../payment/auto-pay-rules';
 import { WelcomeAutoPayService } from './welcome-auto-pay.service';
@@ -10,7 +10,7 @@ import { WelcomeAutoPayService } from './welcome-auto-pay.service';
   selector: 'ui-welcome-confirm',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule, AutoPayAuthorizationComponent],
+  imports: [ScreenBlocksModule, IonicModule, AutoPayAuthorizationComponent],
   template: `
     @let t = 'ui-manage-auto-pay.';
     @let c = 'ui-manage-auto-pay-confirm.';

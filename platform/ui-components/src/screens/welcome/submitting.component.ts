@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { ToolService } from '../../services/tool.service';
 import { WelcomeWizardService } from '../../services/welcome-wizard.service';
 import { WelcomeAutoPayService } from './welcome-auto-pay.service';
@@ -14,7 +14,7 @@ import { WelcomeAutoPayService } from './welcome-auto-pay.service';
   selector: 'ui-welcome-submitting',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   template: `
     <ui-screen-shell section="welcome-question" heading="questionTitle">
       <div class="ion-padding ion-text-center"><ion-spinner name="crescent"></ion-spinner></div>

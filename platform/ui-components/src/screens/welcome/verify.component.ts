@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { UtilService } from '../../services/util.service';
 import { AutoPayDetails } from '../payment/auto-pay-details';
 import { autoPayRestriction, dayEnding, localDay } from '../payment/auto-pay-rules';
@@ -12,7 +12,7 @@ import { WelcomeAutoPayService } from './welcome-auto-pay.service';
   selector: 'ui-welcome-verify',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   template: `
     @let t = 'ui-manage-auto-pay.';
     <ui-screen-shell section="ui-manage-auto-pay" heading="tipsEight">
