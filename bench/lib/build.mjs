@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { addPreloadHints } from '../../scripts/preload-first-download.mjs';
 
 const NG = ['node_modules', '@angular', 'cli', 'bin', 'ng.js'];
 
@@ -35,6 +36,9 @@ function ngBuild(root, dir) {
  */
 export async function buildBoth(root, baselineDir) {
   const [app, baseline] = await Promise.all([ngBuild(root, root), ngBuild(root, baselineDir)]);
+  // Both sides get the start-page step of `npm run build`, so they differ only in the app.
+  addPreloadHints(join(root, 'www', 'browser'));
+  addPreloadHints(join(root, 'dist', 'bench-baseline', 'browser'));
   return { app, baseline };
 }
 
