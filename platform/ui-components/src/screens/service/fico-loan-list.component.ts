@@ -1,9 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { LoanAccount } from '../../domain/loan-account';
 import { UtilService } from '../../services/util.service';
-import { servicePath } from './service-path';
+import { AccountChoiceScreen } from './account-choice-screen';
 
 /** The loans the credit score can be seen for; choosing one opens its score. */
 @Component({
@@ -19,23 +18,8 @@ import { servicePath } from './service-path';
     </ui-screen-shell>
   `,
 })
-export class FicoLoanListComponent {
-  readonly accounts: LoanAccount[];
-  current: string;
-
-  constructor(
-    private readonly util: UtilService,
-    private readonly nav: NavController,
-    private readonly router: Router,
-  ) {
-    this.accounts = this.util.getAccInfoList();
-    this.current = this.util.getCurrentAccount()?.accNbr ?? '';
-  }
-
-  choose(accNbr: string): void {
-    this.util.setCurrentAccount(accNbr);
-    this.current = this.util.getCurrentAccount()?.accNbr ?? '';
-    if (this.current !== accNbr) return;
-    void this.nav.navigateForward(servicePath(this.router, 'fico-score'));
+export class FicoLoanListComponent extends AccountChoiceScreen {
+  constructor(util: UtilService, nav: NavController, router: Router) {
+    super(util, nav, router, 'fico-score');
   }
 }
