@@ -27,12 +27,20 @@ const scripts = (page) =>
   );
 
 /**
- * Waits until the page has fetched no new script for a while: its preloading is over.
+ * Waits until the page has fetched at least `atLeast` scripts, and then no new one for a
+ * while: its preloading is over. The preloading waits for the main thread to go quiet first,
+ * so the pause before it is longer than the quiet that ends it.
  * @param {import('playwright-core').Page} page
+ * @param {number} atLeast
  */
-async function preloadingOver(page) {
+async function preloadingOver(page, atLeast) {
   const deadline = Date.now() + PRELOAD_MAX_MS;
   let seen = (await scripts(page)).length;
+  while (seen < atLeast) {
+    assert.ok(Date.now() < deadline, `the preloading did not start: ${seen} scripts`);
+    await new Promise((r) => setTimeout(r, 100));
+    seen = (await scripts(page)).length;
+  }
   let quietSince = Date.now();
   while (Date.now() - quietSince < QUIET_MS) {
     assert.ok(Date.now() < deadline, 'the preloading did not end');
@@ -53,7 +61,7 @@ describe('preloading of the route modules', () => {
   it('waits for the login screen, then loads every screen, so that no later screen fetches code', async () => {
     const { page, log } = await openApp(world);
     const atFirstScreen = await scripts(page);
-    await preloadingOver(page);
+    await preloadingOver(page, atFirstScreen.length + 100);
     const preloaded = await scripts(page);
     assert.ok(preloaded.length > atFirstScreen.length + 100, `${preloaded.length} scripts after the preloading, ${atFirstScreen.length} at the first screen`);
     // The screens below are a signed-in customer's (offline: any password).

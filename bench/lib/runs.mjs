@@ -11,8 +11,10 @@ export const TAB_ROUND = ['Payment', 'Services', 'My Offers', 'Account'];
 export const LEAK_TABS = ['Account', 'Payment'];
 
 const SIGN_IN = { user: 'bench.customer@example.com', password: 'Bench-Password-1' };
-const SETTLE_QUIET_MS = 1_000;
-const SETTLE_MAX_MS = 15_000;
+// The app starts preloading only after its main thread has run no long task for five seconds,
+// so a shorter pause in its fetching does not yet mean the preloading is over.
+const SETTLE_QUIET_MS = 7_000;
+const SETTLE_MAX_MS = 45_000;
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').CDPSession} CDPSession */
@@ -89,7 +91,7 @@ export async function measureStart(session, url, { waitForLoginMs }) {
 }
 
 /**
- * Waits until the page has fetched nothing new for a second (its preloading is over).
+ * Waits until the page has fetched nothing new for seven seconds (its preloading is over).
  * @param {Page} page
  */
 export async function settle(page) {

@@ -19,6 +19,16 @@ class FakeIdle {
   whenIdle(): Promise<void> {
     return new Promise<void>((resolve) => this.waiting.push(resolve));
   }
+  whenQuiet(): Promise<void> {
+    return this.quiet;
+  }
+  private quiet = Promise.resolve();
+  /** Holds the main thread busy until the returned call. */
+  busy(): () => void {
+    let end!: () => void;
+    this.quiet = new Promise<void>((resolve) => (end = resolve));
+    return end;
+  }
   get pending(): number {
     return this.waiting.length;
   }
@@ -70,6 +80,17 @@ describe('IdlePreloadingStrategy', () => {
     expect(started).toEqual([]);
     expect(idle.pending).toBe(1);
 
+    await idle.next();
+    expect(started).toEqual(['login']);
+  });
+
+  it('waits for the main thread to go quiet after the first screen before the first load', async () => {
+    const endBusy = idle.busy();
+    ask('login').subscribe();
+    shown.open();
+    await nextMacrotask();
+    expect(idle.pending).toBe(0);
+    endBusy();
     await idle.next();
     expect(started).toEqual(['login']);
   });

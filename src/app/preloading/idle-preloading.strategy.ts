@@ -10,8 +10,8 @@ interface PendingLoad {
 
 /**
  * Preloads every lazily loaded route, in the order the router asks (the order of the route
- * tables), but only once the first screen is shown, and one load per idle moment of the main
- * thread, so that nothing competes with the first screen.
+ * tables), but only once the first screen is shown and the main thread has gone quiet, and
+ * then one load per idle moment, so that nothing competes with the first screen.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
@@ -49,6 +49,7 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
     this.running = true;
     try {
       await this.firstScreen.whenShown();
+      await this.idle.whenQuiet();
       while (this.queue.length) {
         await this.idle.whenIdle();
         this.queue.shift()?.start();

@@ -13,7 +13,7 @@ function service(loader?: () => Promise<CarouselKit>): CarouselKitService {
   TestBed.configureTestingModule({
     providers: [
       { provide: FirstScreenService, useValue: { whenShown: () => shown.promise } },
-      { provide: MainThreadIdleService, useValue: { whenIdle: () => idle.promise } },
+      { provide: MainThreadIdleService, useValue: { whenQuiet: () => idle.promise } },
       ...(loader ? [{ provide: CAROUSEL_KIT_LOADER, useValue: loader }] : []),
     ],
   });
@@ -23,7 +23,7 @@ function service(loader?: () => Promise<CarouselKit>): CarouselKitService {
 afterEach(() => vi.restoreAllMocks());
 
 describe('CarouselKitService', () => {
-  it('fetches the kit only once the first screen is shown and the main thread is idle', async () => {
+  it('fetches the kit only once the first screen is shown and the main thread has gone quiet', async () => {
     const kit = { register: vi.fn() };
     const loader = vi.fn(async () => kit);
     const carousel = service(loader);

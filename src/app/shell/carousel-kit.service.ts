@@ -19,7 +19,7 @@ export const CAROUSEL_KIT_LOADER = new InjectionToken<() => Promise<CarouselKit>
 
 /**
  * Defines the carousel's elements. No screen of the start uses them, so the kit's code is
- * fetched once the first screen is shown and the main thread is idle: custom elements that a
+ * fetched once the first screen is shown and the main thread has gone quiet: custom elements that a
  * later screen placed before that upgrade as soon as they are defined.
  */
 @Injectable({ providedIn: 'root' })
@@ -34,7 +34,7 @@ export class CarouselKitService {
     this.registration ??= quietly(
       this.firstScreen
         .whenShown()
-        .then(() => this.idle.whenIdle())
+        .then(() => this.idle.whenQuiet())
         .then(() => this.load())
         .then((kit) => kit.register()),
       'The carousel could not be registered',
