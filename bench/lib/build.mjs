@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { compactTexts } from '../../scripts/compact-texts.mjs';
 import { addPreloadHints } from '../../scripts/preload-first-download.mjs';
 
 const NG = ['node_modules', '@angular', 'cli', 'bin', 'ng.js'];
@@ -36,9 +37,12 @@ function ngBuild(root, dir) {
  */
 export async function buildBoth(root, baselineDir) {
   const [app, baseline] = await Promise.all([ngBuild(root, root), ngBuild(root, baselineDir)]);
-  // Both sides get the start-page step of `npm run build`, so they differ only in the app.
-  addPreloadHints(join(root, 'www', 'browser'));
-  addPreloadHints(join(root, 'dist', 'bench-baseline', 'browser'));
+  // Both sides get the steps of `npm run build` that shape what the start fetches, so they
+  // differ only in the app.
+  for (const dir of [join(root, 'www', 'browser'), join(root, 'dist', 'bench-baseline', 'browser')]) {
+    addPreloadHints(dir);
+    compactTexts(dir);
+  }
   return { app, baseline };
 }
 
