@@ -5,11 +5,6 @@ export { ChooseAccountComponent } from './shared/choose-account.component';
 export { CommonPopupComponent } from './shared/common-popup.component';
 export { AutofillDirective } from './shared/autofill.directive';
 export { CARD_ROUTE_PATHS } from './shared/card-paths';
-export { AmountRowComponent } from './shared/amount-row.component';
-export { FieldRowComponent } from './shared/field-row.component';
-export { StepFooterComponent } from './shared/step-footer.component';
-export { CentsPipe } from './shared/cents.pipe';
-export { centsToAmountText, formatCents, isCents, sumCents, toCents } from './shared/money';
 
 export { TabsComponent } from './screens/tabs/tabs.component';
 
