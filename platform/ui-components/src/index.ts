@@ -45,7 +45,7 @@ export { LocalStorage } from './services/local-storage';
 export { LoginCommonService } from './services/login-common.service';
 export { LoginService } from './services/login.service';
 export { OfferService } from './services/offer.service';
-export { PACKAGE_REQUESTS, PackageRequestNotSent, PackageRequestService, packageRequestPath } from './services/package-requests';
+export { PackageRequestNotSent, PackageRequestService, packageRequestPath } from './services/package-requests';
 export type { PackageRequest, PackageRequestName, PathParams } from './services/package-requests';
 export { PaymentService } from './services/payment.service';
 export { RouterListenerService } from './services/router-listener.service';
