@@ -32,6 +32,8 @@ describe('what the first download holds of the UI package', () => {
     ['"ui-step-footer"', false],
     ['"ui-markup-text"', false],
     [TABLE_MARK, false],
+    // What loads a customer's accounts after sign-in.
+    ['The server refused the accounts.', false],
   ])) {
     it(`${held ? 'holds' : 'leaves out'} ${element}`, () => {
       assert.equal(code.includes(element), held);

@@ -50,7 +50,6 @@ export type { PackageRequest, PackageRequestName, PathParams } from './services/
 export { PaymentService } from './services/payment.service';
 export { RouterListenerService } from './services/router-listener.service';
 export { SessionGuardService } from './services/session-guard.service';
-export { SignedInStateError, SignedInStateService } from './services/signed-in-state.service';
 export { SqlLiteService } from './services/sql-lite.service';
 export { SqlLiteStorageService } from './services/sql-lite-storage.service';
 export { StartUpService } from './services/start-up.service';
