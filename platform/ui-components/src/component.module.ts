@@ -5,26 +5,18 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CommonAlertService } from './services/common-alert.service';
-import { AmountRowComponent } from './shared/amount-row.component';
 import { AutofillDirective } from './shared/autofill.directive';
-import { CentsPipe } from './shared/cents.pipe';
 import { ChooseAccountComponent } from './shared/choose-account.component';
 import { CommonPopupComponent } from './shared/common-popup.component';
-import { FieldRowComponent } from './shared/field-row.component';
 import { NavigationComponent } from './shared/navigation.component';
 import { CARD_ROUTE_PATHS } from './shared/card-paths';
 import { rootOnlyRoutes } from './shared/root-only-routes';
-import { StepFooterComponent } from './shared/step-footer.component';
 
 const SHARED = [
   NavigationComponent,
   ChooseAccountComponent,
   CommonPopupComponent,
   AutofillDirective,
-  AmountRowComponent,
-  FieldRowComponent,
-  StepFooterComponent,
-  CentsPipe,
 ];
 
 /**

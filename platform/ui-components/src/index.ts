@@ -5,11 +5,6 @@ export { ChooseAccountComponent } from './shared/choose-account.component';
 export { CommonPopupComponent } from './shared/common-popup.component';
 export { AutofillDirective } from './shared/autofill.directive';
 export { CARD_ROUTE_PATHS } from './shared/card-paths';
-export { AmountRowComponent } from './shared/amount-row.component';
-export { FieldRowComponent } from './shared/field-row.component';
-export { StepFooterComponent } from './shared/step-footer.component';
-export { CentsPipe } from './shared/cents.pipe';
-export { centsToAmountText, formatCents, isCents, sumCents, toCents } from './shared/money';
 
 export { TabsComponent } from './screens/tabs/tabs.component';
 
@@ -50,12 +45,11 @@ export { LocalStorage } from './services/local-storage';
 export { LoginCommonService } from './services/login-common.service';
 export { LoginService } from './services/login.service';
 export { OfferService } from './services/offer.service';
-export { PACKAGE_REQUESTS, PackageRequestNotSent, PackageRequestService, packageRequestPath } from './services/package-requests';
+export { PackageRequestNotSent, PackageRequestService, packageRequestPath } from './services/package-requests';
 export type { PackageRequest, PackageRequestName, PathParams } from './services/package-requests';
 export { PaymentService } from './services/payment.service';
 export { RouterListenerService } from './services/router-listener.service';
 export { SessionGuardService } from './services/session-guard.service';
-export { SignedInStateError, SignedInStateService } from './services/signed-in-state.service';
 export { SqlLiteService } from './services/sql-lite.service';
 export { SqlLiteStorageService } from './services/sql-lite-storage.service';
 export { StartUpService } from './services/start-up.service';

@@ -6,7 +6,6 @@ import { LoginDomain } from '../domain/login-domain';
 import { BibUserInfo, LoginData } from '../domain/login-reply';
 import { errorText, quietly } from '../shared/outside-values';
 import { LoginService } from './login.service';
-import { SignedInStateService } from './signed-in-state.service';
 import { SqlLiteStorageService } from './sql-lite-storage.service';
 import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
@@ -25,7 +24,6 @@ export class LoginCommonService {
     private readonly tool: ToolService,
     private readonly nav: NavController,
     private readonly biometric: BiometricPlugin,
-    private readonly signedInState: SignedInStateService,
     private readonly injector: Injector,
   ) {}
 
@@ -45,7 +43,9 @@ export class LoginCommonService {
    */
   async newCheckIsFirstLogin(bibUserInfo: BibUserInfo | undefined, _from: string): Promise<void> {
     try {
-      await this.signedInState.load();
+      // Needed from the first sign-in on, so it is not part of the first screen's code.
+      const { SignedInStateService } = await import('./signed-in-state.service');
+      await this.injector.get(SignedInStateService).load();
     } catch (error) {
       this.util.clearData();
       await this.tool.LoadingDismiss();

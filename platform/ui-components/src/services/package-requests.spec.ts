@@ -1,18 +1,35 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpBackend, HttpErrorResponse, HttpEvent, HttpRequest, HttpResponse, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
 import { testAppConfig } from '../../../../testing/test-kit';
-import { PACKAGE_REQUESTS, PackageRequestNotSent, PackageRequestService, packageRequestPath } from './package-requests';
+import { PACKAGE_REQUESTS } from './package-request-table';
+import { PackageRequestNotSent, PackageRequestService, packageRequestPath } from './package-requests';
 import { UtilService } from './util.service';
 
 const BASE = 'https://api.example.com/credit-card-ws/v1/web/';
 
-function setUp(isOnline: boolean) {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+type Answer = (request: HttpRequest<unknown>) => Observable<HttpEvent<unknown>>;
+
+const ok: Answer = () => of(new HttpResponse({ status: 200, body: { code: '200', data: [] } }));
+
+/** A backend that answers every request at once, so that a whole send settles without waiting on a server. */
+function setUp(isOnline: boolean, answer: Answer = ok) {
+  const sent: HttpRequest<unknown>[] = [];
+  const backend: HttpBackend = {
+    handle: (request) => {
+      sent.push(request);
+      return answer(request);
+    },
+  };
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), { provide: HttpBackend, useValue: backend }] });
   const util = TestBed.inject(UtilService);
   util.setAppConfig(testAppConfig({ isOnline, railsBankApiUrl: BASE }));
   util.setCurrentUser({ corvaneToken: 'tok-1' });
-  return { service: TestBed.inject(PackageRequestService), http: TestBed.inject(HttpTestingController) };
+  return { service: TestBed.inject(PackageRequestService), sent };
+}
+
+function failure(init: ConstructorParameters<typeof HttpErrorResponse>[0]): Answer {
+  return (request) => throwError(() => new HttpErrorResponse({ ...init, url: request.urlWithParams }));
 }
 
 describe('the package request table', () => {
@@ -35,36 +52,39 @@ describe('the package request table', () => {
 
 describe('PackageRequestService.send', () => {
   it('online, sends to the loan-account base with the session token', async () => {
-    const { service, http } = setUp(true);
-    const reply = service.send('customerAccounts', { bibId: '7' });
-    const request = http.expectOne(`${BASE}customer/7/accounts`);
-    expect(request.request.method).toBe('GET');
-    expect(request.request.headers.get('corvane_token')).toBe('tok-1');
-    request.flush({ code: '200', data: [] });
-    await expect(reply).resolves.toEqual({ code: '200', data: [] });
+    const { service, sent } = setUp(true);
+    await expect(service.send('customerAccounts', { bibId: '7' })).resolves.toEqual({ code: '200', data: [] });
+    expect(sent.map((r) => [r.method, r.urlWithParams, r.headers.get('corvane_token')])).toEqual([['GET', `${BASE}customer/7/accounts`, 'tok-1']]);
+  });
+
+  it('online, posts the body, or an empty one', async () => {
+    const { service, sent } = setUp(true);
+    await service.send('skipAutoPay', { accNbr: 'A 1' }, { month: 5 });
+    await service.send('skipAutoPay', { accNbr: 'A 1' });
+    expect(sent.map((r) => [r.method, r.urlWithParams, r.body])).toEqual([
+      ['POST', `${BASE}autoPay/A%201/skip`, { month: 5 }],
+      ['POST', `${BASE}autoPay/A%201/skip`, {}],
+    ]);
   });
 
   it('offline, reads the reply file and sends nothing to a server', async () => {
-    const { service, http } = setUp(false);
-    const reply = service.send('customerAccounts', { bibId: '7' });
-    http.expectOne('assets/data/customerAccounts.json').flush({ code: '200', data: [] });
-    await expect(reply).resolves.toEqual({ code: '200', data: [] });
+    const { service, sent } = setUp(false);
+    await expect(service.send('customerAccounts', { bibId: '7' })).resolves.toEqual({ code: '200', data: [] });
+    expect(sent.map((r) => [r.method, r.urlWithParams])).toEqual([['GET', 'assets/data/customerAccounts.json']]);
   });
 
   it.each([
-    { fault: '500', answer: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ type: 'SYSTEM_ERROR' }, { status: 500, statusText: 'Error' }) },
-    { fault: 'refusal', answer: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(null, { status: 401, statusText: 'Unauthorized' }) },
-    { fault: 'no connection', answer: (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')) },
+    { fault: '500', answer: failure({ status: 500, statusText: 'Error', error: { type: 'SYSTEM_ERROR' } }) },
+    { fault: 'refusal', answer: failure({ status: 401, statusText: 'Unauthorized' }) },
+    { fault: 'no connection', answer: failure({ status: 0, statusText: 'Unknown Error', error: new ProgressEvent('error') }) },
   ])('rejects on $fault', async ({ answer }) => {
-    const { service, http } = setUp(true);
-    const reply = service.send('customerAccounts', { bibId: '7' });
-    answer(http.expectOne(`${BASE}customer/7/accounts`));
-    await expect(reply).rejects.toBeInstanceOf(HttpErrorResponse);
+    const { service } = setUp(true, answer);
+    await expect(service.send('customerAccounts', { bibId: '7' })).rejects.toBeInstanceOf(HttpErrorResponse);
   });
 
-  it('a path value that would reshape the address sends nothing', async () => {
-    const { service, http } = setUp(true);
+  it.each([{ isOnline: true }, { isOnline: false }])('a path value that would reshape the address sends nothing (online: $isOnline)', async ({ isOnline }) => {
+    const { service, sent } = setUp(isOnline);
     await expect(service.send('customerAccounts', { bibId: '..' })).rejects.toBeInstanceOf(PackageRequestNotSent);
-    http.verify();
+    expect(sent).toEqual([]);
   });
 });

@@ -3,12 +3,25 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { ComponentModule } from '../component.module';
+import { AmountRowComponent } from './amount-row.component';
+import { CentsPipe } from './cents.pipe';
+import { FieldRowComponent } from './field-row.component';
 import { MarkupTextComponent } from './markup-text.component';
 import { PasswordChecklistComponent } from './password-checklist.component';
 import { ScreenShellComponent } from './screen-shell.component';
+import { StepFooterComponent } from './step-footer.component';
 import { TextBlockComponent } from './text-block.component';
 
-const BLOCKS = [MarkupTextComponent, PasswordChecklistComponent, ScreenShellComponent, TextBlockComponent];
+const BLOCKS = [
+  AmountRowComponent,
+  CentsPipe,
+  FieldRowComponent,
+  MarkupTextComponent,
+  PasswordChecklistComponent,
+  ScreenShellComponent,
+  StepFooterComponent,
+  TextBlockComponent,
+];
 
 /**
  * Building blocks only the package's own screens draw. They are kept out of the root

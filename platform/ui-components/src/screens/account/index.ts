@@ -2,6 +2,7 @@
 // first download of an app holds none of them: imported only by what is loaded on demand.
 export { AccountModule } from '../../areas/account.module';
 export { AccountReplyError, readLoanAccounts } from '../../domain/loan-account-reader';
+export { SignedInStateError, SignedInStateService } from '../../services/signed-in-state.service';
 export { AccountDueAmountDetailsComponent } from './account-due-amount-details.component';
 export { AccountOverviewComponent } from './account-overview.component';
 export { AccountOverviewDetailComponent } from './account-overview-detail.component';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
 import { officeNumberDeleteQuestion } from './card-confirmations';
@@ -13,7 +13,7 @@ import { CARD_TEXTS } from './card-messages';
 @Component({
   selector: 'ui-credit-card-add-or-edit-office-number',
   standalone: true,
-  imports: [ComponentModule, IonicModule, FormsModule],
+  imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="texts + (current['phone'] ? '.tipsOne' : '.addTitle') | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

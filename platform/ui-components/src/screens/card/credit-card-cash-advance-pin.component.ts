@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
@@ -16,7 +16,7 @@ export const CARD_CODE_PATH = '/credit-card-tow-factor-authentication-code';
 @Component({
   selector: 'ui-credit-card-cash-advance-pin',
   standalone: true,
-  imports: [ComponentModule, IonicModule, FormsModule],
+  imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="texts + '.cashAdvanceTitle' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

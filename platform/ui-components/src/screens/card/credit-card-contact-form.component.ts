@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
 import { CardContactKind } from './card-contact';
@@ -14,7 +14,7 @@ import { CARD_TEXTS } from './card-messages';
 @Component({
   selector: 'ui-credit-card-contact-form',
   standalone: true,
-  imports: [ComponentModule, IonicModule, FormsModule],
+  imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="(form?.titleKey ?? 'ui-credit-card-contact-info.title') | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
 import { CONTACT, CardEndUser, formatPhone, readEndUser } from './card-contact';
@@ -31,7 +31,7 @@ export function contactLines(user: CardEndUser): ContactLine[] {
 @Component({
   selector: 'ui-credit-card-contact-info',
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="texts + '.title' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardPort } from '../../ports/card-port';
 import { CardSessionPort } from '../../ports/card-session-port';
 import { CardAreaService } from './card-area.service';
@@ -17,7 +17,7 @@ const CONFIRM = 'credit-card-auto-pay-confirm';
 @Component({
   selector: 'ui-credit-card-manage-auto-pay',
   standalone: true,
-  imports: [ComponentModule, IonicModule, FormsModule],
+  imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="texts + '.autoPay' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

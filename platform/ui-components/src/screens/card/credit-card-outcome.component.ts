@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CARD_MAIN_PATH, CardAreaService } from './card-area.service';
 import { CardOutcome } from './card-outcome';
 
@@ -11,7 +11,7 @@ import { CardOutcome } from './card-outcome';
 @Component({
   selector: 'ui-credit-card-outcome',
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
     @if (outcome) {

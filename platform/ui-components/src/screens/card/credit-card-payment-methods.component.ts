@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardPort } from '../../ports/card-port';
 import { BankAccountForm, BankAccountProblem, EMPTY_BANK_ACCOUNT, bankAccountProblems } from './bank-account-form';
 import { CardAreaService } from './card-area.service';
@@ -24,7 +24,7 @@ const FIELDS: { name: 'name' | 'bankName' | 'routingNumber' | 'accountNumber' | 
 @Component({
   selector: 'ui-credit-card-payment-methods',
   standalone: true,
-  imports: [ComponentModule, IonicModule, FormsModule],
+  imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="(adding ? link + '.title' : methods + '.title') | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

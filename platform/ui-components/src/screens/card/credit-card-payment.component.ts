@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardPort } from '../../ports/card-port';
 import { CardSessionPort } from '../../ports/card-session-port';
 import { centsToAmountText, formatCents } from '../../shared/money';
@@ -17,7 +17,7 @@ import { CardInfo, ExternalAccount, dataOf, readExternalAccounts } from './card-
 @Component({
   selector: 'ui-credit-card-payment',
   standalone: true,
-  imports: [ComponentModule, IonicModule, FormsModule],
+  imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="texts + '.makePayment' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
 import { CARD_CODE_PATH } from './credit-card-cash-advance-pin.component';
@@ -16,7 +16,7 @@ const PIN = 'creditCardPin';
 @Component({
   selector: 'ui-credit-card-security',
   standalone: true,
-  imports: [ComponentModule, IonicModule, FormsModule],
+  imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="changePin + '.tipsOne' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PdfPort } from '../../ports/pdf-port';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
@@ -13,7 +13,7 @@ const STATEMENTS = 'ui-statements-credit-card';
 @Component({
   selector: 'ui-statements-credit-card',
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="section + '.title' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CodeEntryComponent } from '../../shared/code-entry.component';
 import { PackageRequestService } from '../../services/package-requests';
 import { UtilService } from '../../services/util.service';
@@ -20,7 +20,7 @@ export const CASH_ADVANCE_PIN_PATH = '/credit-card-cash-advance-pin';
 @Component({
   selector: 'ui-tow-factor-authentication-code-credit-card',
   standalone: true,
-  imports: [ComponentModule, IonicModule, CodeEntryComponent],
+  imports: [ScreenBlocksModule, IonicModule, CodeEntryComponent],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="texts + '.tipsOne' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
@@ -12,7 +12,7 @@ import { CardTransactionDetail, plainId, readTransactionDetail } from './card-re
 @Component({
   selector: 'ui-credit-card-transaction-detail',
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="texts + '.transactionDetails' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
@@ -12,7 +12,7 @@ import { CardTransaction, readTransactions } from './card-replies';
 @Component({
   selector: 'ui-credit-card-transactions',
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="texts + '.transactions' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

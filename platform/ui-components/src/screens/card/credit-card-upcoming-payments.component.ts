@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardCancelPort } from '../../ports/card-cancel-port';
 import { CardPort } from '../../ports/card-port';
 import { formatCents } from '../../shared/money';
@@ -22,7 +22,7 @@ function cancellableIds(reply: unknown): Set<string> {
 @Component({
   selector: 'ui-credit-card-upcoming-payments',
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="texts + '.upcomingPayments' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

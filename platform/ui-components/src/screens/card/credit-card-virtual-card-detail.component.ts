@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
@@ -14,7 +14,7 @@ import { VirtualCardDetails, readVirtualCard, virtualCardExists } from './virtua
 @Component({
   selector: 'ui-credit-card-virtual-card-detail',
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="texts + '.virtualCard' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

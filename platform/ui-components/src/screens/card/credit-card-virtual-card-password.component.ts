@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
@@ -11,7 +11,7 @@ import { CARD_TEXTS } from './card-messages';
 @Component({
   selector: 'ui-credit-card-virtual-card-password',
   standalone: true,
-  imports: [ComponentModule, IonicModule, FormsModule],
+  imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="texts + '.virtualCard' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>

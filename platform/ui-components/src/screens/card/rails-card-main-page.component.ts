@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ComponentModule } from '../../component.module';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
@@ -26,7 +26,7 @@ const ENTRY_PATHS: Record<CardEntry, string> = {
 @Component({
   selector: 'ui-rails-card-main-page',
   standalone: true,
-  imports: [ComponentModule, IonicModule],
+  imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="'ui-account-overview.tipsThree' | translate" [haveBack]="true" (backEvent)="leave()"></app-navigation>
