@@ -45,18 +45,18 @@ export class InAppBrowserPlugin {
     if (this.platform === 'web') {
       const trusted = page.trusted === true;
       const opened = openPageWindow(url, trusted);
-      const session = this.load(loadWindowSession).then(
-        (m) => new m.WindowInAppBrowserSession(url, trusted, opened),
+      const starting = this.load(loadWindowSession).then(
+        (m) => () => new m.WindowInAppBrowserSession(url, trusted, opened),
         (error: unknown) => {
           // A window that nothing watches would stay open with no way back to the app's flow.
           opened?.close();
           throw error;
         },
       );
-      return new PendingInAppBrowserSession(session);
+      return new PendingInAppBrowserSession(starting);
     }
     return new PendingInAppBrowserSession(
-      this.load(loadNativeSession).then((m) => new m.NativeInAppBrowserSession(this.webView, this.platform, url, m.parseOptions(options))),
+      this.load(loadNativeSession).then((m) => () => new m.NativeInAppBrowserSession(this.webView, this.platform, url, m.parseOptions(options))),
     );
   }
 

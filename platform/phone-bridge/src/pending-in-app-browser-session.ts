@@ -8,9 +8,15 @@ import { InAppBrowserSession } from './in-app-browser-session';
 export class PendingInAppBrowserSession extends InAppBrowserSession {
   private readonly session: Promise<InAppBrowserSession>;
 
-  constructor(opening: Promise<InAppBrowserSession>) {
+  /**
+   * `opening` resolves to what starts the platform's session. The session is started here so
+   * that it is heard from before it can report anything: a session may report in the very
+   * next microtask after it starts.
+   */
+  constructor(opening: Promise<() => InAppBrowserSession>) {
     super();
-    this.session = opening.then((session) => {
+    this.session = opening.then((start) => {
+      const session = start();
       for (const type of ['loadstart', 'loadstop', 'message'] as const) session.on(type, (event) => this.emit(event));
       session.on('exit', () => this.end());
       return session;
