@@ -58,6 +58,39 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Bridge code that the first screen does not call is fetched on its first call: its modules
+    // and its plugins are reached through import() only (types may be imported).
+    files: ['platform/phone-bridge/src/**/*.ts'],
+    ignores: [...NOT_IN_SHIPPED_CODE, 'platform/phone-bridge/src/*.impl.ts', 'platform/phone-bridge/src/*-in-app-browser-session.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                './*.impl',
+                './native-in-app-browser-session',
+                './window-in-app-browser-session',
+                '@capacitor/app-launcher',
+                '@capacitor/browser',
+                '@capacitor/clipboard',
+                '@capacitor/filesystem',
+                '@capacitor/geolocation',
+                '@capacitor-community/file-opener',
+                '@capawesome/capacitor-app-review',
+                '@capgo/inappbrowser',
+                'capacitor-email-composer',
+              ],
+              allowTypeImports: true,
+              message: 'Fetched on the first call, out of the first download: use import() (or import type).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.spec.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
   },

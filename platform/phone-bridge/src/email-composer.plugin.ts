@@ -1,7 +1,8 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { EmailComposer, EmailComposerPlugin as EmailComposerApi } from 'capacitor-email-composer';
+import type { EmailComposerPlugin as EmailComposerApi } from 'capacitor-email-composer';
+import { BRIDGE_PART_LOADER, lazyPart } from './lazy-part';
 import { BRIDGE_PLATFORM } from './platform-info';
-import { pluginMethods } from './plugin-methods';
+import { lazyPluginMethods } from './plugin-methods';
 
 export interface EmailDraft {
   to: string[];
@@ -13,9 +14,11 @@ export interface EmailDraft {
   app?: string;
 }
 
+const loadComposer = lazyPart(() => import('./email-composer.impl'));
+
 export const MAIL_COMPOSER = new InjectionToken<Pick<EmailComposerApi, 'open'>>('MAIL_COMPOSER', {
   providedIn: 'root',
-  factory: () => pluginMethods(EmailComposer, ['open']),
+  factory: () => lazyPluginMethods(loadComposer, (m) => m.EmailComposer, ['open']),
 });
 
 /** The phone's mail composer; a browser, or a draft meant for "mailto", gets a mailto: link. */
@@ -23,19 +26,12 @@ export const MAIL_COMPOSER = new InjectionToken<Pick<EmailComposerApi, 'open'>>(
 export class EmailComposerPlugin {
   private readonly plugin = inject(MAIL_COMPOSER);
   private readonly native = inject(BRIDGE_PLATFORM) !== 'web';
+  private readonly load = inject(BRIDGE_PART_LOADER);
   readonly drafts: EmailDraft[] = [];
 
   async open(draft: EmailDraft): Promise<void> {
     this.drafts.push(draft);
-    if (this.native && draft.app !== 'mailto') {
-      await this.plugin.open({ to: draft.to, subject: draft.subject, body: draft.body, isHtml: draft.isHtml });
-      return;
-    }
-    const query = new URLSearchParams();
-    if (draft.subject) query.set('subject', draft.subject);
-    if (draft.body) query.set('body', draft.body);
-    const to = draft.to.map((a) => encodeURIComponent(a)).join(',');
-    const q = query.toString();
-    if (typeof window !== 'undefined') window.location.href = `mailto:${to}${q ? '?' + q : ''}`;
+    const { sendDraft } = await this.load(loadComposer);
+    return sendDraft(this.plugin, this.native, draft);
   }
 }

@@ -1,11 +1,14 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { FileOpener, FileOpenerPlugin as FileOpenerApi } from '@capacitor-community/file-opener';
+import type { FileOpenerPlugin as FileOpenerApi } from '@capacitor-community/file-opener';
+import { BRIDGE_PART_LOADER, lazyPart } from './lazy-part';
 import { BRIDGE_PLATFORM } from './platform-info';
-import { pluginMethods } from './plugin-methods';
+import { lazyPluginMethods } from './plugin-methods';
+
+const loadOpener = lazyPart(() => import('./file-opener.impl'));
 
 export const FILE_VIEWER = new InjectionToken<Pick<FileOpenerApi, 'open'>>('FILE_VIEWER', {
   providedIn: 'root',
-  factory: () => pluginMethods(FileOpener, ['open']),
+  factory: () => lazyPluginMethods(loadOpener, (m) => m.FileOpener, ['open']),
 });
 
 /**
@@ -17,13 +20,10 @@ export const FILE_VIEWER = new InjectionToken<Pick<FileOpenerApi, 'open'>>('FILE
 export class FileOpenerPlugin {
   private readonly plugin = inject(FILE_VIEWER);
   private readonly native = inject(BRIDGE_PLATFORM) !== 'web';
+  private readonly load = inject(BRIDGE_PART_LOADER);
 
   async open(uri: string, mimeType: string): Promise<void> {
-    if (this.native) {
-      await this.plugin.open({ filePath: uri, contentType: mimeType, openWithDefault: true });
-      return;
-    }
-    if (!/^(blob:|https:)/.test(uri)) throw new Error(`No viewer can open ${mimeType} files from ${uri.split(':')[0]} addresses here`);
-    window.open(uri, '_blank', 'noopener');
+    const { openFile } = await this.load(loadOpener);
+    return openFile(this.plugin, this.native, uri, mimeType);
   }
 }

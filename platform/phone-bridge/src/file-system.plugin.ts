@@ -1,29 +1,23 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
+import type { FilesystemPlugin } from '@capacitor/filesystem';
+import { BRIDGE_PART_LOADER, lazyPart } from './lazy-part';
 import { BRIDGE_PLATFORM } from './platform-info';
-import { pluginMethods } from './plugin-methods';
+import { lazyPluginMethods } from './plugin-methods';
 
 export type FileDirectory = 'documents' | 'data' | 'cache' | 'external';
 
-const DIRECTORIES: Record<FileDirectory, Directory> = {
-  documents: Directory.Documents,
-  data: Directory.Data,
-  cache: Directory.Cache,
-  external: Directory.External,
-};
-
-// Bytes turned into base64 text at a time, so that no single call gets a huge argument list.
-const ENCODE_CHUNK = 0x8000;
+const loadFiles = lazyPart(() => import('./file-system.impl'));
 
 export const FILES = new InjectionToken<Pick<FilesystemPlugin, 'writeFile'>>('FILES', {
   providedIn: 'root',
-  factory: () => pluginMethods(Filesystem, ['writeFile']),
+  factory: () => lazyPluginMethods(loadFiles, (m) => m.Filesystem, ['writeFile']),
 });
 
 @Injectable({ providedIn: 'root' })
 export class FileSystemPlugin {
   private readonly plugin = inject(FILES);
   private readonly native = inject(BRIDGE_PLATFORM) !== 'web';
+  private readonly load = inject(BRIDGE_PART_LOADER);
 
   /**
    * Writes the content, replacing a file of that name, and answers with an address from which
@@ -32,18 +26,7 @@ export class FileSystemPlugin {
    * the written content.
    */
   async writeFile(directory: FileDirectory, path: string, content: Blob): Promise<string> {
-    // The native side takes base64 text; the browser's store takes the data object itself.
-    const data = this.native ? await toBase64(content) : content;
-    const result = await this.plugin.writeFile({ directory: DIRECTORIES[directory], path, data, recursive: true });
-    return this.native ? result.uri : URL.createObjectURL(content);
+    const { writeFile } = await this.load(loadFiles);
+    return writeFile(this.plugin, this.native, directory, path, content);
   }
-}
-
-async function toBase64(content: Blob): Promise<string> {
-  const bytes = new Uint8Array(await content.arrayBuffer());
-  let binary = '';
-  for (let at = 0; at < bytes.length; at += ENCODE_CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + ENCODE_CHUNK));
-  }
-  return btoa(binary);
 }

@@ -58,6 +58,9 @@ async function openOn(platform: BridgePlatform, options = OPTIONS) {
 }
 
 describe('InAppBrowserPlugin on the phones', () => {
+  // The session's code is fetched on the first opening; these tests watch the session itself.
+  beforeAll(() => import('./native-in-app-browser-session'));
+
   it.each([
     ['ios', OPTIONS, { toolbarType: 'compact', visibleTitle: false, activeNativeNavigationForWebview: false }],
     ['android', OPTIONS, { toolbarType: 'blank', visibleTitle: false, activeNativeNavigationForWebview: false }],

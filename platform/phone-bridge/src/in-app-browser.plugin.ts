@@ -1,20 +1,26 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { InAppBrowser } from '@capgo/inappbrowser';
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import { loadAppLauncher } from './app-launcher';
 import { InAppBrowserSession } from './in-app-browser-session';
-import { NativeInAppBrowserSession, WebViewApi } from './native-in-app-browser-session';
-import { pluginMethods } from './plugin-methods';
+import { BRIDGE_PART_LOADER, lazyPart } from './lazy-part';
+import type { WebViewApi } from './native-in-app-browser-session';
+import { openPageWindow } from './page-window';
+import { PendingInAppBrowserSession } from './pending-in-app-browser-session';
+import { lazyPluginMethods } from './plugin-methods';
 import { BRIDGE_PLATFORM } from './platform-info';
-import { WindowInAppBrowserSession } from './window-in-app-browser-session';
+
+// Pages over the app open on later screens only: the sessions' code is fetched on the first one.
+const loadNativeSession = lazyPart(() => import('./native-in-app-browser-session'));
+const loadWindowSession = lazyPart(() => import('./window-in-app-browser-session'));
 
 export const WEB_VIEW = new InjectionToken<WebViewApi>('WEB_VIEW', {
   providedIn: 'root',
-  factory: () => pluginMethods(InAppBrowser, ['openWebView', 'executeScript', 'close', 'addListener']),
+  factory: () => lazyPluginMethods(loadNativeSession, (m) => m.InAppBrowser, ['openWebView', 'executeScript', 'close', 'addListener']),
 });
 
-export const OUTSIDE_BROWSER = new InjectionToken<Pick<typeof AppLauncher, 'openUrl'>>('OUTSIDE_BROWSER', {
+export const OUTSIDE_BROWSER = new InjectionToken<Pick<AppLauncherPlugin, 'openUrl'>>('OUTSIDE_BROWSER', {
   providedIn: 'root',
-  factory: () => pluginMethods(AppLauncher, ['openUrl']),
+  factory: () => lazyPluginMethods(loadAppLauncher, (m) => m.AppLauncher, ['openUrl']),
 });
 
 /** What the caller knows of the page it opens. */
@@ -29,15 +35,29 @@ export class InAppBrowserPlugin {
   private readonly webView = inject(WEB_VIEW);
   private readonly outside = inject(OUTSIDE_BROWSER);
   private readonly platform = inject(BRIDGE_PLATFORM);
+  private readonly load = inject(BRIDGE_PART_LOADER);
 
   /**
    * Opens the page over the app. `options` is an option text such as
    * "location=no,toolbar=no,hardwareback=no"; what the platform has no equivalent for is ignored.
    */
   create(url: string, options = '', page: InAppBrowserPage = {}): InAppBrowserSession {
-    return this.platform === 'web'
-      ? new WindowInAppBrowserSession(url, page.trusted === true)
-      : new NativeInAppBrowserSession(this.webView, this.platform, url, parseOptions(options));
+    if (this.platform === 'web') {
+      const trusted = page.trusted === true;
+      const opened = openPageWindow(url, trusted);
+      const starting = this.load(loadWindowSession).then(
+        (m) => () => new m.WindowInAppBrowserSession(url, trusted, opened),
+        (error: unknown) => {
+          // A window that nothing watches would stay open with no way back to the app's flow.
+          opened?.close();
+          throw error;
+        },
+      );
+      return new PendingInAppBrowserSession(starting);
+    }
+    return new PendingInAppBrowserSession(
+      this.load(loadNativeSession).then((m) => () => new m.NativeInAppBrowserSession(this.webView, this.platform, url, m.parseOptions(options))),
+    );
   }
 
   /** Opens the address in the phone's own browser, outside the app. */
@@ -49,12 +69,4 @@ export class InAppBrowserPlugin {
     }
     window.open(url, '_blank', 'noopener,noreferrer');
   }
-}
-
-function parseOptions(options: string): Record<string, string> {
-  const pairs = options
-    .split(',')
-    .map((pair) => pair.split('=').map((part) => part.trim().toLowerCase()))
-    .filter(([name]) => name !== '');
-  return Object.fromEntries(pairs.map(([name, value]) => [name, value ?? '']));
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { DEVICE_GEOLOCATION, GeolocationApi, GeolocationPlugin, POSITION_OPTIONS, PositionAnswer } from './geolocation.plugin';
+import { DEVICE_GEOLOCATION, GeolocationApi, GeolocationPlugin, PositionAnswer } from './geolocation.plugin';
+import { POSITION_OPTIONS } from './geolocation.impl';
 import { OUTSIDE_BROWSER } from './in-app-browser.plugin';
 import { MapApp, MapNavigationPlugin } from './map-navigation.plugin';
 import { PermissionDiagnosticsPlugin } from './permission-diagnostics.plugin';

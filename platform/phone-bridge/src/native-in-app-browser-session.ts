@@ -3,6 +3,8 @@ import { InAppBrowserPlugin as CapgoInAppBrowser, OpenWebViewOptions, ToolBarTyp
 import { InAppBrowserSession, parsePosted } from './in-app-browser-session';
 import { BridgePlatform } from './platform-info';
 
+export { InAppBrowser } from '@capgo/inappbrowser';
+
 /** The part of the web-view plugin a session uses. */
 export type WebViewApi = Pick<CapgoInAppBrowser, 'openWebView' | 'executeScript' | 'close' | 'addListener'>;
 
@@ -91,4 +93,13 @@ export function webViewOptions(url: string, platform: BridgePlatform, options: R
     visibleTitle: options['location'] !== 'no',
     activeNativeNavigationForWebview: options['hardwareback'] !== 'no',
   };
+}
+
+/** The options of an option text such as "location=no,toolbar=no,hardwareback=no", by name. */
+export function parseOptions(options: string): Record<string, string> {
+  const pairs = options
+    .split(',')
+    .map((pair) => pair.split('=').map((part) => part.trim().toLowerCase()))
+    .filter(([name]) => name !== '');
+  return Object.fromEntries(pairs.map(([name, value]) => [name, value ?? '']));
 }

@@ -1,11 +1,15 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AppReview, AppReviewPlugin } from '@capawesome/capacitor-app-review';
+import type { AppReviewPlugin } from '@capawesome/capacitor-app-review';
+import { lazyPart } from './lazy-part';
 import { BRIDGE_PLATFORM } from './platform-info';
-import { pluginMethods } from './plugin-methods';
+import { lazyPluginMethods } from './plugin-methods';
+
+// The prompt is asked for after a payment, never at start.
+const loadAppReview = lazyPart(() => import('@capawesome/capacitor-app-review'));
 
 export const APP_REVIEW = new InjectionToken<Pick<AppReviewPlugin, 'requestReview'>>('APP_REVIEW', {
   providedIn: 'root',
-  factory: () => pluginMethods(AppReview, ['requestReview']),
+  factory: () => lazyPluginMethods(loadAppReview, (m) => m.AppReview, ['requestReview']),
 });
 
 /** The store's rating prompt inside the app. A browser has no store to rate in. */

@@ -1,4 +1,5 @@
 import { InAppBrowserEvent } from './in-app-browser-session';
+import { openPageWindow } from './page-window';
 import { WindowInAppBrowserSession } from './window-in-app-browser-session';
 
 /** A real window object of its own (an inline frame's), standing for the opened page. */
@@ -38,7 +39,7 @@ function loaded(url: string): Document {
 
 function open(page: Window | null, trusted = true) {
   const opened = vi.spyOn(window, 'open').mockReturnValue(page);
-  const session = new WindowInAppBrowserSession('https://gw.test/page', trusted);
+  const session = new WindowInAppBrowserSession('https://gw.test/page', trusted, openPageWindow('https://gw.test/page', trusted));
   const events: InAppBrowserEvent[] = [];
   for (const type of ['loadstart', 'loadstop', 'message', 'exit'] as const) session.on(type, (event) => events.push(event));
   return { session, events, opened };

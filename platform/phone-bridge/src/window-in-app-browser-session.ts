@@ -4,10 +4,10 @@ import { InAppBrowserSession, parsePosted } from './in-app-browser-session';
 const WATCH_MS = 250;
 
 /**
- * In a desktop browser the page opens in a window of its own. Only a trusted page keeps the
- * app's window as its opener, so only it can post messages back; any other page opens with
- * `noopener`, as a tab the app neither hears nor holds: its session reports the load start
- * and ends at once.
+ * In a desktop browser the page opens in a window of its own (see `openPageWindow`). Only a
+ * trusted page keeps the app's window as its opener, so only it can post messages back; any
+ * other page opens as a tab the app neither hears nor holds: its session reports the load
+ * start and ends at once.
  *
  * The browser tells nothing of a page of another origin but that it has replaced the blank
  * page the window starts with: that is reported as the load stop (with the opened address),
@@ -23,17 +23,21 @@ export class WindowInAppBrowserSession extends InAppBrowserSession {
     this.emit({ type: 'message', url: event.origin, data: parsePosted(event.data) });
   };
 
-  constructor(private readonly url: string, trusted: boolean) {
+  /** `page` is the window `openPageWindow` opened for the address; null where it holds none. */
+  constructor(
+    private readonly url: string,
+    trusted: boolean,
+    page: Window | null,
+  ) {
     super();
     if (!trusted) {
-      window.open(url, '_blank', 'noopener');
       queueMicrotask(() => {
         this.emit({ type: 'loadstart', url });
         this.end();
       });
       return;
     }
-    this.page = window.open(url, '_blank');
+    this.page = page;
     if (!this.page) {
       // A blocked window ends at once, after the caller has had the chance to listen.
       queueMicrotask(() => this.end());
