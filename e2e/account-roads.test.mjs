@@ -24,12 +24,17 @@ const DUE_AMOUNTS = { path: '/tabs/account/account-due-amount-details', title: L
 const dollars = (cents) => `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
 
 /**
- * Waits for the screen and checks its texts.
+ * Waits for the screen, and for the page it replaces to be gone (a transition shows both for a
+ * while), and checks its texts.
  * @type {(page: Page, screen: { path: string, title: string }) => Promise<string>}
  */
 async function reach(page, screen) {
   await waitForScreen(page, screen.path, screen.title);
   await loadingGone(page);
+  await page.waitForFunction((title) => {
+    const shown = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].filter((p) => !p.querySelector('.ion-page:not(.ion-page-hidden)'));
+    return shown.every((p) => [...p.querySelectorAll('ion-title')].some((t) => t.textContent?.trim() === title));
+  }, screen.title);
   return assertTextsShown(page, screen.path);
 }
 
@@ -62,8 +67,9 @@ describe('the Account tab on the offline build, at phone size', () => {
     assert.match(overview, /Good (Morning|Afternoon|Evening|Night), ?Jordan/);
 
     await openLoan(page, loans[0].accNbr);
-    const detail = await reach(page, DETAIL);
-    assert.ok(detail.includes(dollars(loans[0].balanceCents)), 'the detail shows the balance');
+    await reach(page, DETAIL);
+    // The detail's figures come with its own request, after the screen is shown.
+    await page.locator('.ion-page:not(.ion-page-hidden)').getByText(dollars(loans[0].balanceCents)).first().waitFor();
 
     await page.locator('.ion-page:not(.ion-page-hidden) ion-button.transactions').click();
     await reach(page, TRANSACTIONS);
