@@ -4,6 +4,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
+import { CardPinPairComponent } from './card-pin-pair.component';
 import { CardScreen } from './card-screen';
 import { PinProblem, pinProblem } from './card-pin-rules';
 
@@ -16,7 +17,7 @@ export const CARD_CODE_PATH = '/credit-card-tow-factor-authentication-code';
 @Component({
   selector: 'ui-credit-card-cash-advance-pin',
   standalone: true,
-  imports: [ScreenBlocksModule, IonicModule, FormsModule],
+  imports: [ScreenBlocksModule, IonicModule, FormsModule, CardPinPairComponent],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="texts + '.cashAdvanceTitle' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
@@ -24,30 +25,12 @@ export const CARD_CODE_PATH = '/credit-card-tow-factor-authentication-code';
       @if (allowed) {
         <form class="cash-advance-pin" (ngSubmit)="submit()">
           <p class="card-note">{{ texts + '.cashAdvanceLead' | translate }}</p>
-          <ion-item class="new-pin">
-            <ion-input
-              [label]="texts + '.newPin' | translate"
-              labelPlacement="stacked"
-              type="password"
-              inputmode="numeric"
-              maxlength="4"
-              autocomplete="off"
-              name="pin"
-              [(ngModel)]="pin"
-            ></ion-input>
-          </ion-item>
-          <ion-item class="confirm-pin">
-            <ion-input
-              [label]="texts + '.confirmPin' | translate"
-              labelPlacement="stacked"
-              type="password"
-              inputmode="numeric"
-              maxlength="4"
-              autocomplete="off"
-              name="confirmation"
-              [(ngModel)]="confirmation"
-            ></ion-input>
-          </ion-item>
+          <ui-card-pin-pair
+            [pinLabel]="texts + '.newPin' | translate"
+            [confirmLabel]="texts + '.confirmPin' | translate"
+            [(pin)]="pin"
+            [(confirmation)]="confirmation"
+          ></ui-card-pin-pair>
           <p class="card-note">{{ texts + '.cashAdvanceRule' | translate }}</p>
           @if (problem) {
             <p class="card-failure pin-problem">{{ texts + '.' + problem | translate }}</p>

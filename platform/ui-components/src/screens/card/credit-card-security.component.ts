@@ -5,6 +5,7 @@ import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
 import { CARD_CODE_PATH } from './credit-card-cash-advance-pin.component';
+import { CardPinPairComponent } from './card-pin-pair.component';
 import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
 import { PinProblem, pinProblem } from './card-pin-rules';
@@ -16,36 +17,18 @@ const PIN = 'creditCardPin';
 @Component({
   selector: 'ui-credit-card-security',
   standalone: true,
-  imports: [ScreenBlocksModule, IonicModule, FormsModule],
+  imports: [ScreenBlocksModule, IonicModule, FormsModule, CardPinPairComponent],
   styleUrl: './card-screens.scss',
   template: `
     <app-navigation [title]="changePin + '.tipsOne' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
     <ion-content class="ui-card-screen">
       <form class="change-pin" (ngSubmit)="submit()">
-        <ion-item class="new-pin">
-          <ion-input
-            [label]="changePin + '.tipsTwo' | translate"
-            labelPlacement="stacked"
-            type="password"
-            inputmode="numeric"
-            maxlength="4"
-            autocomplete="off"
-            name="pin"
-            [(ngModel)]="pin"
-          ></ion-input>
-        </ion-item>
-        <ion-item class="confirm-pin">
-          <ion-input
-            [label]="changePin + '.tipsThree' | translate"
-            labelPlacement="stacked"
-            type="password"
-            inputmode="numeric"
-            maxlength="4"
-            autocomplete="off"
-            name="confirmation"
-            [(ngModel)]="confirmation"
-          ></ion-input>
-        </ion-item>
+        <ui-card-pin-pair
+          [pinLabel]="changePin + '.tipsTwo' | translate"
+          [confirmLabel]="changePin + '.tipsThree' | translate"
+          [(pin)]="pin"
+          [(confirmation)]="confirmation"
+        ></ui-card-pin-pair>
         @if (problem) {
           <p class="card-failure pin-problem">{{ pinTexts + '.' + problem | translate }}</p>
         }
