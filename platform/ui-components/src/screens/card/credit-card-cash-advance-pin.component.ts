@@ -5,8 +5,7 @@ import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
 import { CardPinPairComponent } from './card-pin-pair.component';
-import { CardScreen } from './card-screen';
-import { PinProblem, pinProblem } from './card-pin-rules';
+import { CardPinScreen } from './card-pin-screen';
 
 const PIN = 'creditCardPin';
 
@@ -41,11 +40,8 @@ export const CARD_CODE_PATH = '/credit-card-tow-factor-authentication-code';
     </ion-content>
   `,
 })
-export class CreditCardCashAdvancePinComponent extends CardScreen {
+export class CreditCardCashAdvancePinComponent extends CardPinScreen {
   readonly texts = PIN;
-  pin = '';
-  confirmation = '';
-  problem: PinProblem | null = null;
   /** Only with the code step's pass of this visit. */
   allowed = false;
   private cardId = '';
@@ -70,31 +66,24 @@ export class CreditCardCashAdvancePinComponent extends CardScreen {
     this.allowed = true;
   }
 
-  /** The typed PIN does not stay behind the screen, nor does the pass. */
+  /** Nor does the pass. */
   override ionViewWillLeave(): void {
     super.ionViewWillLeave();
-    this.pin = '';
-    this.confirmation = '';
-    this.problem = null;
     this.allowed = false;
   }
 
   submit(): Promise<void> {
     if (this.sending || !this.allowed || !this.cardId) return Promise.resolve();
-    this.problem = pinProblem(this.pin, this.confirmation);
-    if (this.problem) return Promise.resolve();
-    const pin = this.pin;
-    return this.change({
-      send: () => this.requests.send('setCashAdvancePin', { cardId: this.cardId }, { pin }),
-      done: () => {
-        this.allowed = false;
-        this.area.showOutcome('/credit-card-success-pin', {
-          titleKey: `${PIN}.cashAdvanceSuccessTitle`,
-          lines: [{ key: `${PIN}.cashAdvanceSuccessMsg` }, { key: `${PIN}.cashAdvanceAgain` }],
-          primary: { key: `${PIN}.done`, path: '/rails-card-main-page' },
-        });
+    return this.sendPin((pin) => this.requests.send('setCashAdvancePin', { cardId: this.cardId }, { pin }), {
+      path: '/credit-card-success-pin',
+      screen: {
+        titleKey: `${PIN}.cashAdvanceSuccessTitle`,
+        lines: [{ key: `${PIN}.cashAdvanceSuccessMsg` }, { key: `${PIN}.cashAdvanceAgain` }],
+        primary: { key: `${PIN}.done`, path: '/rails-card-main-page' },
       },
-      failedClass: 'card-pin-failed',
+      onDone: () => {
+        this.allowed = false;
+      },
     });
   }
 

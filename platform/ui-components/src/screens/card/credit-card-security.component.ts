@@ -6,9 +6,8 @@ import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
 import { CARD_CODE_PATH } from './credit-card-cash-advance-pin.component';
 import { CardPinPairComponent } from './card-pin-pair.component';
-import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
-import { PinProblem, pinProblem } from './card-pin-rules';
+import { CardPinScreen } from './card-pin-screen';
 
 const CHANGE_PIN = 'ui-credit-card-change-pin';
 const PIN = 'creditCardPin';
@@ -40,13 +39,10 @@ const PIN = 'creditCardPin';
     </ion-content>
   `,
 })
-export class CreditCardSecurityComponent extends CardScreen {
+export class CreditCardSecurityComponent extends CardPinScreen {
   readonly changePin = CHANGE_PIN;
   readonly pinTexts = PIN;
   readonly texts = CARD_TEXTS;
-  pin = '';
-  confirmation = '';
-  problem: PinProblem | null = null;
   private cardId = '';
 
   constructor(
@@ -61,28 +57,15 @@ export class CreditCardSecurityComponent extends CardScreen {
     this.cardId = this.begin()?.session.cardId ?? '';
   }
 
-  /** The typed PIN does not stay behind the screen. */
-  override ionViewWillLeave(): void {
-    super.ionViewWillLeave();
-    this.pin = '';
-    this.confirmation = '';
-    this.problem = null;
-  }
-
   submit(): Promise<void> {
     if (this.sending || !this.cardId) return Promise.resolve();
-    this.problem = pinProblem(this.pin, this.confirmation);
-    if (this.problem) return Promise.resolve();
-    const pin = this.pin;
-    return this.change({
-      send: () => this.requests.send('changeCardPin', { cardId: this.cardId }, { pin }),
-      done: () =>
-        this.area.showOutcome('/credit-card-success-pin', {
-          titleKey: `${PIN}.successTitle`,
-          lines: [{ key: `${PIN}.successMsg` }],
-          primary: { key: `${PIN}.done`, path: '/rails-card-main-page' },
-        }),
-      failedClass: 'card-pin-failed',
+    return this.sendPin((pin) => this.requests.send('changeCardPin', { cardId: this.cardId }, { pin }), {
+      path: '/credit-card-success-pin',
+      screen: {
+        titleKey: `${PIN}.successTitle`,
+        lines: [{ key: `${PIN}.successMsg` }],
+        primary: { key: `${PIN}.done`, path: '/rails-card-main-page' },
+      },
     });
   }
 
