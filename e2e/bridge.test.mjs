@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { launchChromium } from './lib/chromium.mjs';
+import { TEST_DAY } from './lib/test-day.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP = 'https://app.harness.test/';
@@ -37,6 +38,7 @@ after(() => browser?.close());
 
 async function harness() {
   const context = await browser.newContext();
+  await context.clock.install({ time: TEST_DAY });
   await context.route('https://**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.origin + '/' === APP) {

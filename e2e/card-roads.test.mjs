@@ -6,6 +6,7 @@ import { CUSTOMER, START_SCREENS, answer, cardSummary, inView, openEntry, reach 
 import { loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForPath } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { BASE_PATH, PASSWORD, TOKEN, startServers } from './lib/servers.mjs';
+import { isoDay } from './lib/test-day.mjs';
 
 const NEW_PIN = '2468';
 const SECRETS = [PASSWORD, TOKEN, CARD_TOKEN, CARD_NUMBER, TYPED_ACCOUNT_NUMBER, VIRTUAL_CARD_NUMBER];
@@ -108,7 +109,7 @@ describe('credit-card roads at phone size, against the fake gateway and card bac
     await page.locator('ion-alert.card-cancel-ask').getByText(CANCEL.cancelTitle).waitFor();
     await answer(page, 'card-cancel-ask', CANCEL.cancelPayment);
     await reach(page, SCREENS.cancelled);
-    await inView(page).getByText('Your payment of $75.00 scheduled for 2027-01-05 has been cancelled.').waitFor();
+    await inView(page).getByText(`Your payment of $75.00 scheduled for ${isoDay(10)} has been cancelled.`).waitFor();
     await screenshot(page, 'card-payment-cancelled');
     await inView(page).locator('.ui-step-primary', { hasText: CANCEL.done }).click();
     await reach(page, SCREENS.upcoming);
@@ -195,7 +196,7 @@ describe('credit-card roads at phone size, against the fake gateway and card bac
     await inView(page).locator('.ui-step-primary', { hasText: AUTO_PAY.done }).click();
     await reach(page, SCREENS.summary);
     await openEntry(page, 'statements', SCREENS.statements);
-    await inView(page).locator('.card-statement[data-statement="doc-2026-11"]', { hasText: '2026-11-30' }).waitFor();
+    await inView(page).locator('.card-statement[data-statement="doc-2026-11"]', { hasText: isoDay(-26) }).waitFor();
     assert.deepEqual(uncaughtErrors(log), []);
   });
 

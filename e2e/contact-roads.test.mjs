@@ -3,10 +3,9 @@ import { readFileSync } from 'node:fs';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
 import { startFakeServer } from './lib/fake-server.mjs';
-import { goInApp, loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForPath, waitForScreen } from './lib/screen.mjs';
+import { goInApp, inView, loadingGone, openApp, reach, screenshot, signIn, uncaughtErrors, waitForPath } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { BASE_PATH, OFFLINE_TOKEN, PASSWORD, TOKEN, loanAccountRoutes, startServers } from './lib/servers.mjs';
-import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -31,20 +30,6 @@ const SCREENS = {
   addBank: { path: '/add-payment-method-checking', title: T['ui-add-payment-method-checking'].titleTwo },
   confirmBank: { path: '/payment-methods-confirm', title: T['ui-add-payment-method-checking'].titleOne },
 };
-
-/**
- * Waits for the screen and checks its texts.
- * @param {Page} page
- * @param {{ path: string, title: string }} screen
- */
-async function reach(page, screen) {
-  await waitForScreen(page, screen.path, screen.title);
-  await loadingGone(page);
-  await assertTextsShown(page, screen.path);
-}
-
-/** @type {(page: Page) => import('playwright-core').Locator} */
-const inView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** @type {(page: Page, text: string) => import('playwright-core').Locator} */
 const alertButton = (page, text) => page.locator('ion-alert button', { hasText: text });
@@ -80,8 +65,20 @@ async function fromSettings(world, screen, entry, part) {
 async function saveStreet(page, street) {
   await inView(page).locator('.contact-address').click();
   await reach(page, SCREENS.address);
-  await inView(page).locator('.ui-address-address1 input').fill(street);
+  await typeStreet(page, street);
   await inView(page).locator('ion-button.ui-address-save').click();
+}
+
+/**
+ * Types the first line once the form holds the address on file: it is filled in after the
+ * screen shows, and would replace what was typed before.
+ * @param {Page} page
+ * @param {string} street
+ */
+async function typeStreet(page, street) {
+  const line = inView(page).locator('.ui-address-address1 input');
+  await page.waitForFunction((input) => input instanceof HTMLInputElement && input.value !== '', await line.elementHandle());
+  await line.fill(street);
 }
 
 describe('contact data and payment methods at phone size, offline', () => {
@@ -93,7 +90,7 @@ describe('contact data and payment methods at phone size, offline', () => {
     assert.equal(await inView(page).getByText(T['ui-address'].comment).count(), 0, 'the address on file is deliverable');
     await inView(page).locator('ion-button.ui-address-update').click();
     await reach(page, SCREENS.address);
-    await inView(page).locator('.ui-address-address1 input').fill('12 Oak Avenue');
+    await typeStreet(page, '12 Oak Avenue');
     await inView(page).locator('ion-button.ui-address-save').click();
     await screenshot(page, 'contact-address');
     await reach(page, SCREENS.contact);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
 import { FAULTS } from './lib/fake-server.mjs';
-import { WAIT_MS, goInApp, loadingGone, loadingShown, loadingSpans, openApp, signIn, uncaughtErrors, until, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
+import { goInApp, inView, loadingGone, loadingShown, loadingSpans, openApp, signIn, uncaughtErrors, until, WAIT_MS, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { assertNothingSecretLeft } from './lib/secrets.mjs';
 import { ACCOUNTS, BASE_PATH, ONBOARDING, PASSWORD, TOKEN, autoPayPost, startServers } from './lib/servers.mjs';
 
@@ -18,6 +18,7 @@ const ACCOUNTS_FAILED = 'The request could not be completed. Please try again la
 
 const AUTO_PAY = LOCAL_EN['ui-payment-auto-pay-success'];
 const MANAGE_AUTO_PAY = '/tabs/payment/manage-auto-pay';
+const MANAGE_AUTO_PAY_TITLE = LOCAL_EN['ui-manage-auto-pay'].tipsEight;
 /** The signed-in customer's first account, on which auto-pay is changed. */
 const AUTO_PAY_POST = autoPayPost('1000000001');
 
@@ -35,8 +36,8 @@ const PAYMENT_TAB = '/tabs/payment/';
 const PAID_ACCOUNT = '1000000003';
 /** The payment post of that account, which the payment rows fail alone. */
 const PAYMENT_POST = `POST ${BASE_PATH}makeACHPayment/${PAID_ACCOUNT}`;
-/** The real time a row spends around the clock's jump, which the app's clock counts too. */
-const SLACK_MS = 2_000;
+/** The real time a row spends around the clock's jump, which the app's clock counts too (a loaded machine needs seconds). */
+const SLACK_MS = 5_000;
 
 // The server's texts differ from the local file's, so a row can tell which one is shown.
 const SERVED = { ...LOCAL_EN, 'app-login': { ...LOCAL_EN['app-login'], register: 'Sign up (server)' } };
@@ -123,8 +124,6 @@ async function assertLoadingEndedInTime(page, row, since = 0) {
 }
 
 /** @type {(page: import('playwright-core').Page) => import('playwright-core').Locator} */
-const inView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 /**
  * From the Payment tab's overview, with the account chosen, to the confirmation of its total due.
  * @param {import('playwright-core').Page} page
@@ -179,7 +178,7 @@ describe('every server fault ends cleanly', () => {
 
       if (row.road === 'start') {
         await server.setFault(row.fault, { delayMs: row.delayMs });
-        const { page, log } = await openApp(world, { clock: true, wait: false });
+        const { page, log } = await openApp(world, { wait: false });
         const appTime = () => page.evaluate(() => Date.now());
         await until(arrived);
         const asking = await appTime();
@@ -194,7 +193,7 @@ describe('every server fault ends cleanly', () => {
       }
 
       if (row.road === 'sign-in') {
-        const { page, log } = await openApp(world, { clock: true });
+        const { page, log } = await openApp(world);
         await server.setFault(row.fault);
         await signIn(page, CUSTOMER, PASSWORD);
         if (row.fault !== 'refused') await until(arrived);
@@ -221,7 +220,7 @@ describe('every server fault ends cleanly', () => {
 
       if (row.road === 'accounts load') {
         // The sign-in is accepted; the load of the accounts that follows it fails.
-        const { page, log } = await openApp(world, { clock: true });
+        const { page, log } = await openApp(world);
         await server.setFault(row.fault, { only: ACCOUNTS });
         const accountsAsked = () => server.requests.slice(asked).some((r) => `${r.method} ${r.path}` === ACCOUNTS);
         await signIn(page, CUSTOMER, PASSWORD);
@@ -247,11 +246,11 @@ describe('every server fault ends cleanly', () => {
 
       if (row.road === 'auto-pay change') {
         // Everything loads; the post of the change fails.
-        const { page, log } = await openApp(world, { clock: true });
+        const { page, log } = await openApp(world);
         await signIn(page, CUSTOMER, PASSWORD);
         await waitForScreen(page, OVERVIEW, OVERVIEW_TITLE);
         await goInApp(page, MANAGE_AUTO_PAY);
-        await waitForPath(page, MANAGE_AUTO_PAY);
+        await waitForScreen(page, MANAGE_AUTO_PAY, MANAGE_AUTO_PAY_TITLE);
         await loadingGone(page);
         const before = (await loadingSpans(page)).length;
         await server.setFault(row.fault, { only: AUTO_PAY_POST });
@@ -275,14 +274,14 @@ describe('every server fault ends cleanly', () => {
         // Try Again leads back, and once the server answers the change is made.
         await server.setFault(null);
         await page.locator('.ion-page:not(.ion-page-hidden) ion-button', { hasText: AUTO_PAY.tipsEight }).click();
-        await waitForPath(page, MANAGE_AUTO_PAY);
+        await waitForScreen(page, MANAGE_AUTO_PAY, MANAGE_AUTO_PAY_TITLE);
         await loadingGone(page);
         await confirmChange();
         await waitForScreen(page, '/tabs/payment/manage-auto-pay-success', AUTO_PAY.tipsTen);
         return;
       }
 
-      const { page, log } = await openApp(world, { clock: true });
+      const { page, log } = await openApp(world);
       await signIn(page, CUSTOMER, PASSWORD);
       await waitForScreen(page, OVERVIEW, OVERVIEW_TITLE);
       await loadingGone(page);

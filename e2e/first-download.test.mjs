@@ -52,8 +52,8 @@ describe('the package request table', () => {
   it('is not fetched before the login screen shows', async () => {
     const tableChunks = readdirSync(BUILD).filter((file) => file.endsWith('.js') && read(file).includes(TABLE_MARK));
     assert.equal(tableChunks.length, 1, `the table is in one chunk: ${tableChunks.join(', ')}`);
-    const { page } = await openApp(world);
-    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.slice(1)));
+    const { log } = await openApp(world);
+    const fetched = log.requests.map((url) => new URL(url).pathname.slice(1));
     assert.ok(fetched.some((file) => file.startsWith('main-')), 'the start page loaded its scripts');
     assert.deepEqual(fetched.filter((file) => tableChunks.includes(file)), []);
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { COMMITTED_CONFIG, I18N_URL, LOCAL_EN, startWorld } from './lib/app.mjs';
+import { WAIT_MS } from './lib/screen.mjs';
 
 // The server's texts differ from the local file's, so a test can tell which one is shown.
 const SERVED = { ...LOCAL_EN, 'app-login': { ...LOCAL_EN['app-login'], register: 'Sign up (server)' } };
@@ -16,7 +17,7 @@ describe('start of the app', () => {
   it('opens the sign-in screen, asks the translation server with a cache-breaker and shows its texts', async () => {
     const { page, log } = await world.newPage();
     await page.goto(world.appUrl, { waitUntil: 'domcontentloaded' });
-    await page.getByText('Sign up (server)').waitFor({ timeout: 10_000 });
+    await page.getByText('Sign up (server)').waitFor({ timeout: WAIT_MS });
     assert.equal(new URL(page.url()).pathname, '/login');
     assert.match(log.translationUrls[0], new RegExp(`^${I18N_URL.replace(/[.]/g, '\\.')}/en\\.json\\?t=\\d{13}$`));
     assert.deepEqual(log.errors, []);
@@ -25,7 +26,7 @@ describe('start of the app', () => {
   it('shows the login screen when it starts at an address the app does not know, with one console line', async () => {
     const { page, log } = await world.newPage();
     await page.goto(`${world.appUrl}/no-such-page?code=4711`, { waitUntil: 'domcontentloaded' });
-    await page.getByText('Sign up (server)').waitFor({ timeout: 10_000 });
+    await page.getByText('Sign up (server)').waitFor({ timeout: WAIT_MS });
     assert.equal(new URL(page.url()).pathname, '/login');
     const errors = log.console.filter((m) => m.type === 'error').map((m) => m.text);
     assert.equal(errors.length, 1);
@@ -44,7 +45,7 @@ describe('start of the app', () => {
       try {
         const { page, log } = await broken.newPage();
         await page.goto(broken.appUrl, { waitUntil: 'domcontentloaded' });
-        await page.getByRole('alert').waitFor({ timeout: 10_000 });
+        await page.getByRole('alert').waitFor({ timeout: WAIT_MS });
         assert.equal((await page.locator('app-root').innerText()).trim(), 'The app could not start. Please close it and try again later.');
         const errors = log.console.filter((m) => m.type === 'error').map((m) => m.text);
         assert.deepEqual(errors, [error]);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { COMMITTED_CONFIG, LOCAL_EN, startWorld } from './lib/app.mjs';
 import { startFakeServer } from './lib/fake-server.mjs';
-import { loadingGone, openApp, signIn, waitForPath } from './lib/screen.mjs';
+import { WAIT_MS, loadingGone, openApp, signIn, waitForPath } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { BASE_PATH, PASSWORD, TOKEN, loanAccountRoutes } from './lib/servers.mjs';
 
@@ -36,7 +36,7 @@ describe('login against the loan-account server', () => {
   it('a wrong password shows the wrong-credentials message and leaves no loading indicator', async () => {
     const { page, log } = await openApp(world);
     await signIn(page, 'jane@example.com', 'wrong');
-    await page.locator('.login-error-text', { hasText: WRONG }).waitFor({ timeout: 10_000 });
+    await page.locator('.login-error-text', { hasText: WRONG }).waitFor({ timeout: WAIT_MS });
     await loadingGone(page);
 
     const sent = JSON.parse(server.requests.at(-1)?.body ?? '');
@@ -58,7 +58,7 @@ describe('login against the loan-account server', () => {
     const { page } = await openApp(world);
     await signIn(page, 'risk@example.com', PASSWORD);
     const card = page.locator('.rest-password-card');
-    await card.waitFor({ timeout: 10_000 });
+    await card.waitFor({ timeout: WAIT_MS });
     assert.match(await card.innerText(), new RegExp(TEXTS.text1.replace(/[.?]/g, '\\$&')));
     assert.match(await card.innerText(), new RegExp(TEXTS.text2.replace(/[.?]/g, '\\$&')));
     assert.equal((await card.locator('.rest-password-button').innerText()).trim(), 'Reset My Password');
@@ -74,7 +74,7 @@ describe('login against the loan-account server', () => {
 
     await page.goto(`${world.appUrl}/login`, { waitUntil: 'domcontentloaded' });
     await page.waitForFunction(() => document.querySelector('#username')?.querySelector('input')?.value === 'saved.user@example.com', null, {
-      timeout: 10_000,
+      timeout: WAIT_MS,
     });
     const saveBox = page.locator('ion-checkbox.login-save-box');
     assert.equal(await saveBox.evaluate((box) => /** @type {HTMLElement & { checked: boolean }} */ (box).checked), true);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
-import { loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForScreen } from './lib/screen.mjs';
+import { inView, loadingGone, openApp, reach, screenshot, signIn, uncaughtErrors, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
@@ -28,20 +28,6 @@ const SCREENS = {
   error: { path: `${PAY}payment-error`, title: TEXTS['ui-payment-error'].tipsOne },
   upcoming: { path: `${PAY}upcoming-payments`, title: TEXTS['upcoming-payments'].upcomingPayments },
 };
-
-/**
- * Waits for the screen and checks its texts.
- * @param {Page} page
- * @param {{ path: string, title: string }} screen
- */
-async function reach(page, screen) {
-  await waitForScreen(page, screen.path, screen.title);
-  await loadingGone(page);
-  await assertTextsShown(page, screen.path);
-}
-
-/** @type {(page: Page) => import('playwright-core').Locator} */
-const inView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /**
  * Signs in, opens the Payment tab and chooses the account.

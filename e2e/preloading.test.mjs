@@ -17,35 +17,29 @@ const SCREENS = [
 ];
 const PRELOAD_MAX_MS = 30_000;
 
-/** @param {import('playwright-core').Page} page */
-const scripts = (page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js')),
-  );
+/** The scripts the page has asked for. @param {import('./lib/app.mjs').PageLog} log */
+const scripts = (log) => log.requests.map((url) => new URL(url).pathname).filter((path) => path.endsWith('.js'));
 
 /**
  * Waits until the page has fetched at least `atLeast` scripts, and then no new one for a
  * while: its preloading is over. The preloading waits for the main thread to go quiet first,
  * so the pause before it is longer than the quiet that ends it.
- * @param {import('playwright-core').Page} page
+ * @param {import('./lib/app.mjs').PageLog} log
  * @param {number} atLeast
  */
-async function preloadingOver(page, atLeast) {
+async function preloadingOver(log, atLeast) {
   const deadline = Date.now() + PRELOAD_MAX_MS;
-  let seen = (await scripts(page)).length;
+  let seen = scripts(log).length;
   while (seen < atLeast) {
     assert.ok(Date.now() < deadline, `the preloading did not start: ${seen} scripts`);
     await new Promise((r) => setTimeout(r, 100));
-    seen = (await scripts(page)).length;
+    seen = scripts(log).length;
   }
   let quietSince = Date.now();
   while (Date.now() - quietSince < QUIET_MS) {
     assert.ok(Date.now() < deadline, 'the preloading did not end');
     await new Promise((r) => setTimeout(r, 100));
-    const now = (await scripts(page)).length;
+    const now = scripts(log).length;
     if (now !== seen) [seen, quietSince] = [now, Date.now()];
   }
 }
@@ -60,9 +54,9 @@ describe('preloading of the route modules', () => {
 
   it('waits for the login screen, then loads every screen, so that no later screen fetches code', async () => {
     const { page, log } = await openApp(world);
-    const atFirstScreen = await scripts(page);
-    await preloadingOver(page, atFirstScreen.length + 100);
-    const preloaded = await scripts(page);
+    const atFirstScreen = scripts(log);
+    await preloadingOver(log, atFirstScreen.length + 100);
+    const preloaded = scripts(log);
     assert.ok(preloaded.length > atFirstScreen.length + 100, `${preloaded.length} scripts after the preloading, ${atFirstScreen.length} at the first screen`);
     // The screens below are a signed-in customer's (offline: any password).
     await signIn(page, 'preload.customer@example.com', 'any password');

@@ -277,7 +277,7 @@ describe('registration refused by the server', () => {
   for (const fault of FAULTS) {
     it(`the lookup's server fault "${fault}" ends within 30 s, indicator gone, the failure told; the next attempt works`, async () => {
       answer = { code: '200', message: 'success', data: { status: 'FOUND', lookupId: 'L-1', accNbr: ACCOUNT } };
-      const { page, log } = await openApp(world, { clock: true });
+      const { page, log } = await openApp(world);
       await loanAccount.setFault(fault);
       const asked = loanAccount.requests.length;
       try {

@@ -31,9 +31,9 @@ const TABS = [
 
 /** @typedef {import('playwright-core').Page} Page */
 
-/** @type {(world: import('./lib/app.mjs').World, username?: string, options?: { clock?: boolean }) => Promise<import('./lib/app.mjs').OpenedPage>} */
-async function signedIn(world, username = CUSTOMER, { clock = false } = {}) {
-  const opened = await openApp(world, { clock });
+/** @type {(world: import('./lib/app.mjs').World, username?: string) => Promise<import('./lib/app.mjs').OpenedPage>} */
+async function signedIn(world, username = CUSTOMER) {
+  const opened = await openApp(world);
   await signIn(opened.page, username, PASSWORD);
   await waitForScreen(opened.page, TABS[0].path, TABS[0].title);
   await loadingGone(opened.page);
@@ -161,7 +161,7 @@ describe('roads of the app at phone size', () => {
   });
 
   it('a stay in the background of more than 16 minutes returns to the login screen, a shorter one does not', async () => {
-    const { page, log } = await signedIn(world, CUSTOMER, { clock: true });
+    const { page, log } = await signedIn(world, CUSTOMER);
     const signedInAt = log.addresses.length;
     await toBackgroundFor(page, 15 * MINUTE);
     await tabButton(page, TABS[1].label).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { LOCAL_EN } from './lib/app.mjs';
-import { goInApp, loadingGone, openApp, screenshot, signIn, waitForScreen } from './lib/screen.mjs';
+import { goInApp, inView, loadingGone, openApp, screenshot, signIn, waitForScreen } from './lib/screen.mjs';
 import { OFFLINE_TOKEN } from './lib/servers.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
@@ -22,9 +22,6 @@ const PNM = LOCAL_EN['ui-pay-near-me'];
 const FINDER = LOCAL_EN['ui-pay-near-me-location'];
 // The smallest PNG there is: one transparent pixel.
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-
-/** @type {(page: Page) => import('playwright-core').Locator} */
-const inView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /**
  * Waits for the screen, then checks its texts.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { COMMITTED_CONFIG, LOCAL_EN } from './lib/app.mjs';
-import { allErrors, backArrow, loadingGone, screenshot, signIn, waitForLogin, waitForScreen } from './lib/screen.mjs';
+import { allErrors, backArrow, inView, loadingGone, reach, screenshot, signIn, waitForLogin, waitForScreen } from './lib/screen.mjs';
 import { OFFLINE_TOKEN } from './lib/servers.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
@@ -38,20 +38,6 @@ const SCREENS = {
 /** A stand-in of the makers' offer page: its button posts the close code to the app that opened it. */
 const OFFER_PAGE = `<!doctype html><title>Offer</title><h1>Your offer</h1>
 <button id="close" onclick="window.opener.postMessage({ close: 'ONBOARDING_QUIT' }, '*')">Close</button>`;
-
-/** @type {(page: Page) => import('playwright-core').Locator} */
-const inView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-/**
- * Waits for the screen and checks its texts.
- * @param {Page} page
- * @param {{ path: string, title: string }} screen
- */
-async function reach(page, screen) {
-  await waitForScreen(page, screen.path, screen.title);
-  await loadingGone(page);
-  return assertTextsShown(page, screen.path);
-}
 
 /**
  * Signs in and opens the Services tab, on a page of its own or the one given.
@@ -172,6 +158,8 @@ describe('the Services tab on the offline build, at phone size', () => {
     await reach(page, SCREENS.refunds);
     const refund = inView(page).locator(`.refund-card[data-refund="${REFUNDS[0].refundId}"]`);
     await refund.locator('ion-button.refund-details').click();
+    // The details open inside the card: read the screen once they show.
+    await refund.locator('ui-field-row', { hasText: REFUNDS[0].requestedDate }).waitFor();
     const refunds = await assertTextsShown(page, 'the refund details');
     assert.ok(refunds.includes(TEXTS['refund-tracker'].requestedDate) && refunds.includes(REFUNDS[0].requestedDate), refunds);
     await screenshot(page, 'service-recent-refunds');

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { COMMITTED_CONFIG, LOCAL_EN, startWorld } from './lib/app.mjs';
 import { startFakeServer } from './lib/fake-server.mjs';
-import { goInApp, loadingGone, openApp, screenshot, signIn, uncaughtErrors, until, waitForScreen } from './lib/screen.mjs';
+import { goInApp, inView, loadingGone, openApp, reach, screenshot, signIn, uncaughtErrors, until, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { BASE_PATH, OFFLINE_TOKEN, PASSWORD, TOKEN, loanAccountRoutes } from './lib/servers.mjs';
-import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
+import { usDay } from './lib/test-day.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -34,20 +34,6 @@ const SCREENS = {
 
 /** Markup of a text as the screen shows it: tags gone. @param {string} text */
 const plain = (text) => text.replace(/<[^>]+>/g, '');
-
-/** @type {(page: Page) => import('playwright-core').Locator} */
-const inView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-/**
- * Waits for the screen and checks its texts.
- * @param {Page} page
- * @param {{ path: string, title: string }} screen
- */
-async function reach(page, screen) {
-  await waitForScreen(page, screen.path, screen.title);
-  await loadingGone(page);
-  await assertTextsShown(page, screen.path);
-}
 
 /**
  * Signs in, opens the Services tab and goes on to the feature's first screen, its account chosen.
@@ -119,14 +105,14 @@ describe('credit score and payoff quote roads at phone size', () => {
     /** @type {import('./lib/app.mjs').World} */
     let world;
     const offline = {
-      quote: { code: '200', data: { available: true, sameDay: { expiration: '12/26/2026', balanceCents: 851277, principalCents: 845012 }, fifteenDays: { expiration: '01/10/2027', balanceCents: 854022, principalCents: 845012 } } },
+      quote: { code: '200', data: { available: true, sameDay: { expiration: usDay(0), balanceCents: 851277, principalCents: 845012 }, fifteenDays: { expiration: usDay(15), balanceCents: 854022, principalCents: 845012 } } },
     };
     before(async () => {
       loanAccount = await startFakeServer({
         ...loanAccountRoutes(),
         [scorePath]: () => score,
         [`POST ${BASE_PATH}creditScore/${ACCOUNT}/enroll`]: () => {
-          score = { code: '200', data: { enrolled: true, status: 'score', score: 701, asOf: '12/01/2026', pulledOn: '12/01/2026' } };
+          score = { code: '200', data: { enrolled: true, status: 'score', score: 701, asOf: usDay(-25), pulledOn: usDay(-25) } };
           return { code: '200', data: { result: 'Y' } };
         },
         [`GET ${BASE_PATH}loan/${ACCOUNT}/payoff-quote`]: offline.quote,

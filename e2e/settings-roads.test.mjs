@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { COMMITTED_CONFIG, LOCAL_EN } from './lib/app.mjs';
-import { allErrors, backArrow, goInApp, loadingGone, openApp, screenshot, signIn, waitForPath, waitForScreen } from './lib/screen.mjs';
+import { allErrors, backArrow, goInApp, loadingGone, openApp, reach, screenshot, signIn, waitForPath } from './lib/screen.mjs';
 import { OFFLINE_TOKEN } from './lib/servers.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
+import { TEST_DAY } from './lib/test-day.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -28,16 +29,6 @@ const FAQ = LOCAL_EN['ui-setting-faqs'];
 const FAQS = { path: '/setting-faqs', title: FAQ.tipsOne };
 const PAYMENT_OPTIONS = { path: '/setting-faqs-payment-options', title: LOCAL_EN['ui-setting-faqs-payment-options'].tipsOne };
 const ONBOARDING = `${COMMITTED_CONFIG.gatewayUrl}offer/v4/Railsbank/getRailsBankRequestInfoNew`;
-
-/**
- * Waits for the screen and checks its texts.
- * @type {(page: Page, screen: { path: string, title: string }) => Promise<string>}
- */
-async function reach(page, screen) {
-  await waitForScreen(page, screen.path, screen.title);
-  await loadingGone(page);
-  return assertTextsShown(page, screen.path);
-}
 
 /** @type {(page: Page, id: string) => import('playwright-core').Locator} */
 function entry(page, id) {
@@ -64,7 +55,7 @@ describe('the settings menu on the offline build, at phone size', () => {
     for (const key of ['lastSign', 'tipsOne', 'contentOne', 'tipsSeven', 'contentTwo', 'titleOne', 'titleTwo', 'titleHelpSupport', 'titleSeven', 'titleTen', 'footer1']) {
       assert.ok(menu.includes(SETTINGS[key].trim()), `${key} on the menu`);
     }
-    assert.ok(menu.includes(`© ${new Date().getFullYear()} Corvane. All rights reserved.`), 'the rights notice with the year');
+    assert.ok(menu.includes(`© ${TEST_DAY.getFullYear()} Corvane. All rights reserved.`), 'the rights notice with the year');
     await screenshot(page, 'settings-menu');
 
     await entry(page, 'contact-us').click();

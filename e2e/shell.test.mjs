@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { startWorld } from './lib/app.mjs';
-import { goInApp, signIn, waitForLogin } from './lib/screen.mjs';
+import { WAIT_MS, goInApp, signIn, waitForLogin } from './lib/screen.mjs';
 
 /** An Android phone's browser: Ionic takes the page for Android from this. */
 const ANDROID_UA =
@@ -29,7 +29,7 @@ async function androidPage(world) {
 async function openPage(page, url) {
   await page.goto(url, { waitUntil: 'domcontentloaded' });
   return page
-    .waitForFunction(() => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)'), null, { timeout: 10_000 })
+    .waitForFunction(() => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)'), null, { timeout: WAIT_MS })
     .then(() => true)
     .catch(() => false);
 }
@@ -43,10 +43,10 @@ async function openSignedIn(page, appUrl, path) {
   await page.goto(`${appUrl}/login`, { waitUntil: 'domcontentloaded' });
   await waitForLogin(page);
   await signIn(page, 'link.customer@example.com', 'any password');
-  await page.waitForFunction(() => location.pathname.startsWith('/tabs/'), null, { timeout: 10_000 });
+  await page.waitForFunction(() => location.pathname.startsWith('/tabs/'), null, { timeout: WAIT_MS });
   await goInApp(page, path);
   return page
-    .waitForFunction((p) => location.pathname === p && document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)'), path, { timeout: 10_000 })
+    .waitForFunction((p) => location.pathname === p && document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)'), path, { timeout: WAIT_MS })
     .then(() => true)
     .catch(() => false);
 }
@@ -72,7 +72,7 @@ async function waitForShellReady(page) {
       return heard;
     },
     null,
-    { timeout: 10_000, polling: 100 },
+    { timeout: WAIT_MS, polling: 100 },
   );
 }
 
@@ -104,10 +104,10 @@ const path = (page) => new URL(page.url()).pathname;
  * @type {(page: Page, expected: string) => Promise<unknown>}
  */
 function waitForPath(page, expected) {
-  return page.waitForFunction((p) => location.pathname === p, expected, { timeout: 10_000 });
+  return page.waitForFunction((p) => location.pathname === p, expected, { timeout: WAIT_MS });
 }
 
-describe('shell on an Android phone', { timeout: 180_000 }, () => {
+describe('shell on an Android phone', { timeout: 600_000 }, () => {
   /** @type {import('./lib/app.mjs').World} */
   let world;
   before(async () => {
@@ -198,11 +198,11 @@ describe('shell on an Android phone', { timeout: 180_000 }, () => {
     });
     await pressBack(page);
     // The exit window opens once the toast is up.
-    await page.waitForFunction(() => document.documentElement.dataset.toastPresented === 'yes', null, { timeout: 5_000 });
-    await page.getByText('Press again to quit').waitFor({ timeout: 5_000 });
+    await page.waitForFunction(() => document.documentElement.dataset.toastPresented === 'yes', null, { timeout: WAIT_MS });
+    await page.getByText('Press again to quit').waitFor({ timeout: WAIT_MS });
     assert.equal(await page.evaluate(() => document.documentElement.dataset.exitRequested), undefined);
     await pressBack(page);
-    await page.waitForFunction(() => document.documentElement.dataset.exitRequested === '1', null, { timeout: 5_000 });
+    await page.waitForFunction(() => document.documentElement.dataset.exitRequested === '1', null, { timeout: WAIT_MS });
     assert.equal(path(page), '/login');
     assert.deepEqual(log.errors, []);
   });

@@ -2,6 +2,17 @@
 // relative path; the app and the packages themselves never do (lint refuses it there).
 import type { AppConfig } from 'corvane.ui.components';
 
+/** The day the tests that compare with "today" run on: 10:00 local time, far from any midnight. */
+export const TEST_DAY = new Date(2026, 11, 26, 10, 0, 0);
+
+/**
+ * Until `vi.useRealTimers()`, `new Date()` and `Date.now()` start from the test day and run on;
+ * timers stay real. What a screen takes as today is then the same on any day the tests run.
+ */
+export function onTestDay(): void {
+  vi.useFakeTimers({ now: TEST_DAY, toFake: ['Date'], shouldAdvanceTime: true });
+}
+
 /** Lets `n` rounds of promise callbacks run, without moving any clock, fake or real. */
 export async function flushMicrotasks(n = 20): Promise<void> {
   for (let i = 0; i < n; i++) await Promise.resolve();

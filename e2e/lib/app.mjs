@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from './chromium.mjs';
 import { startFakeServer } from './fake-server.mjs';
 import { serveApp } from './static-server.mjs';
+import { TEST_DAY } from './test-day.mjs';
+import { WAIT_MS } from './screen.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -26,6 +28,7 @@ export const LOCAL_EN = JSON.parse(readFileSync(`${ROOT}src/assets/i18n/en.json`
  * @property {string[]} errors
  * @property {string[]} translationUrls
  * @property {string[]} addresses
+ * @property {string[]} requests every address the page asked for, its first load included
  */
 
 /** @typedef {{ page: Page, log: PageLog, context: BrowserContext }} OpenedPage */
@@ -67,6 +70,18 @@ function recordLoadingSpans() {
 }
 
 /**
+ * Runs in the page: no page transition is under way, each outlet shows one page, in place.
+ * While a screen opens, the page it replaces is still shown beside it.
+ */
+function defineOutletsStill() {
+  window.outletsStill = () =>
+    [...document.querySelectorAll('ion-router-outlet')].every((outlet) => {
+      const shown = [...outlet.children].filter((p) => p.classList.contains('ion-page') && !p.classList.contains('ion-page-hidden'));
+      return shown.length <= 1 && shown.every((p) => !p.classList.contains('ion-page-invisible') && p.getBoundingClientRect().left === 0);
+    });
+}
+
+/**
  * One test's world: the production build served on 127.0.0.1 with `config` in place of
  * assets/config.json (the committed file when absent), a fake translation server that
  * answers `translations` (the local English file when absent) for English and `spanish` (the
@@ -96,9 +111,14 @@ export async function startWorld({ config, translations = LOCAL_EN, spanish = tr
   /** @type {World['newPage']} */
   async function newPage({ viewport = PHONE, userAgent } = {}) {
     const context = await browser.newContext({ viewport, userAgent, serviceWorkers: 'block' });
+    // Before the app's first script: the app never sees the real date, and a test can move its time.
+    await context.clock.install({ time: TEST_DAY });
     const page = await context.newPage();
+    context.setDefaultTimeout(WAIT_MS);
     /** @type {PageLog} */
-    const log = { console: [], errors: [], translationUrls: [], addresses: [] };
+    const log = { console: [], errors: [], translationUrls: [], addresses: [], requests: [] };
+    // Asked of the network, not of the page's performance entries, which the installed clock empties.
+    page.on('request', (request) => log.requests.push(request.url()));
     page.on('console', (msg) => {
       log.console.push({ type: msg.type(), text: msg.text() });
       if (/Content[- ]Security[- ]Policy/i.test(msg.text())) policyViolations.push(`${page.url()}: ${msg.text()}`);
@@ -116,6 +136,7 @@ export async function startWorld({ config, translations = LOCAL_EN, spanish = tr
       if (frame === page.mainFrame()) log.addresses.push(frame.url());
     });
     await context.addInitScript(recordLoadingSpans);
+    await context.addInitScript(defineOutletsStill);
     await context.route(`${I18N_URL}/**`, async (route) => {
       const url = new URL(route.request().url());
       log.translationUrls.push(url.href);

@@ -1,3 +1,5 @@
+import { isoDay } from './test-day.mjs';
+
 /**
  * The fake card backend of the roads, on the loan-account base as a deployment has it: a
  * card session for the service id the offer gateway hands out, one card, its transactions,
@@ -42,8 +44,8 @@ function freshState() {
   return {
     accounts: [{ id: 'ea-1', bank_name: 'First Example Bank', nickname: 'Everyday Checking', number: '****6789' }],
     upcoming: [
-      { scheduled_credit_payment_id: 'scp-501', payment_date: '2027-01-05', amount: '75.00', external_account_number: '****6789' },
-      { scheduled_credit_payment_id: 'scp-502', payment_date: '2027-01-20', amount: '120.00', external_account_number: '****6789' },
+      { scheduled_credit_payment_id: 'scp-501', payment_date: isoDay(10), amount: '75.00', external_account_number: '****6789' },
+      { scheduled_credit_payment_id: 'scp-502', payment_date: isoDay(25), amount: '120.00', external_account_number: '****6789' },
     ],
     payments: [],
     pins: [],
@@ -65,9 +67,9 @@ function freshState() {
 }
 
 export const TRANSACTIONS = [
-  { transaction_id: 'trx-9001', transaction_date: '2026-12-20', merchant_name: 'Corner Fuel Station', amount: '48.20', direction: 'debit', status: 'Approved', category: 'Fuel', reference: 'REF-9001' },
-  { transaction_id: 'trx-9002', transaction_date: '2026-12-18', merchant_name: 'Payment - Thank You', amount: '100.00', direction: 'credit', status: 'Approved', category: 'Payment', reference: 'REF-9002' },
-  { transaction_id: 'trx-9003', transaction_date: '2026-12-17', merchant_name: 'Hometown Grocery', amount: '63.15', direction: 'debit', status: 'Pending', category: 'Groceries', reference: 'REF-9003' },
+  { transaction_id: 'trx-9001', transaction_date: isoDay(-6), merchant_name: 'Corner Fuel Station', amount: '48.20', direction: 'debit', status: 'Approved', category: 'Fuel', reference: 'REF-9001' },
+  { transaction_id: 'trx-9002', transaction_date: isoDay(-8), merchant_name: 'Payment - Thank You', amount: '100.00', direction: 'credit', status: 'Approved', category: 'Payment', reference: 'REF-9002' },
+  { transaction_id: 'trx-9003', transaction_date: isoDay(-9), merchant_name: 'Hometown Grocery', amount: '63.15', direction: 'debit', status: 'Pending', category: 'Groceries', reference: 'REF-9003' },
 ];
 
 /**
@@ -104,7 +106,7 @@ export function cardBackend(base, serviceId, password) {
       current_balance: '412.35',
       available_credit: '1087.65',
       minimum_payment: '35.00',
-      payment_due_date: '2027-01-15',
+      payment_due_date: isoDay(20),
     }),
     [`POST ${base}transaction/get-all-transactions`]: always(TRANSACTIONS.map(({ category: _c, reference: _r, ...entry }) => entry)),
     [`GET ${base}credit-card/one-time-payment/ledgers/${LEDGER}/external-accounts`]: inSession(() => ok(state.accounts)),
@@ -136,8 +138,8 @@ export function cardBackend(base, serviceId, password) {
       return ok({});
     }),
     [`GET ${base}statement/get-page-list`]: always([
-      { document_id: 'doc-2026-11', statement_date: '2026-11-30' },
-      { document_id: 'doc-2026-10', statement_date: '2026-10-31' },
+      { document_id: 'doc-2026-11', statement_date: isoDay(-26) },
+      { document_id: 'doc-2026-10', statement_date: isoDay(-56) },
     ]),
     [`GET ${base}credit-card/card-manage/check-virtual-card-exist/${USER}`]: always({ exist: true }),
     [`GET ${base}cards/get-card-details/${CARD_ID}`]: always({ card_number: VIRTUAL_CARD_NUMBER, expiry_date: '12/29', cvv: '321', cardholder_name: 'Jane Doe' }),

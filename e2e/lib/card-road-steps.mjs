@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { LOCAL_EN } from './app.mjs';
 import { CARD_NUMBER } from './card-backend.mjs';
-import { openApp, signIn, waitForScreen, loadingGone } from './screen.mjs';
-import { assertTextsShown } from './shown-texts.mjs';
+import { inView, openApp, reach, signIn } from './screen.mjs';
 import { PASSWORD } from './servers.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -18,19 +17,7 @@ export const START_SCREENS = {
 };
 const SCREENS = START_SCREENS;
 
-/** @type {(page: Page) => import('playwright-core').Locator} */
-export const inView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-/**
- * Waits for the screen, its indicator gone, and checks its texts.
- * @param {Page} page
- * @param {{ path: string, title: string }} screen
- */
-export async function reach(page, screen) {
-  await waitForScreen(page, screen.path, screen.title);
-  await loadingGone(page);
-  await assertTextsShown(page, screen.path);
-}
+export { inView, reach };
 
 /** The card's number never shows whole: only its last four digits do. @param {Page} page */
 export async function assertCardMasked(page) {

@@ -2,6 +2,8 @@
 interface Window {
   /** Set by the world's init script. */
   loadingSpans: import('./app.mjs').LoadingSpan[];
+  /** Set by the world's init script: no page transition is under way. */
+  outletsStill(): boolean;
   /** Present once axe-core's source has been evaluated in the page. */
   axe: typeof import('axe-core');
   /** The bridge the app's Capacitor runtime installs; tests play the phone through its app plugin. */

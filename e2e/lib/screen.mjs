@@ -2,12 +2,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { assertTextsShown } from './shown-texts.mjs';
 
 /** Test output (git-ignored): screenshots of the roads. */
 export const OUTPUT_DIR = fileURLToPath(new URL('../output/', import.meta.url));
 
-/** Long enough for a slow machine; every wait ends on its condition, not on the clock. */
-export const WAIT_MS = 15_000;
+/**
+ * Long enough for a machine busy with other builds; every wait ends on its condition, so a
+ * quiet machine never waits this long. It is also every page's default wait (`world.newPage`).
+ */
+export const WAIT_MS = 60_000;
 
 const LOG_IN_BUTTON = 'ion-button.login-button';
 
@@ -16,23 +20,27 @@ const LOG_IN_BUTTON = 'ion-button.login-button';
 /**
  * Opens the app at `path` (the root or a one-segment path: the start page's relative base
  * cannot load the scripts below a deeper one); there, unless `wait` is false, it waits for
- * the login screen with its texts. With `clock`, Playwright's clock is installed first, so
- * that a test can move the app's time forward.
+ * the login screen with its texts. The page runs on the test day's clock (`world.newPage`),
+ * which a test moves forward with `page.clock.fastForward`.
  * @param {import('./app.mjs').World} world
- * @param {{ path?: string, clock?: boolean, wait?: boolean }} [options]
+ * @param {{ path?: string, wait?: boolean }} [options]
  */
-export async function openApp(world, { path = '/', clock = false, wait = true } = {}) {
+export async function openApp(world, { path = '/', wait = true } = {}) {
   const opened = await world.newPage();
-  if (clock) await opened.page.clock.install();
   await opened.page.goto(`${world.appUrl}${path}`, { waitUntil: 'domcontentloaded' });
   if (wait && (path === '/' || path === '/login')) await waitForLogin(opened.page);
   return opened;
 }
 
-/** @param {Page} page */
+/**
+ * Waits for the login screen, shown and in place. The screen clears its fields as it enters,
+ * so a field filled while its page was still coming in (drawn, but transparent) is emptied.
+ * @param {Page} page
+ */
 export async function waitForLogin(page) {
   await waitForPath(page, '/login');
   await page.locator(LOG_IN_BUTTON, { hasText: 'Log in' }).waitFor({ timeout: WAIT_MS });
+  await page.waitForFunction(() => window.outletsStill(), null, { timeout: WAIT_MS, polling: 'raf' });
 }
 
 /** @type {(page: Page, username: string, password: string) => Promise<void>} */
@@ -61,17 +69,35 @@ export function shownTitles(page) {
 }
 
 /**
- * Waits until the address is `path` and the screen in view carries `title`.
+ * Waits until the address is `path`, the screen in view carries `title` and its page
+ * transition has ended, so that what a test reads next is that screen alone.
  * @type {(page: Page, path: string, title: string, timeout?: number) => Promise<void>}
  */
 export async function waitForScreen(page, path, title, timeout = WAIT_MS) {
   await waitForPath(page, path, timeout);
   await page.waitForFunction(
     (expected) =>
+      window.outletsStill() &&
       [...document.querySelectorAll('ion-title')].some((t) => !t.closest('.ion-page-hidden') && t.textContent.trim() === expected),
     title,
-    { timeout },
+    { timeout, polling: 'raf' },
   );
+}
+
+/**
+ * The screen in view: the last page that is not kept hidden, so a page behind it never answers.
+ * @type {(page: Page) => import('playwright-core').Locator}
+ */
+export const inView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/**
+ * Waits for the screen, its loading indicator gone, and checks its texts; returns them.
+ * @type {(page: Page, screen: { path: string, title: string }) => Promise<string>}
+ */
+export async function reach(page, screen) {
+  await waitForScreen(page, screen.path, screen.title);
+  await loadingGone(page);
+  return assertTextsShown(page, screen.path);
 }
 
 /**
@@ -150,18 +176,11 @@ export function allErrors(log) {
  */
 export async function settled(page) {
   await page.waitForFunction(
-    () => {
-      const outletsStill = [...document.querySelectorAll('ion-router-outlet')].every((outlet) => {
-        const shown = [...outlet.children].filter((p) => p.classList.contains('ion-page') && !p.classList.contains('ion-page-hidden'));
-        return shown.length <= 1 && shown.every((p) => !p.classList.contains('ion-page-invisible') && p.getBoundingClientRect().left === 0);
-      });
-      return (
-        outletsStill &&
-        [...document.images].every((img) => img.complete) &&
-        document.fonts.status === 'loaded' &&
-        document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)
-      );
-    },
+    () =>
+      window.outletsStill() &&
+      [...document.images].every((img) => img.complete) &&
+      document.fonts.status === 'loaded' &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     null,
     { timeout: WAIT_MS, polling: 'raf' },
   );

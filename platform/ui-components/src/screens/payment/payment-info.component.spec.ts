@@ -8,6 +8,7 @@ import { PaymentDialogService } from './payment-dialog.service';
 import { PaymentDraft, PaymentFlowService } from './payment-flow.service';
 import { paymentDraftFixture } from './payment-flow.testing';
 import { AmountChoice, PaymentInfoComponent } from './payment-info.component';
+import { TEST_DAY, onTestDay } from '../../../../../testing/test-kit';
 import { AmountBounds, addDays, localDay, shownDay } from './payment-rules';
 import { PaymentTextsService } from './payment-texts.service';
 
@@ -73,8 +74,12 @@ function setUp(row: Pick<Case, 'draft' | 'account' | 'bounds'>, repeatAnswer = t
   return { screen, flow, dialog };
 }
 
+// The screen compares the chosen day and the booked payments with today: the test day.
+beforeEach(onTestDay);
+afterEach(() => vi.useRealTimers());
+
 describe('PaymentInfoComponent: the checks before the confirmation', () => {
-  const today = localDay(new Date());
+  const today = localDay(TEST_DAY);
   const late = addDays(today, 31);
   it.each<[string, Case]>([
     ['an amount below the lower bound', { choice: 'other', other: '0.99', title: '', text: BETWEEN }],

@@ -9,7 +9,7 @@ import { ComponentSignalService } from '../../services/component-signal.service'
 import { LoginCommonService } from '../../services/login-common.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { flushMicrotasks, testAppConfig } from '../../../../../testing/test-kit';
+import { TEST_DAY, flushMicrotasks, onTestDay, testAppConfig } from '../../../../../testing/test-kit';
 import { SettingsComponent } from './settings.component';
 
 /** Every text shows as its own key, so that a test reads which text a screen chose. */
@@ -68,6 +68,8 @@ function open(accounts: LoanAccount[], platform = 'ios') {
   return { fixture, element, entry, nav, tool, loginCommon, browser, alerts, util };
 }
 
+afterEach(() => vi.useRealTimers());
+
 describe('SettingsComponent', () => {
   // One row per entry: where it leads for a customer with an open account, and the alert it raises instead when its service cannot serve.
   const ENTRIES: [id: string, path: string, query: Record<string, string> | null, unavailable: { accounts: LoanAccount[]; message: string } | null][] = [
@@ -125,6 +127,7 @@ describe('SettingsComponent', () => {
   });
 
   it('shows the title, the last sign-in, every group heading and entry with its descriptions, and the footer', () => {
+    onTestDay();
     const { element } = open([OPEN]);
     expect(element.querySelector('ion-title')!.textContent!.trim()).toBe('[ui-settings.tips]');
     expect(element.querySelector('.last-sign')!.textContent!.trim()).toBe('[ui-settings.lastSign]12/20/2026 08:15 AM');
@@ -137,7 +140,7 @@ describe('SettingsComponent', () => {
     }
     expect(element.querySelector('.version')!.textContent!.trim()).toBe('[ui-settings.footer1]5.2.7');
     expect(element.querySelector('.rights')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
-      `[ui-settings.footer2Sign] ${new Date().getFullYear()}[ui-settings.footer2][ui-settings.footer3]`,
+      `[ui-settings.footer2Sign] ${TEST_DAY.getFullYear()}[ui-settings.footer2][ui-settings.footer3]`,
     );
   });
 

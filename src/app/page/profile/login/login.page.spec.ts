@@ -20,7 +20,7 @@ import { Subject } from 'rxjs';
 import en from '../../../../assets/i18n/en.json';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
-import { deferred, flushMicrotasks } from '../../../../../testing/test-kit';
+import { TEST_DAY, deferred, flushMicrotasks, onTestDay } from '../../../../../testing/test-kit';
 
 const WRONG = 'Wrong Username and/or Password';
 const NETWORK = 'Please check network connectivity.';
@@ -651,11 +651,12 @@ describe('LoginPage: user name filter and field limits', () => {
 
 describe('LoginPage: layout, links and keyboard', () => {
   it('shows the texts of the screen and the current year in the notice', () => {
+    onTestDay();
     const { el } = createPage(makeWorld());
     expect(text(el, '.login-button')).toEqual(['Log in', 'Register']);
     expect(text(el, '.login-forgot')).toEqual(['Forgot Username or Password?']);
     expect(text(el, '.login-save-box')).toEqual(['Save Username']);
-    expect(text(el, '.login-notice')).toEqual([`© ${new Date().getFullYear()} Corvane. All rights reserved.`]);
+    expect(text(el, '.login-notice')).toEqual([`© ${TEST_DAY.getFullYear()} Corvane. All rights reserved.`]);
     expect(text(el, '.login-footer-links')).toEqual(['Terms of Use | Privacy Policy']);
     expect((el.querySelector('#username') as HTMLIonInputElement).placeholder).toBe('Email');
     expect((el.querySelector('#password') as HTMLIonInputElement).placeholder).toBe('Password');
