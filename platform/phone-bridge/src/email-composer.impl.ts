@@ -1,5 +1,14 @@
 import { EmailComposer, EmailComposerPlugin as EmailComposerApi } from 'capacitor-email-composer';
-import type { EmailDraft } from './email-composer.plugin';
+
+export interface EmailDraft {
+  to: string[];
+  subject?: string;
+  body?: string;
+  /** The body is HTML. A mailto: link carries plain text only, so this is not honoured there. */
+  isHtml?: boolean;
+  /** "mailto" hands the draft to the system's mail application as a mailto: link instead of the composer. */
+  app?: string;
+}
 
 export { EmailComposer };
 

@@ -3,16 +3,9 @@ import type { EmailComposerPlugin as EmailComposerApi } from 'capacitor-email-co
 import { BRIDGE_PART_LOADER, lazyPart } from './lazy-part';
 import { BRIDGE_PLATFORM } from './platform-info';
 import { lazyPluginMethods } from './plugin-methods';
+import type { EmailDraft } from './email-composer.impl';
 
-export interface EmailDraft {
-  to: string[];
-  subject?: string;
-  body?: string;
-  /** The body is HTML. A mailto: link carries plain text only, so this is not honoured there. */
-  isHtml?: boolean;
-  /** "mailto" hands the draft to the system's mail application as a mailto: link instead of the composer. */
-  app?: string;
-}
+export type { EmailDraft } from './email-composer.impl';
 
 const loadComposer = lazyPart(() => import('./email-composer.impl'));
 

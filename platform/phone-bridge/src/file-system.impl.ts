@@ -1,5 +1,6 @@
 import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
-import type { FileDirectory } from './file-system.plugin';
+
+export type FileDirectory = 'documents' | 'data' | 'cache' | 'external';
 
 export { Filesystem };
 

@@ -3,8 +3,9 @@ import type { FilesystemPlugin } from '@capacitor/filesystem';
 import { BRIDGE_PART_LOADER, lazyPart } from './lazy-part';
 import { BRIDGE_PLATFORM } from './platform-info';
 import { lazyPluginMethods } from './plugin-methods';
+import type { FileDirectory } from './file-system.impl';
 
-export type FileDirectory = 'documents' | 'data' | 'cache' | 'external';
+export type { FileDirectory } from './file-system.impl';
 
 const loadFiles = lazyPart(() => import('./file-system.impl'));
 

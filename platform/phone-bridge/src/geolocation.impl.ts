@@ -1,5 +1,13 @@
-import { Geolocation } from '@capacitor/geolocation';
-import type { GeolocationApi, PositionAnswer } from './geolocation.plugin';
+import { Geolocation, type GeolocationPlugin as DeviceGeolocation } from '@capacitor/geolocation';
+
+/**
+ * The phone's position, or why there is none: `refused` when the customer or the phone's
+ * settings keep it from the app (location services off included), `unavailable` when it was
+ * allowed but could not be had in time.
+ */
+export type PositionAnswer = { kind: 'position'; latitude: number; longitude: number } | { kind: 'refused' } | { kind: 'unavailable' };
+
+export type GeolocationApi = Pick<DeviceGeolocation, 'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'>;
 
 export { Geolocation };
 

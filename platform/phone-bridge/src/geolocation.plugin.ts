@@ -1,17 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import type { GeolocationPlugin as DeviceGeolocation } from '@capacitor/geolocation';
 import { BRIDGE_PART_LOADER, lazyPart } from './lazy-part';
 import { BRIDGE_PLATFORM } from './platform-info';
 import { lazyPluginMethods } from './plugin-methods';
+import type { GeolocationApi, PositionAnswer } from './geolocation.impl';
 
-/**
- * The phone's position, or why there is none: `refused` when the customer or the phone's
- * settings keep it from the app (location services off included), `unavailable` when it was
- * allowed but could not be had in time.
- */
-export type PositionAnswer = { kind: 'position'; latitude: number; longitude: number } | { kind: 'refused' } | { kind: 'unavailable' };
-
-export type GeolocationApi = Pick<DeviceGeolocation, 'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'>;
+export type { GeolocationApi, PositionAnswer } from './geolocation.impl';
 
 const loadGeolocation = lazyPart(() => import('./geolocation.impl'));
 

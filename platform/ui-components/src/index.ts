@@ -1,5 +1,5 @@
 export { ComponentModule } from './component.module';
-export { TabsModule } from './areas/tabs.module';
+export { TabsModule } from './screens/tabs/tabs.module';
 export { NavigationComponent } from './shared/navigation.component';
 export { ChooseAccountComponent } from './shared/choose-account.component';
 export { CommonPopupComponent } from './shared/common-popup.component';

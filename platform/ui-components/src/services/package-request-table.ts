@@ -1,4 +1,11 @@
-import type { PackageRequest } from './package-requests';
+/** One request of the package's own: verb, path under the loan-account base, offline reply. */
+export interface PackageRequest {
+  verb: 'GET' | 'POST';
+  /** `{name}` stands for the value of that name, percent-encoded. */
+  path: string;
+  /** File under `assets/data/` that answers the request when the app is offline. */
+  offline: string;
+}
 
 /**
  * The requests the package's screens make where the app's clients have no operation for the
@@ -124,3 +131,5 @@ export const PACKAGE_REQUESTS = {
   /** The PIN for cash advances at a cash machine (the body holds it). */
   setCashAdvancePin: { verb: 'POST', path: 'credit-card/cards/{cardId}/cash-advance-pin', offline: 'setCashAdvancePin.json' },
 } as const satisfies Record<string, PackageRequest>;
+
+export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;

@@ -1,20 +1,11 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import type { PACKAGE_REQUESTS } from './package-request-table';
+import type { PackageRequest, PackageRequestName } from './package-request-table';
 import { withinRequestTimeLimit } from './request-time-limit';
 import { UtilService } from './util.service';
 
-/** One request of the package's own: verb, path under the loan-account base, offline reply. */
-export interface PackageRequest {
-  verb: 'GET' | 'POST';
-  /** `{name}` stands for the value of that name, percent-encoded. */
-  path: string;
-  /** File under `assets/data/` that answers the request when the app is offline. */
-  offline: string;
-}
-
-export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;
+export type { PackageRequest, PackageRequestName } from './package-request-table';
 
 /** Values put into a request's path. */
 export type PathParams = Record<string, string | number>;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { AccountModule } from '../../areas/account.module';
+import { AccountModule } from './account.module';
 import { LoanAccount } from '../../domain/loan-account';
 import { AccountPort } from '../../ports/account-port';
 import { LoginCommonService } from '../../services/login-common.service';

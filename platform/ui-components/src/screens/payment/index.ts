@@ -1,6 +1,6 @@
 // Entry point of the payments and auto-pay screens, separate from the package's root so that the
 // first download of an app holds none of them: imported only by what is loaded on demand.
-export { PaymentModule } from '../../areas/payment.module';
+export { PaymentModule } from './payment.module';
 export { ManageAutoPayComponent } from './manage-auto-pay.component';
 export { ManageAutoPaySuccessComponent } from './manage-auto-pay-success.component';
 export { ManageStopAutoPaySuccessComponent } from './manage-stop-auto-pay-success.component';

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { BiometricPlugin, SecureStoragePlugin } from 'phone-bridge';
-import { ProfileModule } from '../../areas/profile.module';
+import { ProfileModule } from './profile.module';
 import { LoginReply } from '../../domain/login-reply';
 import { LoginService } from '../../services/login.service';
 import { MAX_WRONG_PINS, PinService } from '../../services/pin.service';

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { BiometricPlugin, SystemBrowserPlugin } from 'phone-bridge';
-import { ProfileModule } from '../../areas/profile.module';
+import { ProfileModule } from './profile.module';
 import { DeviceSetting } from '../../domain/current-user';
 import { FaceTouchEnrolmentService, enrolmentVariant } from '../../services/face-touch-enrolment.service';
 import { LocalStorage } from '../../services/local-storage';

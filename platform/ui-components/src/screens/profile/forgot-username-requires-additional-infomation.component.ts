@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
-import { RecoveryService } from '../../services/recovery.service';
+import { RecoveryService } from './recovery.service';
 import { ToolService } from '../../services/tool.service';
 import { NOT_FOUND_TEXT, INCOMPLETE_TEXT } from './forgot-username.component';
 import { LocatorField, fieldComplete, fieldValue, switchLocatorField } from './recovery-fields';

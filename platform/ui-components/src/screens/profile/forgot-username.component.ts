@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { RecoveryIdentity, RecoveryService } from '../../services/recovery.service';
+import { RecoveryIdentity, RecoveryService } from './recovery.service';
 import { ToolService } from '../../services/tool.service';
 import { RecoveryIdentityKeys, identityComplete } from './recovery-identity.component';
 

@@ -1,6 +1,6 @@
 // Entry point of the sign-in, recovery and registration screens, separate from the package's root so that the
 // first download of an app holds none of them: imported only by what is loaded on demand.
-export { ProfileModule } from '../../areas/profile.module';
+export { ProfileModule } from './profile.module';
 export { DigitPinComponent } from './digit-pin.component';
 export { EnableFaceOrTouchComponent } from './enable-face-or-touch.component';
 export { ForbidComponent } from './forbid.component';
@@ -35,4 +35,4 @@ export { UpdateInfoComponent } from './update-info.component';
 export { buildLegalDocument } from '../../shared/legal-document';
 export { communicationsBlocks } from '../../shared/communications-document';
 export { privacyPolicyBlocks } from '../../shared/privacy-policy-document';
-export { FAILED, RegistrationFlowService, STALE } from '../../services/registration-flow.service';
+export { FAILED, RegistrationFlowService, STALE } from './registration-flow.service';

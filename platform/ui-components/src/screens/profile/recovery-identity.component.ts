@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { RecoveryIdentity } from '../../services/recovery.service';
+import { RecoveryIdentity } from './recovery.service';
 import { IdentityField, birthDateComplete, fieldComplete, fieldValue, switchIdentityField } from './recovery-fields';
 
 /** Keys of the one section's texts that differ between the two recovery screens. */

@@ -1,5 +1,5 @@
 import { NavController } from '@ionic/angular';
-import { CodeChannel, RegistrationFlowService } from '../../services/registration-flow.service';
+import { CodeChannel, RegistrationFlowService } from './registration-flow.service';
 import { ToolService } from '../../services/tool.service';
 import { codeComplete } from './registration-rules';
 import { RegistrationStep } from './registration-step';

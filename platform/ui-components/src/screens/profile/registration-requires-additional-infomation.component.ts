@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
-import { LookupResult, RegistrationFlowService } from '../../services/registration-flow.service';
+import { LookupResult, RegistrationFlowService } from './registration-flow.service';
 import { inputValue } from '../../shared/input-value';
 import { accountNumberAcceptable, vinAcceptable } from './registration-rules';
 import { RegistrationStep } from './registration-step';

@@ -1,5 +1,5 @@
 import { NavController } from '@ionic/angular';
-import { FAILED, RegistrationFlowService, STALE, StepOutcome } from '../../services/registration-flow.service';
+import { FAILED, RegistrationFlowService, STALE, StepOutcome } from './registration-flow.service';
 
 /**
  * A screen of the registration road that sends one request at a time: a second tap while one

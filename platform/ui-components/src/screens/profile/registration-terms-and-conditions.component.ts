@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { RegistrationFlowService } from '../../services/registration-flow.service';
+import { RegistrationFlowService } from './registration-flow.service';
 
 const SECTION = 'ui-registration-terms-and-conditions';
 

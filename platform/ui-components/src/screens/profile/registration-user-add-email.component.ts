@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { RegistrationFlowService } from '../../services/registration-flow.service';
+import { RegistrationFlowService } from './registration-flow.service';
 import { inputValue } from '../../shared/input-value';
 import { userNameAcceptable } from './registration-rules';
 import { RegistrationStep } from './registration-step';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { RegistrationFlowService } from '../../services/registration-flow.service';
+import { RegistrationFlowService } from './registration-flow.service';
 
 const SECTION = 'ui-registration-user-success';
 

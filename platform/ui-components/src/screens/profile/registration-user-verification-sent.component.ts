@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { RegistrationFlowService } from '../../services/registration-flow.service';
+import { RegistrationFlowService } from './registration-flow.service';
 import { ToolService } from '../../services/tool.service';
 import { RegistrationStep } from './registration-step';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { LookupResult, RegistrationFlowService } from '../../services/registration-flow.service';
+import { LookupResult, RegistrationFlowService } from './registration-flow.service';
 import { inputValue } from '../../shared/input-value';
 import { IdentityField, IdentityKind, identityProblems } from './registration-rules';
 import { RegistrationStep } from './registration-step';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { RecoveryService } from '../../services/recovery.service';
+import { RecoveryService } from './recovery.service';
 import { ToolService } from '../../services/tool.service';
 import { textSection } from '../../shared/outside-values';
 import { PasswordChecklistKeys } from '../../shared/password-checklist.component';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ClipboardPlugin } from 'phone-bridge';
-import { RecoveryService } from '../../services/recovery.service';
+import { RecoveryService } from './recovery.service';
 
 /** The account that user-name recovery found, with its user name to copy. */
 @Component({

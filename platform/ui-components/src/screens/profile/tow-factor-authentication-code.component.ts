@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { SignInRoadService } from '../../services/sign-in-road.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { CODE_LENGTH, CodeChannel, TwoFactorService, codeDigits } from '../../services/two-factor.service';
+import { CODE_LENGTH, CodeChannel, TwoFactorService, codeDigits } from './two-factor.service';
 
 /** The line that says where the code went: the section's text for a text message, a call, an e-mail. */
 const SENT_KEYS: Record<CodeChannel, string> = { sms: 'tipsTwo', call: 'tipsThree', email: 'tipsFour' };

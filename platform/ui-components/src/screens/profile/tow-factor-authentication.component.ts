@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { CodeChannel, CodeDelivery, TwoFactorService } from '../../services/two-factor.service';
+import { CodeChannel, CodeDelivery, TwoFactorService } from './two-factor.service';
 import { ToolService } from '../../services/tool.service';
 
 /** Title and label keys of each way in the method screen's section. */

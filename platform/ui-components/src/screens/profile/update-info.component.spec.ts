@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { ProfileModule } from '../../areas/profile.module';
+import { ProfileModule } from './profile.module';
 import { SignInRoadService } from '../../services/sign-in-road.service';
 import { VersionService } from '../../services/version.service';
 import { UpdateInfoComponent } from './update-info.component';

@@ -1,6 +1,6 @@
 // Entry point of the services hub screens, separate from the package's root so that the
 // first download of an app holds none of them: imported only by what is loaded on demand.
-export { ServiceModule } from '../../areas/service.module';
+export { ServiceModule } from './service.module';
 export { BillingStatementsComponent } from './billing-statements.component';
 export { ConfirmationComponent } from './confirmation.component';
 export { DisclosuresComponent } from './disclosures.component';

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { DialerPlugin, GeolocationPlugin, MapNavigationPlugin } from 'phone-bridge';
-import { ServiceModule } from '../../areas/service.module';
+import { ServiceModule } from './service.module';
 import { AlertSignal } from '../../domain/alert-signal';
 import { LoanAccount } from '../../domain/loan-account';
 import { PdfPort } from '../../ports/pdf-port';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { ServiceModule } from '../../areas/service.module';
+import { ServiceModule } from './service.module';
 import { LoanAccount } from '../../domain/loan-account';
 import { PdfPort } from '../../ports/pdf-port';
 import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';

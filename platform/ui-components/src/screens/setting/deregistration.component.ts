@@ -1,8 +1,8 @@
 import { Component, OnDestroy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { DeviceSecurityService } from '../../services/device-security.service';
+import { DeviceSecurityService } from './device-security.service';
 import { LoginCommonService } from '../../services/login-common.service';
-import { DeregistrationForm, SecurityRequestsService } from '../../services/security-requests.service';
+import { DeregistrationForm, SecurityRequestsService } from './security-requests.service';
 import { ToolService } from '../../services/tool.service';
 import { inputValue } from '../../shared/input-value';
 import { errorText, textSection } from '../../shared/outside-values';

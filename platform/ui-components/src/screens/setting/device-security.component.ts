@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { DeviceSecurityService, RecognitionFlag, SecuritySwitches } from '../../services/device-security.service';
+import { DeviceSecurityService, RecognitionFlag, SecuritySwitches } from './device-security.service';
 import { ToolService } from '../../services/tool.service';
 import { errorText, textSection } from '../../shared/outside-values';
 

@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { SecurityRequestsService, SignedInDevice } from '../../services/security-requests.service';
+import { SecurityRequestsService, SignedInDevice } from './security-requests.service';
 import { ToolService } from '../../services/tool.service';
 import { textSection } from '../../shared/outside-values';
 

@@ -1,6 +1,6 @@
 // Entry point of the settings and contact data screens, separate from the package's root so that the
 // first download of an app holds none of them: imported only by what is loaded on demand.
-export { SettingModule } from '../../areas/setting.module';
+export { SettingModule } from './setting.module';
 export { AddOrEditAddressComponent } from './add-or-edit-address.component';
 export { AddOrEditEmailAddressComponent } from './add-or-edit-email-address.component';
 export { AddOrEditHomeNumberComponent } from './add-or-edit-home-number.component';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { SettingModule } from '../../areas/setting.module';
+import { SettingModule } from './setting.module';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { PackageRequestName, PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';

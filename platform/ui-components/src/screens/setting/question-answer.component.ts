@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { SecurityQuestion, SecurityRequestsService } from '../../services/security-requests.service';
+import { SecurityQuestion, SecurityRequestsService } from './security-requests.service';
 import { ToolService } from '../../services/tool.service';
 import { inputValue } from '../../shared/input-value';
 

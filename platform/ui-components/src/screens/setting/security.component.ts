@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { DeviceSecurityService } from '../../services/device-security.service';
+import { DeviceSecurityService } from './device-security.service';
 import { UtilService } from '../../services/util.service';
 
 const SECTION = 'ui-security';

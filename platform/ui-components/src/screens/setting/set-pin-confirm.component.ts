@@ -1,6 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { DeviceSecurityService } from '../../services/device-security.service';
+import { DeviceSecurityService } from './device-security.service';
 import { ToolService } from '../../services/tool.service';
 import { errorText } from '../../shared/outside-values';
 import { PinEntryComponent } from '../../shared/pin-entry.component';

@@ -1,6 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { DeviceSecurityService } from '../../services/device-security.service';
+import { DeviceSecurityService } from './device-security.service';
 import { PinEntryComponent } from '../../shared/pin-entry.component';
 
 /** The first entry of a new PIN; the next screen asks for it again. */

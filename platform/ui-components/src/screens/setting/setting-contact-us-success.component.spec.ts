@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { DialerPlugin } from 'phone-bridge';
-import { SettingModule } from '../../areas/setting.module';
+import { SettingModule } from './setting.module';
 import { SettingContactUsSuccessComponent } from './setting-contact-us-success.component';
 
 function open(phoneNumber: string) {

@@ -1,6 +1,6 @@
 // Entry point of the welcome wizard screens, separate from the package's root so that the
 // first download of an app holds none of them: imported only by what is loaded on demand.
-export { WelcomeModule } from '../../areas/welcome.module';
+export { WelcomeModule } from './welcome.module';
 export { BankAccountComponent } from './bank-account.component';
 export { ConfirmComponent } from './confirm.component';
 export { InformationComponent } from './information.component';

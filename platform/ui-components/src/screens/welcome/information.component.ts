@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from '../../services/tool.service';
 import { textSection } from '../../shared/outside-values';
 import { UtilService } from '../../services/util.service';
-import { WelcomeWizardService } from '../../services/welcome-wizard.service';
+import { WelcomeWizardService } from './welcome-wizard.service';
 import { InformationForm, informationErrors } from './information-rules';
 
 const SECTION = 'welcome-information';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from '../../services/tool.service';
 import { textSection } from '../../shared/outside-values';
-import { WelcomeWizardService } from '../../services/welcome-wizard.service';
+import { WelcomeWizardService } from './welcome-wizard.service';
 import { answerErrors } from './questions-rules';
 
 const SECTION = 'welcome-question';

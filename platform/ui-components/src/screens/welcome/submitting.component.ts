@@ -3,7 +3,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { ToolService } from '../../services/tool.service';
-import { WelcomeWizardService } from '../../services/welcome-wizard.service';
+import { WelcomeWizardService } from './welcome-wizard.service';
 import { WelcomeAutoPayService } from './welcome-auto-pay.service';
 
 /**

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { WelcomeWizardService } from '../../services/welcome-wizard.service';
+import { WelcomeWizardService } from './welcome-wizard.service';
 import { autoPayWorld } from '../payment/auto-pay.testing';
 import { BankAccountComponent } from './bank-account.component';
 import { ConfirmComponent } from './confirm.component';

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { VerificationPort } from '../ports/verification-port';
-import { CODE_LENGTH, IdentityEntry, digitsOf } from '../screens/profile/registration-rules';
-import { PackageRequestName, PackageRequestService } from './package-requests';
-import { ToolService } from './tool.service';
-import { UtilService } from './util.service';
+import { VerificationPort } from '../../ports/verification-port';
+import { CODE_LENGTH, IdentityEntry, digitsOf } from './registration-rules';
+import { PackageRequestName, PackageRequestService } from '../../services/package-requests';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
 
 /** What the identity lookup found. */
 export type LookupResult = 'found' | 'already' | 'notFound' | 'additional';

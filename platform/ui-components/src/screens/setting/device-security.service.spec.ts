@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { BiometricAvailability, BiometricPlugin, SecureStoragePlugin } from 'phone-bridge';
-import { ComponentSignalService } from './component-signal.service';
+import { ComponentSignalService } from '../../services/component-signal.service';
 import { DeviceSecurityService, RecognitionFlag } from './device-security.service';
-import { LocalStorage } from './local-storage';
-import { PinService } from './pin.service';
-import { SqlLiteService } from './sql-lite.service';
-import { UtilService } from './util.service';
+import { LocalStorage } from '../../services/local-storage';
+import { PinService } from '../../services/pin.service';
+import { SqlLiteService } from '../../services/sql-lite.service';
+import { UtilService } from '../../services/util.service';
 
 const USER = 'jane@example.com';
 const PASSWORD = 'Secret1!';

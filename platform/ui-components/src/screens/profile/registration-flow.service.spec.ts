@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { VerificationPort } from '../ports/verification-port';
-import { PackageRequestService } from './package-requests';
+import { VerificationPort } from '../../ports/verification-port';
+import { PackageRequestService } from '../../services/package-requests';
 import { FAILED, RegistrationFlowService, STALE } from './registration-flow.service';
-import { ToolService } from './tool.service';
-import { UtilService } from './util.service';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
 
 const SSN = '123456789';
 const ACC = '987654321';

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { EMPTY_INFORMATION, InformationForm } from '../screens/welcome/information-rules';
-import { WelcomeQuestion, questionsOf } from '../screens/welcome/questions-rules';
-import { checkedRequest } from './checked-request';
-import { PackageRequestService } from './package-requests';
-import { ToolService } from './tool.service';
-import { UtilService } from './util.service';
+import { EMPTY_INFORMATION, InformationForm } from './information-rules';
+import { WelcomeQuestion, questionsOf } from './questions-rules';
+import { checkedRequest } from '../../services/checked-request';
+import { PackageRequestService } from '../../services/package-requests';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
 
 /**
  * What the welcome wizard's form steps hold between screens, and its requests: the current

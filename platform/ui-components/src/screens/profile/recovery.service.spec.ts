@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { PackageRequestService } from './package-requests';
+import { PackageRequestService } from '../../services/package-requests';
 import { RecoveryIdentity, RecoveryService } from './recovery.service';
-import { ToolService } from './tool.service';
+import { ToolService } from '../../services/tool.service';
 
 const IDENTITY: RecoveryIdentity = { lastName: ' Doe ', idField: 'ssn', idNumber: '123456789', dateOfBirth: '1980-04-12' };
 

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { VerificationPort } from '../ports/verification-port';
-import { checkedRequest } from './checked-request';
-import { withinTimeLimit } from './request-time-limit';
-import { ToolService } from './tool.service';
-import { UtilService } from './util.service';
+import { VerificationPort } from '../../ports/verification-port';
+import { checkedRequest } from '../../services/checked-request';
+import { withinTimeLimit } from '../../services/request-time-limit';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
 
 /** How the code is delivered. */
 export type CodeChannel = 'sms' | 'call' | 'email';

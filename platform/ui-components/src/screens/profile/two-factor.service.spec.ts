@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { VerificationPort } from '../ports/verification-port';
-import { ToolService } from './tool.service';
+import { VerificationPort } from '../../ports/verification-port';
+import { ToolService } from '../../services/tool.service';
 import { TwoFactorService, codeDigits, deliveries, phonesOf } from './two-factor.service';
-import { UtilService } from './util.service';
+import { UtilService } from '../../services/util.service';
 
 function setUp() {
   const ok = { code: '200', data: { sent: 'Y' } };

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { BiometricAvailability, BiometricPlugin } from 'phone-bridge';
-import { ComponentSignalService } from './component-signal.service';
-import { LocalStorage } from './local-storage';
-import { PinService } from './pin.service';
-import { SqlLiteStorageService } from './sql-lite-storage.service';
-import { UtilService } from './util.service';
+import { ComponentSignalService } from '../../services/component-signal.service';
+import { LocalStorage } from '../../services/local-storage';
+import { PinService } from '../../services/pin.service';
+import { SqlLiteStorageService } from '../../services/sql-lite-storage.service';
+import { UtilService } from '../../services/util.service';
 
 /** The two ways of signing in by recognition, by the flag the login screen reads for each. */
 export type RecognitionFlag = 'FaceId' | 'TouchId';

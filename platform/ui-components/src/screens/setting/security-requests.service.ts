@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { checkedRequest } from './checked-request';
-import { PackageRequestName, PackageRequestService, PathParams } from './package-requests';
-import { ToolService } from './tool.service';
-import { UtilService } from './util.service';
+import { checkedRequest } from '../../services/checked-request';
+import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';
+import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
 
 /** A device signed in to the account, as the server lists it. */
 export interface SignedInDevice {

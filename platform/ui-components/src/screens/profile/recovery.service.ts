@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { IdentityField, LocatorField } from '../screens/profile/recovery-fields';
-import { checkedRequest } from './checked-request';
-import { PackageRequestService } from './package-requests';
-import { ToolService } from './tool.service';
+import { IdentityField, LocatorField } from './recovery-fields';
+import { checkedRequest } from '../../services/checked-request';
+import { PackageRequestService } from '../../services/package-requests';
+import { ToolService } from '../../services/tool.service';
 
 /** What the customer typed to be found. */
 export interface RecoveryIdentity {

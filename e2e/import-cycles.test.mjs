@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { importCycles, importGraph } from '../scripts/import-cycles.mjs';
+
+const tree = mkdtempSync(join(tmpdir(), 'import-cycles-'));
+after(() => rmSync(tree, { recursive: true, force: true }));
+
+/**
+ * @param {string} name
+ * @param {Record<string, string>} files
+ */
+function folder(name, files) {
+  const root = join(tree, name);
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
+    writeFileSync(join(root, file), text);
+  }
+  return root;
+}
+
+describe('the import-circle check', () => {
+  it('finds circles through plain, type-only, re-exporting and lazy imports, each once', () => {
+    const root = folder('circles', {
+      'a.ts': "import { b } from './b';\n",
+      'b.ts': "import type { C } from './sub/c';\nexport const b = 1;\n",
+      'sub/c.ts': "export type C = number;\nexport const load = () => import('../a');\n",
+      'sub/index.ts': "export { load } from './c';\n",
+      'd.ts': "import { load } from './sub';\nexport { load };\n",
+      'e.ts': "import {\n  f,\n} from './f';\n",
+      'f.ts': "export * from './e';\nexport const f = 2;\n",
+      'g.ts': "import { e } from 'somewhere';\nimport './h';\n",
+      'h.ts': 'export const h = 3;\n',
+    });
+    assert.deepEqual(importCycles(importGraph(root)), [
+      ['a.ts', 'b.ts', 'sub/c.ts'],
+      ['e.ts', 'f.ts'],
+    ]);
+  });
+
+  it('leaves specs and test set-ups out, and passes a tree without circles', () => {
+    const root = folder('clean', {
+      'a.ts': "import { b } from './b';\n",
+      'b.ts': 'export const b = 1;\n',
+      'b.spec.ts': "import { b } from './b';\nimport './a';\n",
+      'a.testing.ts': "import './b.spec';\n",
+    });
+    assert.deepEqual(importCycles(importGraph(root)), []);
+  });
+
+  it('finds none in the app and its stand-ins', () => {
+    for (const dir of ['platform/ui-components/src', 'platform/phone-bridge/src', 'platform/lorvath/src', 'src']) {
+      assert.deepEqual(importCycles(importGraph(new URL(`../${dir}`, import.meta.url).pathname)), [], dir);
+    }
+  });
+});
