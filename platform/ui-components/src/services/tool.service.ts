@@ -1,7 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import { AlertController, LoadingController, ModalController, PopoverController, ActionSheetController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { MarkupTextService } from '../shared/markup-text.service';
 import { quietly } from '../shared/outside-values';
+import { PACKAGE_TEXTS } from '../shared/package-texts';
+import { reportsSuccess } from '../shared/reply-fields';
 
 /** Loading indicator and overlays shared by every screen. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +19,7 @@ export class ToolService {
     private readonly popoverCtrl: PopoverController,
     private readonly actionSheetCtrl: ActionSheetController,
     private readonly markup: MarkupTextService,
+    private readonly injector: Injector,
   ) {}
 
   /** Shows the one loading indicator; resolves when it is up. A second call while it is up does nothing. */
@@ -87,13 +91,17 @@ export class ToolService {
 
   /** Whether a server reply reports success: the servers answer with `code` "200" when they do. */
   CheckResponse(reply: unknown): boolean {
-    const code = (reply as { code?: unknown } | null | undefined)?.code;
-    return code === '200' || code === 200;
+    return reportsSuccess(reply);
   }
 
   /** Tells the customer that a request failed; the failure's own details stay out of sight. */
   CatchError(_error: unknown): void {
-    void this.alert('The request could not be completed. Please try again later.', 'Error');
+    void this.alert(this.text(PACKAGE_TEXTS.requestFailed), this.text(PACKAGE_TEXTS.error), this.text(PACKAGE_TEXTS.ok));
+  }
+
+  /** The text of a key in the current language; looked up when needed, so that start-up needs no translations here. */
+  private text(key: string): string {
+    return String(this.injector.get(TranslateService, null)?.instant(key) ?? key);
   }
 
   /** The route of the screen that follows the pop-up or flow named by `from`. */

@@ -10,6 +10,7 @@ import { LoanAccount } from '../domain/loan-account';
 export class UtilService {
   private appConfig?: AppConfig;
   private token = '';
+  private signIn = 0;
   private currentUser: CurrentUser | null = null;
   private loginUser: CurrentUser | null = null;
   private landingDto: CorvaneLandingDto | null = null;
@@ -61,12 +62,23 @@ export class UtilService {
     return currentPlatform();
   }
 
+  /** Stores the token of a sign-in: what was held for an earlier one is no longer this customer's. */
   setToken(token: string): void {
     this.token = token ?? '';
+    this.signIn++;
   }
 
   getToken(): string {
     return this.token;
+  }
+
+  /**
+   * Which sign-in the held token belongs to: a new number with every sign-in and sign-out, so
+   * that what was kept for one is told apart from the next even when the server hands out the
+   * same token again (as offline it always does).
+   */
+  signInNumber(): number {
+    return this.signIn;
   }
 
   setCurrentUser(user: CurrentUser | null): void {
@@ -188,9 +200,18 @@ export class UtilService {
     return this.routerAddress;
   }
 
+  /**
+   * Where the way back from the code check of a sign-in leads: the code belongs to the sign-in
+   * that asked for it, so going back leaves that sign-in at the sign-in screen.
+   */
+  getTowFactorAddress(): string {
+    return '/login';
+  }
+
   /** Drops everything of the previous sign-in. */
   clearData(): void {
     this.token = '';
+    this.signIn++;
     this.currentUser = null;
     this.loginUser = null;
     this.landingDto = null;

@@ -1,17 +1,32 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Injector, Input, Output } from '@angular/core';
+import { PACKAGE_TEXTS } from './package-texts';
+import { BackWay, WayBackService } from './way-back.service';
 
-/** The screens' header bar: a title, an optional back control, an optional settings control and an optional line below. */
+/**
+ * The screens' header bar: a title, the screen's way back, an optional settings control and an
+ * optional line below.
+ *
+ * The way back is declared with `back`: "arrow" on a pushed screen (it goes to `backTo`, else to
+ * the screen foreseen for the page, else to the page before), "cancel" on a step that cannot be
+ * repeated (it asks first, then ends the road at `backTo` or the tab's first screen), "none" on
+ * a result page, which offers only its own buttons. A screen that listens to `backEvent` decides
+ * itself where its arrow goes. Without `back`, `haveBack` shows the arrow as it always did.
+ */
 @Component({
   selector: 'app-navigation',
   standalone: false,
   template: `
     <ion-header class="app-navigation" [class.ion-no-border]="!headerLine && !headerLineStyleStatus">
       <ion-toolbar>
-        @if (haveBack) {
+        @if (way === 'arrow') {
           <ion-buttons slot="start">
-            <ion-button class="app-navigation-back" aria-label="Back" (click)="backEvent.emit()">
+            <ion-button class="app-navigation-back" aria-label="Back" (click)="goBack()">
               <ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon>
             </ion-button>
+          </ion-buttons>
+        } @else if (way === 'cancel') {
+          <ion-buttons slot="start">
+            <ion-button class="app-navigation-cancel" (click)="cancel()">{{ cancelText | translate }}</ion-button>
           </ion-buttons>
         }
         <ion-title [class]="titleClass">{{ title }}</ion-title>
@@ -34,5 +49,32 @@ export class NavigationComponent {
   @Input() headerLineStyleStatus = false;
   /** Shows the way into the settings menu, for the tab screens. */
   @Input() haveSettings = false;
+  /** The screen's way back; see the class. */
+  @Input() back?: BackWay;
+  /** Where the arrow leads, or where the cancel ends the road. */
+  @Input() backTo = '';
+  /** The key of the question the cancel asks first. */
+  @Input() cancelQuestion: string = PACKAGE_TEXTS.leaveQuestion;
+  /** The key of the cancel's text. */
+  @Input() cancelText: string = PACKAGE_TEXTS.cancel;
   @Output() readonly backEvent = new EventEmitter<void>();
+
+  // Asked for on a tap only, so that a page drawing the bar needs nothing of the rule to be built.
+  constructor(private readonly injector: Injector) {}
+
+  get way(): BackWay {
+    return this.back ?? (this.haveBack ? 'arrow' : 'none');
+  }
+
+  async goBack(): Promise<void> {
+    if (this.backEvent.observed) {
+      this.backEvent.emit();
+      return;
+    }
+    await this.injector.get(WayBackService).back(this.backTo);
+  }
+
+  async cancel(): Promise<void> {
+    await this.injector.get(WayBackService).cancel(this.backTo || undefined, this.cancelQuestion);
+  }
 }

@@ -1,14 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { flushMicrotasks } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeSignIn, fakeToolService, flushMicrotasks } from '../../../../../testing/test-kit';
 import { CardPort } from '../../ports/card-port';
 import { CardSessionPort } from '../../ports/card-session-port';
 import { LoginCommonService } from '../../services/login-common.service';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/request-time-limit';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { PaymentDialogService } from '../payment/payment-dialog.service';
+import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { CardAreaService } from './card-area.service';
 
 const SESSION_REPLY = {
@@ -18,7 +18,7 @@ const SESSION_REPLY = {
 const CARD_REPLY = { code: '200', data: { card_status: 'card-status-active', card_number: '5412750000004242', current_balance: '10.00' } };
 
 function setUp(online = true) {
-  let signInToken = 'sign-in-1';
+  const signIn = fakeSignIn('sign-in-1');
   const port = { newToken: vi.fn(async () => SESSION_REPLY as unknown), getCreditCardInfo: vi.fn(async () => CARD_REPLY as unknown) };
   const sessionPort = {
     PAYMENT_TYPE: 'payment-type-US-ACH',
@@ -29,14 +29,14 @@ function setUp(online = true) {
     setRailsBankCreditDetailId: vi.fn((v: string) => v),
   };
   const events: string[] = [];
-  const tool = {
-    LoadingPresent: vi.fn(async () => void events.push('present')),
-    LoadingDismiss: vi.fn(async () => void events.push('dismiss')),
-  };
+  const tool = fakeToolService();
+  tool.LoadingPresent.mockImplementation(async () => void events.push('present'));
+  tool.LoadingDismiss.mockImplementation(async () => void events.push('dismiss'));
   const util = {
     hasSession: () => true,
     getAppConfig: () => ({ isOnline: online }),
-    getToken: () => signInToken,
+    getToken: signIn.getToken,
+    signInNumber: signIn.signInNumber,
     setRsToken: vi.fn(),
     getErrorDisplayMessage: () => ({ common: { error: 'Error', tokenCheck: 'Your login information has expired, please re-login.' } }),
   };
@@ -51,7 +51,7 @@ function setUp(online = true) {
   };
   const translate = { instant: (key: string) => key };
   const login = { signOut: vi.fn(async () => undefined) };
-  const nav = { navigateRoot: vi.fn(async () => true) };
+  const nav = fakeNavController();
   const area = new CardAreaService(
     port as unknown as CardPort,
     sessionPort as unknown as CardSessionPort,
@@ -63,7 +63,7 @@ function setUp(online = true) {
     nav as unknown as NavController,
     {} as PaymentDialogService,
   );
-  return { area, port, sessionPort, events, util, alertsShown, login, nav, signInAgain: () => (signInToken = 'sign-in-2') };
+  return { area, port, sessionPort, events, util, alertsShown, login, nav, signInAgain: () => signIn.signInAgain('sign-in-2') };
 }
 
 describe('CardAreaService', () => {

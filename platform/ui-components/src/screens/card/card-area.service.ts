@@ -4,11 +4,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { CardPort } from '../../ports/card-port';
 import { CardSessionPort } from '../../ports/card-session-port';
 import { LoginCommonService } from '../../services/login-common.service';
-import { withinTimeLimit } from '../../services/request-time-limit';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { PaymentDialogService } from '../../shared/payment-dialog.service';
+import { SignInHeld } from '../../shared/sign-in-held';
+import { underIndicator } from '../../shared/under-indicator';
 import { CARD_ERRORS, CardFailure, cardFailure } from './card-messages';
-import { PaymentDialogService } from '../payment/payment-dialog.service';
 import { CardQuestion } from './card-confirmations';
 import { CardOutcome } from './card-outcome';
 import { CardInfo, CardSession, isSuccess, readCardInfo, readSession } from './card-replies';
@@ -20,19 +21,23 @@ export type CardAnswer = { ok: true; reply: unknown } | ({ ok: false } & CardFai
 /** Where the card area starts, and where a screen opened without a card session goes. */
 export const CARD_MAIN_PATH = '/rails-card-main-page';
 
+/** What the card area holds for one sign-in: a new sign-in never sees the last one's card. */
+interface HeldCard {
+  session: CardSession | null;
+  card: CardInfo | null;
+  outcome: CardOutcome | null;
+}
+
 /**
- * The card session of the signed-in customer and the one way the card screens send: under the
- * loading indicator, ended within the time limit, an expired session turned into its alert
- * and the way back to sign-in.
+ * The card session of the signed-in customer, and what the card backend's answers mean: each
+ * card request runs as every request of the package does (under the loading indicator, ended
+ * at the time limit), its reply is read by the card backend's codes into the card area's texts,
+ * and an expired session turns into its alert and the way back to sign-in.
  */
 @Injectable({ providedIn: 'root' })
 export class CardAreaService {
-  private session: CardSession | null = null;
-  private card: CardInfo | null = null;
-  /** The sign-in the card session belongs to: a new sign-in never sees the last one's card. */
-  private signIn = '';
+  private readonly held: SignInHeld<HeldCard>;
   private expiredShown = false;
-  private outcome: CardOutcome | null = null;
   /** The password step's pass for one look at the virtual card's details. */
   readonly virtualCardPass = new StepPass();
   /** The code step's pass for one visit of the cash-advance PIN screen. */
@@ -48,7 +53,9 @@ export class CardAreaService {
     private readonly login: LoginCommonService,
     private readonly nav: NavController,
     private readonly dialog: PaymentDialogService,
-  ) {}
+  ) {
+    this.held = new SignInHeld<HeldCard>(util, () => ({ session: null, card: null, outcome: null }));
+  }
 
   /** True only when the customer chose the way on. */
   ask(question: CardQuestion): Promise<boolean> {
@@ -70,27 +77,28 @@ export class CardAreaService {
 
   /** The open card session, or null when none belongs to the current sign-in. */
   current(): { session: CardSession; card: CardInfo } | null {
-    if (!this.util.hasSession() || this.signIn !== this.util.getToken()) return null;
-    return this.session && this.card ? { session: this.session, card: this.card } : null;
+    if (!this.util.hasSession()) return null;
+    const { session, card } = this.held.state;
+    return session && card ? { session, card } : null;
   }
 
   /** Shows the outcome of a step on its screen; the outcome is read once. */
   showOutcome(path: string, outcome: CardOutcome): void {
-    this.outcome = outcome;
+    this.held.state.outcome = outcome;
     void this.nav.navigateRoot(path);
   }
 
   /** The outcome to show, once; null when none waits (a typed address, a second visit). */
   takeOutcome(): CardOutcome | null {
-    const outcome = this.current() ? this.outcome : null;
-    this.outcome = null;
+    const held = this.held.state;
+    const outcome = this.current() ? held.outcome : null;
+    held.outcome = null;
     return outcome;
   }
 
   /** Opens the card session: the card token and ids, then the card itself. */
   async open(): Promise<CardAnswer & { card?: CardInfo }> {
-    this.session = null;
-    this.card = null;
+    this.forgetSession();
     // Offline there is no card backend to open a session with: nothing is sent that cannot answer.
     if (!this.util.getAppConfig().isOnline) return { ok: false, expired: false, messageKey: `${CARD_ERRORS}.offline` };
     const token = await this.send(() => this.port.newToken());
@@ -107,9 +115,9 @@ export class CardAreaService {
     if (!info.ok) return info;
     const card = readCardInfo(info.reply);
     if (!card) return { ok: false, expired: false, messageKey: `${CARD_ERRORS}.requestFailed` };
-    this.session = session;
-    this.card = card;
-    this.signIn = this.util.getToken();
+    const held = this.held.state;
+    held.session = session;
+    held.card = card;
     return { ...info, card };
   }
 
@@ -118,16 +126,8 @@ export class CardAreaService {
    * expired session has already shown its alert.
    */
   async send(request: () => Promise<unknown>): Promise<CardAnswer> {
-    let answer: CardAnswer;
-    await this.tool.LoadingPresent();
-    try {
-      const reply = await withinTimeLimit(request());
-      answer = isSuccess(reply) ? { ok: true, reply } : { ok: false, ...cardFailure(reply) };
-    } catch (error) {
-      answer = { ok: false, ...cardFailure(error) };
-    } finally {
-      await this.tool.LoadingDismiss();
-    }
+    const sent = await underIndicator(this.tool, request, isSuccess);
+    const answer: CardAnswer = sent.ok ? sent : { ok: false, ...cardFailure(sent.cause) };
     if (!answer.ok && answer.expired) await this.expired();
     return answer;
   }
@@ -145,9 +145,14 @@ export class CardAreaService {
   }
 
   /** The expired-session alert: its one button leads to sign-in. Shown once however many requests fail so. */
+  private forgetSession(): void {
+    const held = this.held.state;
+    held.session = null;
+    held.card = null;
+  }
+
   private async expired(): Promise<void> {
-    this.session = null;
-    this.card = null;
+    this.forgetSession();
     if (this.expiredShown) return;
     this.expiredShown = true;
     const texts = this.util.getErrorDisplayMessage().common ?? {};

@@ -1,5 +1,6 @@
 import { NavController } from '@ionic/angular';
 import { CardPort } from '../../ports/card-port';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { CardAreaService } from './card-area.service';
 import { CardQuestion } from './card-confirmations';
 import { CONTACT, CardContactKind, ContactValues, contactChange, contactProblem, contactValues, readEndUser } from './card-contact';
@@ -27,8 +28,9 @@ export abstract class CardContactScreen extends CardScreen {
     area: CardAreaService,
     protected readonly port: CardPort,
     protected readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   protected abstract kind(): CardContactKind | null;
@@ -44,7 +46,7 @@ export abstract class CardContactScreen extends CardScreen {
       this.failureKey = `${CARD_ERRORS}.requestFailed`;
       return;
     }
-    const reply = await this.fetch(open.visit, () => this.port.getSettingInfo(this.endUserId));
+    const reply = await this.fetch(() => this.port.getSettingInfo(this.endUserId));
     if (reply === undefined) return;
     const user = readEndUser(reply);
     if (!user) {
@@ -77,9 +79,5 @@ export abstract class CardContactScreen extends CardScreen {
       },
       failedClass: 'card-contact-failed',
     });
-  }
-
-  back(): void {
-    void this.nav.navigateBack(CONTACT_INFO_PATH);
   }
 }

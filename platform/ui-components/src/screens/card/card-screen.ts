@@ -1,3 +1,4 @@
+import { ScreenVisit } from '../../shared/screen-visit';
 import { CardAreaService } from './card-area.service';
 import { CardQuestion } from './card-confirmations';
 import { CardInfo, CardSession } from './card-replies';
@@ -14,64 +15,73 @@ export interface CardChange {
 }
 
 /**
- * What the card screens share: a visit from will-enter to will-leave, whose requests end
- * with the indicator gone, whose late answers fall on nobody, and whose changes are sent
- * once per confirmation.
+ * What the card screens share, on the screen kit: a visit from will-enter to will-leave whose
+ * late answers fall on nobody, card requests read by the card area's codes, load failures shown
+ * in the screen, and changes sent once per confirmation (a second tap from the question to the
+ * answer sends nothing). Each screen provides its own `ScreenVisit`.
  */
 export abstract class CardScreen {
-  /** The text of the last failed load, shown in the screen. */
-  failureKey = '';
-  /** Set from a change's question until its answer: a second tap sends nothing. */
-  sending = false;
-  protected visit = 0;
+  constructor(
+    protected readonly area: CardAreaService,
+    protected readonly visit: ScreenVisit,
+  ) {}
 
-  constructor(protected readonly area: CardAreaService) {}
+  /** The text of the last failed load, shown in the screen. */
+  get failureKey(): string {
+    return this.visit.failureKey;
+  }
+
+  set failureKey(key: string) {
+    this.visit.failureKey = key;
+  }
+
+  /** Whether a change is on its way, from its question to its answer. */
+  get sending(): boolean {
+    return this.visit.busy;
+  }
 
   ionViewWillEnter(): void {
+    this.visit.enter();
     void this.load();
   }
 
   ionViewWillLeave(): void {
-    this.visit++;
+    this.visit.leave();
   }
 
   protected abstract load(): Promise<void>;
 
-  /** Starts a new visit's load; null (the customer on the way to the summary) without a card session. */
-  protected begin(): { session: CardSession; card: CardInfo; visit: number } | null {
+  /** The open card session for a new load; null (the customer on the way to the summary) without one. */
+  protected begin(): { session: CardSession; card: CardInfo } | null {
     const open = this.area.required();
-    if (!open) return null;
-    this.failureKey = '';
-    return { ...open, visit: ++this.visit };
+    if (open) this.failureKey = '';
+    return open;
   }
 
   /**
    * The reply of a load request of the visit; undefined when it failed (its text is then
    * the screen's failure), the session expired, or the customer has left.
    */
-  protected async fetch(visit: number, request: () => Promise<unknown>): Promise<unknown> {
-    const answer = await this.area.send(request);
-    if (visit !== this.visit) return undefined;
+  protected async fetch(request: () => Promise<unknown>): Promise<unknown> {
+    const kept = await this.visit.keep(this.area.send(request));
+    if (!kept) return undefined;
+    const answer = kept.value;
     if (answer.ok) return answer.reply;
     if (!answer.expired) this.failureKey = answer.messageKey;
     return undefined;
   }
 
   protected async change(change: CardChange): Promise<void> {
-    if (this.sending) return;
-    const visit = this.visit;
-    this.sending = true;
-    try {
-      if (change.question && !(await this.area.ask(change.question))) return;
-      const answer = await this.area.send(change.send);
-      if (visit !== this.visit) return;
-      if (answer.ok) await change.done(answer.reply);
-      else if (!answer.expired) {
-        if (change.failed) change.failed(answer.messageKey);
-        else await this.area.tell(answer.messageKey, change.failedClass);
-      }
-    } finally {
-      this.sending = false;
+    const ran = await this.visit.once(async () => {
+      if (change.question && !(await this.area.ask(change.question))) return null;
+      return this.area.send(change.send);
+    });
+    const answer = ran?.value;
+    if (!answer) return;
+    if (answer.ok) await change.done(answer.reply);
+    else if (!answer.expired) {
+      if (change.failed) change.failed(answer.messageKey);
+      else await this.area.tell(answer.messageKey, change.failedClass);
     }
   }
 }

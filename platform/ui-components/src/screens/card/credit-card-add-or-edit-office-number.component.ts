@@ -8,15 +8,17 @@ import { officeNumberDeleteQuestion } from './card-confirmations';
 import { CardContactKind, OFFICE_NUMBER } from './card-contact';
 import { CardContactScreen } from './card-contact-screen';
 import { CARD_TEXTS } from './card-messages';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** The card holder's work phone number: added, updated, or deleted after its question. */
 @Component({
   selector: 'ui-credit-card-add-or-edit-office-number',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="texts + (current['phone'] ? '.tipsOne' : '.addTitle') | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="texts + (current['phone'] ? '.tipsOne' : '.addTitle') | translate" back="arrow" backTo="/credit-card-contact-info"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (loaded) {
         <form class="card-contact-form card-contact-officeNumber" (ngSubmit)="submit()">
@@ -56,8 +58,8 @@ export class CreditCardAddOrEditOfficeNumberComponent extends CardContactScreen 
   readonly cardTexts = CARD_TEXTS;
   protected override savedKey = `${OFFICE_NUMBER}.updated`;
 
-  constructor(area: CardAreaService, port: CardPort, nav: NavController) {
-    super(area, port, nav);
+  constructor(area: CardAreaService, port: CardPort, nav: NavController, visit: ScreenVisit) {
+    super(area, port, nav, visit);
   }
 
   protected kind(): CardContactKind {

@@ -1,11 +1,11 @@
-import { NavController } from '@ionic/angular';
-import { deferred, flushMicrotasks } from '../../../../../testing/test-kit';
+import { asNav, deferred, fakeNavController, flushMicrotasks, screenVisitParts } from '../../../../../testing/test-kit';
 import { PackageRequestService } from '../../services/package-requests';
 import { UtilService } from '../../services/util.service';
 import { CardAnswer, CardAreaService } from './card-area.service';
 import { CreditCardCashAdvancePinComponent } from './credit-card-cash-advance-pin.component';
 import { CreditCardTowFactorAuthenticationCodeComponent } from './credit-card-tow-factor-authentication-code.component';
 import { StepPass } from './step-pass';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 function setUp() {
   const pass = new StepPass();
@@ -22,14 +22,15 @@ function setUp() {
     tell: vi.fn(async () => undefined),
   };
   const requests = { send: vi.fn(async (name: string) => (name === 'sendCardCode' ? { code: '200' } : 'pending')) };
-  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+  const nav = fakeNavController();
   const util = { getLoginUser: () => ({ username: 'jane.doe@example.com' }) };
-  const pin = new CreditCardCashAdvancePinComponent(area as unknown as CardAreaService, requests as unknown as PackageRequestService, nav as unknown as NavController);
+  const pin = new CreditCardCashAdvancePinComponent(area as unknown as CardAreaService, requests as unknown as PackageRequestService, asNav(nav), new ScreenVisit(...screenVisitParts()));
   const code = new CreditCardTowFactorAuthenticationCodeComponent(
     area as unknown as CardAreaService,
     requests as unknown as PackageRequestService,
     util as unknown as UtilService,
-    nav as unknown as NavController,
+    asNav(nav),
+    new ScreenVisit(...screenVisitParts()),
   );
   return { pin, code, pass, area, requests, nav, sent };
 }

@@ -6,6 +6,7 @@ import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
 import { CardPinPairComponent } from './card-pin-pair.component';
 import { CardPinScreen } from './card-pin-screen';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const PIN = 'creditCardPin';
 
@@ -16,10 +17,11 @@ export const CARD_CODE_PATH = '/credit-card-tow-factor-authentication-code';
 @Component({
   selector: 'ui-credit-card-cash-advance-pin',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule, FormsModule, CardPinPairComponent],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="texts + '.cashAdvanceTitle' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="texts + '.cashAdvanceTitle' | translate" back="cancel" backTo="/credit-card-security"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (allowed) {
         <form class="cash-advance-pin" (ngSubmit)="submit()">
@@ -50,8 +52,9 @@ export class CreditCardCashAdvancePinComponent extends CardPinScreen {
     area: CardAreaService,
     private readonly requests: PackageRequestService,
     private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   protected async load(): Promise<void> {
@@ -87,7 +90,4 @@ export class CreditCardCashAdvancePinComponent extends CardPinScreen {
     });
   }
 
-  back(): void {
-    void this.nav.navigateBack('/credit-card-security');
-  }
 }

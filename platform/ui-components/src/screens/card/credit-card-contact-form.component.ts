@@ -9,15 +9,17 @@ import { CardContactKind } from './card-contact';
 import { CONTACT_FORMS, ContactForm } from './card-contact-forms';
 import { CardContactScreen } from './card-contact-screen';
 import { CARD_TEXTS } from './card-messages';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** The card holder's mobile number, e-mail address, address or employment: the form of its path. */
 @Component({
   selector: 'ui-credit-card-contact-form',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="(form?.titleKey ?? 'ui-credit-card-contact-info.title') | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="(form?.titleKey ?? 'ui-credit-card-contact-info.title') | translate" back="arrow" backTo="/credit-card-contact-info"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (form && loaded) {
         <form [class]="'card-contact-form card-contact-' + form.kind" (ngSubmit)="submit()">
@@ -55,8 +57,8 @@ export class CreditCardContactFormComponent extends CardContactScreen {
   readonly texts = CARD_TEXTS;
   readonly form: ContactForm | null;
 
-  constructor(area: CardAreaService, port: CardPort, nav: NavController, route: ActivatedRoute) {
-    super(area, port, nav);
+  constructor(area: CardAreaService, port: CardPort, nav: NavController, route: ActivatedRoute, visit: ScreenVisit) {
+    super(area, port, nav, visit);
     this.form = CONTACT_FORMS[route.snapshot.routeConfig?.path ?? ''] ?? null;
   }
 

@@ -6,6 +6,7 @@ import { CardAreaService } from './card-area.service';
 import { CONTACT, CardEndUser, formatPhone, readEndUser } from './card-contact';
 import { CARD_ERRORS, CARD_TEXTS } from './card-messages';
 import { CardScreen } from './card-screen';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** One line of the overview: its label, what it shows, and where it is changed. */
 interface ContactLine {
@@ -31,10 +32,11 @@ export function contactLines(user: CardEndUser): ContactLine[] {
 @Component({
   selector: 'ui-credit-card-contact-info',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="texts + '.title' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="texts + '.title' | translate" back="arrow" backTo="/rails-card-main-page"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (user) {
         <h2 class="card-heading">{{ texts + '.personal' | translate }}</h2>
@@ -74,8 +76,9 @@ export class CreditCardContactInfoComponent extends CardScreen {
     area: CardAreaService,
     private readonly port: CardPort,
     private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   /** Read anew on each visit, so that a change just made shows. */
@@ -88,7 +91,7 @@ export class CreditCardContactInfoComponent extends CardScreen {
       this.failureKey = `${CARD_ERRORS}.requestFailed`;
       return;
     }
-    const reply = await this.fetch(open.visit, () => this.port.getSettingInfo(endUserId));
+    const reply = await this.fetch(() => this.port.getSettingInfo(endUserId));
     if (reply === undefined) return;
     this.user = readEndUser(reply);
     if (!this.user) this.failureKey = `${CARD_ERRORS}.requestFailed`;
@@ -99,7 +102,4 @@ export class CreditCardContactInfoComponent extends CardScreen {
     void this.nav.navigateForward(path);
   }
 
-  back(): void {
-    void this.nav.navigateBack('/rails-card-main-page');
-  }
 }

@@ -1,10 +1,10 @@
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { deferred, flushMicrotasks } from '../../../../../testing/test-kit';
+import { asNav, deferred, fakeNavController, flushMicrotasks, screenVisitParts } from '../../../../../testing/test-kit';
 import { CardPort } from '../../ports/card-port';
 import { CardAnswer, CardAreaService } from './card-area.service';
 import { CreditCardAddOrEditOfficeNumberComponent } from './credit-card-add-or-edit-office-number.component';
 import { CreditCardContactFormComponent } from './credit-card-contact-form.component';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const END_USER = { code: '200', data: { email: 'jane.doe@example.com', phone_number: '8005550123', office_phone: '8005550124' } };
 
@@ -20,7 +20,7 @@ function setUp(confirm = true) {
     tell: vi.fn(async () => undefined),
   };
   const port = { getSettingInfo: vi.fn(async () => END_USER), updateEnduser: vi.fn(async () => 'update') };
-  const nav = { navigateBack: vi.fn(async () => true) };
+  const nav = fakeNavController();
   return { area, port, nav, update };
 }
 
@@ -28,7 +28,7 @@ describe('card contact screens', () => {
   it('the e-mail form sends one change per tap, and tells it as made only on the reply', async () => {
     const { area, port, nav, update } = setUp();
     const route = { snapshot: { routeConfig: { path: 'credit-card-add-or-edit-email-address' } } } as unknown as ActivatedRoute;
-    const screen = new CreditCardContactFormComponent(area as unknown as CardAreaService, port as unknown as CardPort, nav as unknown as NavController, route);
+    const screen = new CreditCardContactFormComponent(area as unknown as CardAreaService, port as unknown as CardPort, asNav(nav), route, new ScreenVisit(...screenVisitParts()));
     screen.ionViewWillEnter();
     await flushMicrotasks();
     expect(port.getSettingInfo).toHaveBeenCalledWith('eu-1');
@@ -49,7 +49,7 @@ describe('card contact screens', () => {
   it('a refused change is told as refused and the form stays', async () => {
     const { area, port, nav, update } = setUp();
     const route = { snapshot: { routeConfig: { path: 'credit-card-add-or-edit-phone-number' } } } as unknown as ActivatedRoute;
-    const screen = new CreditCardContactFormComponent(area as unknown as CardAreaService, port as unknown as CardPort, nav as unknown as NavController, route);
+    const screen = new CreditCardContactFormComponent(area as unknown as CardAreaService, port as unknown as CardPort, asNav(nav), route, new ScreenVisit(...screenVisitParts()));
     screen.ionViewWillEnter();
     await flushMicrotasks();
     screen.values['phone'] = '8005550199';
@@ -63,7 +63,7 @@ describe('card contact screens', () => {
   it('a form value the checks refuse sends nothing', async () => {
     const { area, port, nav } = setUp();
     const route = { snapshot: { routeConfig: { path: 'credit-card-add-or-edit-phone-number' } } } as unknown as ActivatedRoute;
-    const screen = new CreditCardContactFormComponent(area as unknown as CardAreaService, port as unknown as CardPort, nav as unknown as NavController, route);
+    const screen = new CreditCardContactFormComponent(area as unknown as CardAreaService, port as unknown as CardPort, asNav(nav), route, new ScreenVisit(...screenVisitParts()));
     screen.ionViewWillEnter();
     await flushMicrotasks();
     screen.values['phone'] = '555';
@@ -77,7 +77,7 @@ describe('card contact screens', () => {
     ['keeps it when the customer says no', false, 0],
   ])('the office number %s', async (_case, confirm, sends) => {
     const { area, port, nav, update } = setUp(confirm);
-    const screen = new CreditCardAddOrEditOfficeNumberComponent(area as unknown as CardAreaService, port as unknown as CardPort, nav as unknown as NavController);
+    const screen = new CreditCardAddOrEditOfficeNumberComponent(area as unknown as CardAreaService, port as unknown as CardPort, asNav(nav), new ScreenVisit(...screenVisitParts()));
     screen.ionViewWillEnter();
     await flushMicrotasks();
     const removed = screen.remove();

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardPort } from '../../ports/card-port';
 import { CardSessionPort } from '../../ports/card-session-port';
@@ -10,6 +10,7 @@ import { CardAutoPay, readAutoPay } from './card-auto-pay';
 import { AutoPayAmount, autoPayQuestion } from './card-confirmations';
 import { CARD_TEXTS } from './card-messages';
 import { ExternalAccount, readExternalAccounts } from './card-replies';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const CONFIRM = 'credit-card-auto-pay-confirm';
 
@@ -17,10 +18,11 @@ const CONFIRM = 'credit-card-auto-pay-confirm';
 @Component({
   selector: 'ui-credit-card-manage-auto-pay',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="texts + '.autoPay' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="texts + '.autoPay' | translate" back="arrow" backTo="/rails-card-main-page"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (autoPay; as current) {
         @if (current.on) {
@@ -67,9 +69,9 @@ export class CreditCardManageAutoPayComponent extends CardScreen {
     area: CardAreaService,
     private readonly port: CardPort,
     private readonly session: CardSessionPort,
-    private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   protected async load(): Promise<void> {
@@ -77,9 +79,9 @@ export class CreditCardManageAutoPayComponent extends CardScreen {
     if (!visit) return;
     this.ledgerId = visit.session.ledgerId;
     this.autoPay = null;
-    const status = await this.fetch(visit.visit, () => this.port.getAutoPayStatus(this.ledgerId));
+    const status = await this.fetch(() => this.port.getAutoPayStatus(this.ledgerId));
     if (status === undefined) return;
-    const accounts = await this.fetch(visit.visit, () => this.port.getExternalAccounts(this.ledgerId));
+    const accounts = await this.fetch(() => this.port.getExternalAccounts(this.ledgerId));
     if (accounts === undefined) return;
     this.accounts = readExternalAccounts(accounts);
     const autoPay = readAutoPay(status);
@@ -126,7 +128,4 @@ export class CreditCardManageAutoPayComponent extends CardScreen {
     });
   }
 
-  back(): void {
-    void this.nav.navigateBack('/rails-card-main-page');
-  }
 }

@@ -1,12 +1,14 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
+import { WayBackService } from '../../shared/way-back.service';
 import { CARD_MAIN_PATH, CardAreaService } from './card-area.service';
 import { CardOutcome } from './card-outcome';
 
 /**
  * The end of a step of the card area: a payment made or refused, a payment cancelled, a PIN
- * changed. It shows what the step handed over, and nothing when it is opened by itself.
+ * changed. It shows what the step handed over, and nothing when it is opened by itself. Its
+ * own buttons are its only way on, and each ends the road: going back never shows the step again.
  */
 @Component({
   selector: 'ui-credit-card-outcome',
@@ -15,7 +17,7 @@ import { CardOutcome } from './card-outcome';
   styleUrl: './card-screens.scss',
   template: `
     @if (outcome) {
-      <app-navigation [title]="outcome.titleKey | translate"></app-navigation>
+      <app-navigation [title]="outcome.titleKey | translate" back="none"></app-navigation>
       <ion-content class="ui-card-screen">
         <div class="card-result" [class.card-result-failed]="outcome.failed">
           <ion-icon
@@ -44,6 +46,7 @@ export class CreditCardOutcomeComponent {
   constructor(
     private readonly area: CardAreaService,
     private readonly nav: NavController,
+    private readonly wayBack: WayBackService,
   ) {}
 
   ionViewWillEnter(): void {
@@ -51,7 +54,8 @@ export class CreditCardOutcomeComponent {
     if (!this.outcome) void this.nav.navigateRoot(CARD_MAIN_PATH);
   }
 
+  /** The card area is entered from the root, outside the tabs: no tab's road ends with it. */
   go(path: string | undefined): void {
-    if (path) void this.nav.navigateRoot(path);
+    if (path) void this.wayBack.finishRoad(path, null);
   }
 }

@@ -7,6 +7,7 @@ import { BankAccountForm, BankAccountProblem, EMPTY_BANK_ACCOUNT, bankAccountPro
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
 import { ExternalAccount, readExternalAccounts } from './card-replies';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const METHODS = 'cardManger.globalMessage.paymentMethods';
 const LINK = 'cardManger.globalMessage.railsBankAddAccount';
@@ -24,10 +25,11 @@ const FIELDS: { name: 'name' | 'bankName' | 'routingNumber' | 'accountNumber' | 
 @Component({
   selector: 'ui-credit-card-payment-methods',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="(adding ? link + '.title' : methods + '.title') | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="(adding ? link + '.title' : methods + '.title') | translate" back="arrow" (backEvent)="back()"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (adding) {
         <form class="link-bank-account" (ngSubmit)="submit()">
@@ -99,8 +101,9 @@ export class CreditCardPaymentMethodsComponent extends CardScreen {
     area: CardAreaService,
     private readonly port: CardPort,
     private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   /** The typed account number does not stay behind the screen. */
@@ -114,7 +117,7 @@ export class CreditCardPaymentMethodsComponent extends CardScreen {
     if (!visit) return;
     this.ledgerId = visit.session.ledgerId;
     this.loaded = false;
-    const reply = await this.fetch(visit.visit, () => this.port.linkedExternalAccounts(this.ledgerId));
+    const reply = await this.fetch(() => this.port.linkedExternalAccounts(this.ledgerId));
     if (reply === undefined) return;
     this.accounts = readExternalAccounts(reply);
     this.loaded = true;

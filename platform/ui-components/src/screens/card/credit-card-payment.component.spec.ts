@@ -1,10 +1,10 @@
-import { NavController } from '@ionic/angular';
-import { deferred, flushMicrotasks } from '../../../../../testing/test-kit';
+import { asNav, deferred, fakeNavController, flushMicrotasks, screenVisitParts } from '../../../../../testing/test-kit';
 import { CardPort } from '../../ports/card-port';
 import { CardSessionPort } from '../../ports/card-session-port';
 import { CardAnswer, CardAreaService } from './card-area.service';
 import { CardInfo } from './card-replies';
 import { CreditCardPaymentComponent } from './credit-card-payment.component';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const CARD: CardInfo = {
   status: 'card-status-active',
@@ -34,7 +34,8 @@ function setUp(confirm = true) {
     area as unknown as CardAreaService,
     port as unknown as CardPort,
     { PAYMENT_TYPE: 'payment-type-US-ACH' } as CardSessionPort,
-    {} as NavController,
+    asNav(fakeNavController()),
+    new ScreenVisit(...screenVisitParts()),
   );
   return { screen, area, port, sent };
 }

@@ -12,15 +12,17 @@ import { dayText } from './card-dates';
 import { CARD_TEXTS } from './card-messages';
 import { PaymentChoice, paymentCents } from './card-payment-rules';
 import { CardInfo, ExternalAccount, dataOf, readExternalAccounts } from './card-replies';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** Pays the card from one of the linked bank accounts, today, once per confirmation. */
 @Component({
   selector: 'ui-credit-card-payment',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="texts + '.makePayment' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="texts + '.makePayment' | translate" back="arrow" backTo="/rails-card-main-page"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (card && loaded) {
         @if (accounts.length === 0) {
@@ -92,8 +94,9 @@ export class CreditCardPaymentComponent extends CardScreen {
     private readonly port: CardPort,
     private readonly session: CardSessionPort,
     private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   protected async load(): Promise<void> {
@@ -105,7 +108,7 @@ export class CreditCardPaymentComponent extends CardScreen {
     this.today = dayText(new Date());
     this.choice = card.minimumDueCents !== null ? 'minimum' : 'other';
     this.loaded = false;
-    const reply = await this.fetch(visit.visit, () => this.port.getExternalAccounts(this.ledgerId));
+    const reply = await this.fetch(() => this.port.getExternalAccounts(this.ledgerId));
     if (reply === undefined) return;
     this.accounts = readExternalAccounts(reply);
     if (!this.accounts.some((account) => account.id === this.accountId)) this.accountId = this.accounts[0]?.id ?? '';
@@ -153,7 +156,4 @@ export class CreditCardPaymentComponent extends CardScreen {
     void this.nav.navigateForward('/credit-card-payment-methods');
   }
 
-  back(): void {
-    void this.nav.navigateBack('/rails-card-main-page');
-  }
 }

@@ -8,6 +8,7 @@ import { CARD_CODE_PATH } from './credit-card-cash-advance-pin.component';
 import { CardPinPairComponent } from './card-pin-pair.component';
 import { CARD_TEXTS } from './card-messages';
 import { CardPinScreen } from './card-pin-screen';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const CHANGE_PIN = 'ui-credit-card-change-pin';
 const PIN = 'creditCardPin';
@@ -16,10 +17,11 @@ const PIN = 'creditCardPin';
 @Component({
   selector: 'ui-credit-card-security',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule, FormsModule, CardPinPairComponent],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="changePin + '.tipsOne' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="changePin + '.tipsOne' | translate" back="arrow" backTo="/rails-card-main-page"></app-navigation>
     <ion-content class="ui-card-screen">
       <form class="change-pin" (ngSubmit)="submit()">
         <ui-card-pin-pair
@@ -49,8 +51,9 @@ export class CreditCardSecurityComponent extends CardPinScreen {
     area: CardAreaService,
     private readonly requests: PackageRequestService,
     private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   protected async load(): Promise<void> {
@@ -78,7 +81,4 @@ export class CreditCardSecurityComponent extends CardPinScreen {
     void this.nav.navigateForward(CARD_CODE_PATH);
   }
 
-  back(): void {
-    void this.nav.navigateBack('/rails-card-main-page');
-  }
 }

@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PdfPort } from '../../ports/pdf-port';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
 import { CardStatement, readStatementPdf, readStatements } from './card-statements';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const STATEMENTS = 'ui-statements-credit-card';
 
@@ -13,10 +14,11 @@ const STATEMENTS = 'ui-statements-credit-card';
 @Component({
   selector: 'ui-statements-credit-card',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="section + '.title' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="section + '.title' | translate" back="arrow" backTo="/rails-card-main-page"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (loaded) {
         @if (statements.length === 0) {
@@ -47,16 +49,16 @@ export class CreditCardStatementsComponent extends CardScreen {
     area: CardAreaService,
     private readonly port: CardPort,
     private readonly pdf: PdfPort,
-    private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   protected async load(): Promise<void> {
     const visit = this.begin();
     if (!visit) return;
     this.loaded = false;
-    const reply = await this.fetch(visit.visit, () => this.port.getStatements(visit.session.creditDetailId));
+    const reply = await this.fetch(() => this.port.getStatements(visit.session.creditDetailId));
     if (reply === undefined) return;
     this.statements = readStatements(reply);
     this.loaded = true;
@@ -74,7 +76,4 @@ export class CreditCardStatementsComponent extends CardScreen {
     });
   }
 
-  back(): void {
-    void this.nav.navigateBack('/rails-card-main-page');
-  }
 }

@@ -7,6 +7,7 @@ import { UtilService } from '../../services/util.service';
 import { codeComplete } from '../profile/registration-rules';
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const TEXTS = 'ui-tow-factor-authentication-code-credit-card';
 
@@ -20,10 +21,11 @@ export const CASH_ADVANCE_PIN_PATH = '/credit-card-cash-advance-pin';
 @Component({
   selector: 'ui-tow-factor-authentication-code-credit-card',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule, CodeEntryComponent],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="texts + '.tipsOne' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="texts + '.tipsOne' | translate" back="arrow" backTo="/credit-card-security"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (sentAt !== null) {
         <p class="card-note code-sent">{{ texts + '.tipsFour' | translate: { bibUsername: email } }}</p>
@@ -59,8 +61,9 @@ export class CreditCardTowFactorAuthenticationCodeComponent extends CardScreen {
     private readonly requests: PackageRequestService,
     private readonly util: UtilService,
     private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   /** A code goes out with each visit: one from an earlier visit may have lapsed. */
@@ -78,18 +81,13 @@ export class CreditCardTowFactorAuthenticationCodeComponent extends CardScreen {
   }
 
   async send(): Promise<void> {
-    if (this.sending) return;
-    const open = this.begin();
-    if (!open) return;
-    this.sending = true;
-    try {
-      const reply = await this.fetch(open.visit, () => this.requests.send('sendCardCode', {}, {}));
+    if (this.sending || !this.begin()) return;
+    await this.visit.once(async () => {
+      const reply = await this.fetch(() => this.requests.send('sendCardCode', {}, {}));
       if (reply === undefined) return;
       this.resent = this.sentAt !== null;
       this.sentAt = Date.now();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   complete(): boolean {
@@ -112,9 +110,5 @@ export class CreditCardTowFactorAuthenticationCodeComponent extends CardScreen {
       },
       failedClass: 'card-code-failed',
     });
-  }
-
-  back(): void {
-    void this.nav.navigateBack('/credit-card-security');
   }
 }

@@ -1,21 +1,23 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardPort } from '../../ports/card-port';
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
 import { CardTransactionDetail, plainId, readTransactionDetail } from './card-replies';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** One card transaction in full. */
 @Component({
   selector: 'ui-credit-card-transaction-detail',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="texts + '.transactionDetails' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="texts + '.transactionDetails' | translate" back="arrow" backTo="/credit-card-account-overview-transaction"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (detail) {
         <ion-card class="card-transaction-detail">
@@ -46,9 +48,9 @@ export class CreditCardTransactionDetailComponent extends CardScreen {
     area: CardAreaService,
     private readonly port: CardPort,
     private readonly route: ActivatedRoute,
-    private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   protected async load(): Promise<void> {
@@ -61,13 +63,10 @@ export class CreditCardTransactionDetailComponent extends CardScreen {
       this.failureKey = `${CARD_TEXTS}.defaultMessage`;
       return;
     }
-    const reply = await this.fetch(visit.visit, () => this.port.getTransactionDetails(id));
+    const reply = await this.fetch(() => this.port.getTransactionDetails(id));
     if (reply === undefined) return;
     this.detail = readTransactionDetail(reply);
     if (!this.detail) this.failureKey = `${CARD_TEXTS}.defaultMessage`;
   }
 
-  back(): void {
-    void this.nav.navigateBack('/credit-card-account-overview-transaction');
-  }
 }

@@ -7,15 +7,17 @@ import { CardScreen } from './card-screen';
 import { transactionRange } from './card-dates';
 import { CARD_TEXTS } from './card-messages';
 import { CardTransaction, readTransactions } from './card-replies';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** The card's transactions of the last days, newest first as the backend lists them. */
 @Component({
   selector: 'ui-credit-card-transactions',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="texts + '.transactions' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="texts + '.transactions' | translate" back="arrow" backTo="/rails-card-main-page"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (loaded) {
         @if (transactions.length === 0) {
@@ -48,8 +50,9 @@ export class CreditCardTransactionsComponent extends CardScreen {
     area: CardAreaService,
     private readonly port: CardPort,
     private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   async load(): Promise<void> {
@@ -57,7 +60,7 @@ export class CreditCardTransactionsComponent extends CardScreen {
     if (!visit) return;
     this.loaded = false;
     const body = { ledger_id: visit.session.ledgerId, ...transactionRange(new Date()) };
-    const reply = await this.fetch(visit.visit, () => this.port.getTransactionsTimeRange(body));
+    const reply = await this.fetch(() => this.port.getTransactionsTimeRange(body));
     if (reply === undefined) return;
     this.transactions = readTransactions(reply);
     this.loaded = true;
@@ -67,7 +70,4 @@ export class CreditCardTransactionsComponent extends CardScreen {
     void this.nav.navigateForward('/credit-card-account-transaction-detail', { queryParams: { transactionId: transaction.id } });
   }
 
-  back(): void {
-    void this.nav.navigateBack('/rails-card-main-page');
-  }
 }

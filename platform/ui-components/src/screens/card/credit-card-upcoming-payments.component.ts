@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardCancelPort } from '../../ports/card-cancel-port';
 import { CardPort } from '../../ports/card-port';
@@ -9,6 +9,7 @@ import { CardScreen } from './card-screen';
 import { cancelQuestion } from './card-confirmations';
 import { CARD_TEXTS } from './card-messages';
 import { UpcomingCardPayment, dataOf, plainId, readUpcomingPayments } from './card-replies';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const CANCEL_TEXTS = 'cardManger.globalMessage.cancelPayment';
 
@@ -22,10 +23,11 @@ function cancellableIds(reply: unknown): Set<string> {
 @Component({
   selector: 'ui-credit-card-upcoming-payments',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="texts + '.upcomingPayments' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="texts + '.upcomingPayments' | translate" back="arrow" backTo="/rails-card-main-page"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (loaded) {
         @if (payments.length === 0) {
@@ -63,20 +65,20 @@ export class CreditCardUpcomingPaymentsComponent extends CardScreen {
     area: CardAreaService,
     private readonly port: CardPort,
     private readonly cancelPort: CardCancelPort,
-    private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   protected async load(): Promise<void> {
-    const visit = this.begin();
-    if (!visit) return;
-    this.ledgerId = visit.session.ledgerId;
+    const open = this.begin();
+    if (!open) return;
+    this.ledgerId = open.session.ledgerId;
     this.loaded = false;
-    const upcoming = await this.fetch(visit.visit, () => this.port.getPayment(this.ledgerId));
+    const upcoming = await this.fetch(() => this.port.getPayment(this.ledgerId));
     if (upcoming === undefined) return;
-    const info = await this.fetch(visit.visit, () => this.cancelPort.cancelPaymentInfo(this.ledgerId));
-    if (visit.visit !== this.visit || !this.area.current()) return;
+    const info = await this.fetch(() => this.cancelPort.cancelPaymentInfo(this.ledgerId));
+    if (!this.visit.onVisit || !this.area.current()) return;
     this.payments = readUpcomingPayments(upcoming);
     // Without the cancellation information nothing is offered for cancelling, and the list still shows.
     this.failureKey = '';
@@ -97,9 +99,5 @@ export class CreditCardUpcomingPaymentsComponent extends CardScreen {
         }),
       failedClass: 'card-cancel-failed',
     });
-  }
-
-  back(): void {
-    void this.nav.navigateBack('/rails-card-main-page');
   }
 }

@@ -1,9 +1,9 @@
-import { NavController } from '@ionic/angular';
-import { deferred, flushMicrotasks } from '../../../../../testing/test-kit';
+import { asNav, deferred, fakeNavController, flushMicrotasks, screenVisitParts } from '../../../../../testing/test-kit';
 import { CardPort } from '../../ports/card-port';
 import { CardAnswer, CardAreaService } from './card-area.service';
 import { CreditCardVirtualCardDetailComponent } from './credit-card-virtual-card-detail.component';
 import { StepPass } from './step-pass';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const DETAILS = { code: '200', data: { card_number: '4111222233334444', expiry_date: '12/29', cvv: '321' } };
 
@@ -21,8 +21,8 @@ function setUp(granted: boolean) {
     }),
   };
   const port = { checkVirtualCreditCardExist: vi.fn(async () => ({ code: '200', data: { exist: true } })), getCardDetails: vi.fn(async () => 'details') };
-  const nav = { navigateRoot: vi.fn(async () => true) };
-  const screen = new CreditCardVirtualCardDetailComponent(area as unknown as CardAreaService, port as unknown as CardPort, nav as unknown as NavController);
+  const nav = fakeNavController();
+  const screen = new CreditCardVirtualCardDetailComponent(area as unknown as CardAreaService, port as unknown as CardPort, asNav(nav), new ScreenVisit(...screenVisitParts()));
   return { screen, port, nav, details };
 }
 

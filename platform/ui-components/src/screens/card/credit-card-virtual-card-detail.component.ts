@@ -6,6 +6,7 @@ import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
 import { VirtualCardDetails, readVirtualCard, virtualCardExists } from './virtual-card';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /**
  * The virtual card's number, expiry and security code, which the customer asked for through
@@ -14,10 +15,11 @@ import { VirtualCardDetails, readVirtualCard, virtualCardExists } from './virtua
 @Component({
   selector: 'ui-credit-card-virtual-card-detail',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="texts + '.virtualCard' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="texts + '.virtualCard' | translate" back="arrow" backTo="/credit-card-security"></app-navigation>
     <ion-content class="ui-card-screen">
       @if (details) {
         <ion-card class="virtual-card-details">
@@ -44,8 +46,9 @@ export class CreditCardVirtualCardDetailComponent extends CardScreen implements 
     area: CardAreaService,
     private readonly port: CardPort,
     private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   override ionViewWillLeave(): void {
@@ -65,19 +68,16 @@ export class CreditCardVirtualCardDetailComponent extends CardScreen implements 
     }
     const visit = this.begin();
     if (!visit) return;
-    const exists = await this.fetch(visit.visit, () => this.port.checkVirtualCreditCardExist(visit.session.userId));
+    const exists = await this.fetch(() => this.port.checkVirtualCreditCardExist(visit.session.userId));
     if (exists === undefined) return;
     if (!virtualCardExists(exists)) {
       this.failureKey = `${CARD_TEXTS}.noVirtualCard`;
       return;
     }
-    const reply = await this.fetch(visit.visit, () => this.port.getCardDetails(visit.session.cardId));
+    const reply = await this.fetch(() => this.port.getCardDetails(visit.session.cardId));
     if (reply === undefined) return;
     this.details = readVirtualCard(reply);
     if (!this.details) this.failureKey = `${CARD_TEXTS}.defaultMessage`;
   }
 
-  back(): void {
-    void this.nav.navigateBack('/credit-card-security');
-  }
 }

@@ -6,15 +6,17 @@ import { PackageRequestService } from '../../services/package-requests';
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** The password step before the virtual card's details. */
 @Component({
   selector: 'ui-credit-card-virtual-card-password',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="texts + '.virtualCard' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="texts + '.virtualCard' | translate" back="arrow" backTo="/credit-card-security"></app-navigation>
     <ion-content class="ui-card-screen">
       <form class="virtual-card-password" (ngSubmit)="submit()">
         <p class="card-note">{{ texts + '.virtualCardPasswordTips' | translate }}</p>
@@ -41,8 +43,9 @@ export class CreditCardVirtualCardPasswordComponent extends CardScreen {
     area: CardAreaService,
     private readonly requests: PackageRequestService,
     private readonly nav: NavController,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   protected async load(): Promise<void> {
@@ -73,7 +76,4 @@ export class CreditCardVirtualCardPasswordComponent extends CardScreen {
     });
   }
 
-  back(): void {
-    void this.nav.navigateBack('/credit-card-security');
-  }
 }

@@ -7,8 +7,7 @@ import { CardScreen } from './card-screen';
 import { CARD_TEXTS } from './card-messages';
 import { CardInfo } from './card-replies';
 import { CardEntry, CardSummary, cardOffered, cardSummary } from './card-summary';
-
-const ACCOUNT_TAB = '/tabs/account';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** Where each entry of the summary opens. */
 const ENTRY_PATHS: Record<CardEntry, string> = {
@@ -26,10 +25,11 @@ const ENTRY_PATHS: Record<CardEntry, string> = {
 @Component({
   selector: 'ui-rails-card-main-page',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
   template: `
-    <app-navigation [title]="'ui-account-overview.tipsThree' | translate" [haveBack]="true" (backEvent)="leave()"></app-navigation>
+    <app-navigation [title]="'ui-account-overview.tipsThree' | translate" back="arrow" backTo="/tabs/account"></app-navigation>
     <ion-content class="ui-card-screen">
       <h2 class="card-heading">{{ 'ui-account-overview.tipsFour' | translate }}</h2>
       @if (!offered) {
@@ -80,8 +80,9 @@ export class RailsCardMainPageComponent extends CardScreen {
     area: CardAreaService,
     private readonly nav: NavController,
     private readonly translate: TranslateService,
+    visit: ScreenVisit,
   ) {
-    super(area);
+    super(area, visit);
   }
 
   override ionViewWillEnter(): void {
@@ -91,18 +92,13 @@ export class RailsCardMainPageComponent extends CardScreen {
 
   /** A new card session each time: the summary shows the card as it stands now. */
   async load(): Promise<void> {
-    const visit = ++this.visit;
     this.failureKey = '';
-    const answer = await this.area.open();
-    if (visit !== this.visit) return;
+    const kept = await this.visit.keep(this.area.open());
+    if (!kept) return;
+    const answer = kept.value;
     this.card = answer.ok && answer.card ? answer.card : null;
     this.summary = this.card ? cardSummary(this.card) : null;
     if (!answer.ok && !answer.expired) this.failureKey = answer.messageKey;
-  }
-
-  /** The area is entered from the root, so there is no page behind it: back leads to the account overview. */
-  leave(): void {
-    void this.nav.navigateBack(ACCOUNT_TAB).catch(() => false);
   }
 
   open(entry: CardEntry): void {

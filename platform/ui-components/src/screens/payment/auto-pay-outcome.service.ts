@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { UtilService } from '../../services/util.service';
+import { SignInHeld } from '../../shared/sign-in-held';
 
 /** What the manage screen set up, as the enrolment page shows it. */
 export interface EnrolmentOutcome {
@@ -41,19 +42,20 @@ export type AutoPayOutcome = EnrolmentOutcome | StopOutcome | SkipOutcome | Fail
  */
 @Injectable({ providedIn: 'root' })
 export class AutoPayOutcomeService {
-  #outcome: { token: string; value: AutoPayOutcome } | null = null;
+  readonly #outcome: SignInHeld<AutoPayOutcome | null>;
 
-  constructor(private readonly util: UtilService) {}
+  constructor(util: UtilService) {
+    this.#outcome = new SignInHeld<AutoPayOutcome | null>(util, () => null);
+  }
 
   set(value: AutoPayOutcome): void {
-    this.#outcome = { token: this.util.getToken(), value };
+    this.#outcome.state = value;
   }
 
   /** The last outcome of this kind in this sign-in, or null. */
   get<K extends AutoPayOutcome['kind']>(...kinds: K[]): Extract<AutoPayOutcome, { kind: K }> | null {
-    const held = this.#outcome;
-    const token = this.util.getToken();
-    if (!held || !token || held.token !== token || !kinds.includes(held.value.kind as K)) return null;
-    return held.value as Extract<AutoPayOutcome, { kind: K }>;
+    const held = this.#outcome.state;
+    if (!held || !kinds.includes(held.kind as K)) return null;
+    return held as Extract<AutoPayOutcome, { kind: K }>;
   }
 }

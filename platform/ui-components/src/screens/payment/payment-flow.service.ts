@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { LoanAccount } from '../../domain/loan-account';
 import { UtilService } from '../../services/util.service';
+import { SignInHeld } from '../../shared/sign-in-held';
+import { tabPath } from '../../shared/tab-path';
 import { PaymentOutcome } from './payment-rules';
 
 /** A saved way to pay: a bank account (ACH) or a debit card. */
@@ -38,22 +40,27 @@ export interface PaymentResult {
   payoff: boolean;
 }
 
+interface HeldPayment {
+  draft: PaymentDraft | null;
+  result: PaymentResult | null;
+  methods: PaymentMethod[];
+}
+
 /**
  * Carries the payment between its steps. Everything belongs to the sign-in it was made under:
- * once the token changes (sign out, another customer) the screens see nothing of it.
+ * after a sign-out or a new sign-in the screens see nothing of it.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentFlowService {
-  #token = '';
-  #draft: PaymentDraft | null = null;
-  #result: PaymentResult | null = null;
-  #methods: PaymentMethod[] = [];
+  readonly #held: SignInHeld<HeldPayment>;
 
   constructor(
     private readonly util: UtilService,
     private readonly router: Router,
     private readonly nav: NavController,
-  ) {}
+  ) {
+    this.#held = new SignInHeld<HeldPayment>(util, () => ({ draft: null, result: null, methods: [] }));
+  }
 
   /** Opens a screen of the payment area where the customer is: inside the Payment tab or at the root. */
   go(route: string, replaceUrl = false): Promise<boolean> {
@@ -71,8 +78,7 @@ export class PaymentFlowService {
   }
 
   #path(route: string): string {
-    const inTab = this.router.url.startsWith('/tabs/payment/');
-    return (inTab ? '/tabs/payment/' : '/') + route;
+    return tabPath(this.router, 'payment', route);
   }
 
   /** The account the screens act on; without one the customer is taken to the payment overview. */
@@ -84,51 +90,41 @@ export class PaymentFlowService {
 
   /** Starts a new payment on the account, forgetting the previous one. */
   start(accNbr: string, today: string): PaymentDraft {
-    this.#own();
-    this.#result = null;
-    this.#draft = { accNbr, cents: null, principalCents: 0, day: today, method: null, payoff: false };
-    return this.#draft;
+    const held = this.#held.state;
+    held.result = null;
+    held.draft = { accNbr, cents: null, principalCents: 0, day: today, method: null, payoff: false };
+    return held.draft;
   }
 
   draft(): PaymentDraft | null {
-    return this.#own() ? this.#draft : null;
+    return this.#held.state.draft;
   }
 
   update(change: Partial<PaymentDraft>): void {
-    if (this.#own() && this.#draft) this.#draft = { ...this.#draft, ...change };
+    const held = this.#held.state;
+    if (held.draft) held.draft = { ...held.draft, ...change };
   }
 
   /** The saved methods of the draft's account, as the payment information loaded them. */
   setMethods(methods: PaymentMethod[]): void {
-    this.#own();
-    this.#methods = [...methods];
+    this.#held.state.methods = [...methods];
   }
 
   methods(): PaymentMethod[] {
-    return this.#own() ? this.#methods : [];
+    return this.#held.state.methods;
   }
 
   /** Records the answer to the draft; the draft is spent either way. */
   finish(outcome: PaymentOutcome): PaymentResult | null {
-    const draft = this.draft();
+    const held = this.#held.state;
+    const draft = held.draft;
     if (!draft) return null;
-    this.#result = { accNbr: draft.accNbr, outcome, cents: draft.cents ?? 0, day: draft.day, payoff: draft.payoff };
-    this.#draft = null;
-    return this.#result;
+    held.result = { accNbr: draft.accNbr, outcome, cents: draft.cents ?? 0, day: draft.day, payoff: draft.payoff };
+    held.draft = null;
+    return held.result;
   }
 
   result(): PaymentResult | null {
-    return this.#own() ? this.#result : null;
-  }
-
-  /** True while the held state belongs to the current sign-in; else drops it. */
-  #own(): boolean {
-    const token = this.util.getToken();
-    if (token !== '' && token === this.#token) return true;
-    this.#token = token;
-    this.#draft = null;
-    this.#result = null;
-    this.#methods = [];
-    return false;
+    return this.#held.state.result;
   }
 }

@@ -4,7 +4,7 @@ import { LoanAccount } from '../../domain/loan-account';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { PaymentPort } from '../../ports/payment-port';
 import { ToolService } from '../../services/tool.service';
-import { PaymentDialogService } from './payment-dialog.service';
+import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { PaymentDraft, PaymentFlowService } from './payment-flow.service';
 import { paymentDraftFixture } from './payment-flow.testing';
 import { AmountChoice, PaymentInfoComponent } from './payment-info.component';

@@ -4,7 +4,7 @@ import { PaymentPort } from '../../ports/payment-port';
 import { ToolService } from '../../services/tool.service';
 import { toCents } from '../../shared/money';
 import { dueLines, pendingAutoPay, scheduledAmounts } from './payment-account-view';
-import { PaymentDialogService } from './payment-dialog.service';
+import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { PaymentDraft, PaymentFlowService, PaymentMethod } from './payment-flow.service';
 import {
   AmountBounds,

@@ -5,7 +5,7 @@ import { LoginCommonService } from '../../services/login-common.service';
 import { UtilService } from '../../services/util.service';
 import { formatCents } from '../../shared/money';
 import { TextLine, canPay, overviewLines, pendingAutoPay } from './payment-account-view';
-import { PaymentDialogService } from './payment-dialog.service';
+import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { PaymentFlowService } from './payment-flow.service';
 import { localDay } from './payment-rules';
 

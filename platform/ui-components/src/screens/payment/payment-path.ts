@@ -1,11 +1,10 @@
 import { Router } from '@angular/router';
-
-const TAB_PREFIX = '/tabs/payment/';
+import { tabPath } from '../../shared/tab-path';
 
 /**
  * The address of a payment-area screen in the stack the customer is in: under the Payment tab
  * when they came through it, else at the root, so that back and the tab bar stay as they were.
  */
 export function paymentPath(router: Router, leaf: string): string {
-  return router.url.startsWith(TAB_PREFIX) ? TAB_PREFIX + leaf : '/' + leaf;
+  return tabPath(router, 'payment', leaf);
 }

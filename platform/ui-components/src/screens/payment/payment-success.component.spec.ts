@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BRIDGE_PLATFORM, StoreRatingPlugin, SystemBrowserPlugin } from 'phone-bridge';
 import { UtilService } from '../../services/util.service';
 import { VersionService } from '../../services/version.service';
-import { PaymentDialogService } from './payment-dialog.service';
+import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { PaymentFlowService, PaymentResult } from './payment-flow.service';
 import { PaymentSuccessComponent, rateSwitchOn } from './payment-success.component';
 

@@ -5,7 +5,7 @@ import { UtilService } from '../../services/util.service';
 import { VersionService } from '../../services/version.service';
 import { formatCents } from '../../shared/money';
 import { pendingAutoPay } from './payment-account-view';
-import { PaymentDialogService } from './payment-dialog.service';
+import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { PaymentFlowService, PaymentResult } from './payment-flow.service';
 import { localDay } from './payment-rules';
 

@@ -6,7 +6,7 @@ import { LoanAccount, ScheduledPayment } from '../../domain/loan-account';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { PaymentDialogService } from './payment-dialog.service';
+import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { PaymentFlowService } from './payment-flow.service';
 import { CancelOutcome, cancelOutcome } from './payment-rules';
 

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from './reply-fields';
+import { isRecord, textOf } from '../../shared/reply-fields';
 
 /** One statement or document the account's servicing screens list. */
 export interface AccountDocument {

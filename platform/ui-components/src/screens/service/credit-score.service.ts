@@ -3,6 +3,7 @@ import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { SignInHeld } from '../../shared/sign-in-held';
 import { CreditScoreView, creditScoreOf } from './credit-score';
 
 /**
@@ -11,15 +12,16 @@ import { CreditScoreView, creditScoreOf } from './credit-score';
  */
 @Injectable({ providedIn: 'root' })
 export class CreditScoreService {
-  #token = '';
-  #views = new Map<string, CreditScoreView>();
+  readonly #views: SignInHeld<Map<string, CreditScoreView>>;
   #sending = false;
 
   constructor(
     private readonly requests: PackageRequestService,
     private readonly tool: ToolService,
     private readonly util: UtilService,
-  ) {}
+  ) {
+    this.#views = new SignInHeld(util, () => new Map<string, CreditScoreView>());
+  }
 
   /** The account the score screens show: the one last chosen. */
   account(): string {
@@ -28,17 +30,16 @@ export class CreditScoreService {
 
   /** The score held for the account, without asking. */
   held(accNbr: string): CreditScoreView | null {
-    this.#own();
-    return this.#views.get(accNbr) ?? null;
+    return this.#views.state.get(accNbr) ?? null;
   }
 
   /** The score of the account, asked once per sign-in unless `fresh`; null when the request failed. */
   async load(accNbr: string, fresh = false): Promise<CreditScoreView | null> {
     const held = this.held(accNbr);
     if (held && !fresh) return held;
-    const token = this.#token;
+    const signIn = this.#views.mark();
     const view = creditScoreOf(await checkedRequest(this.tool, () => this.requests.send('creditScore', { accNbr })));
-    if (view && token === this.util.getToken()) this.#views.set(accNbr, view);
+    if (view && this.#views.holds(signIn)) this.#views.state.set(accNbr, view);
     return view;
   }
 
@@ -60,17 +61,10 @@ export class CreditScoreService {
       const reply = await checkedRequest(this.tool, () => this.requests.send(name, { accNbr }));
       const done = (reply as { data?: { result?: unknown } } | null)?.data?.result === 'Y';
       // What was held no longer holds, whatever the answer was.
-      this.#views.delete(accNbr);
+      this.#views.state.delete(accNbr);
       return done;
     } finally {
       this.#sending = false;
     }
-  }
-
-  #own(): void {
-    const token = this.util.getToken();
-    if (token === this.#token) return;
-    this.#token = token;
-    this.#views.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { Raw, textOf } from './reply-fields';
+import { Raw, textOf } from '../../shared/reply-fields';
 
 /** A dealer near the customer, as the finder lists it. */
 export interface Dealer {

@@ -6,7 +6,7 @@ import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { Offer, readOffers } from './offers';
-import { replyData } from './reply-fields';
+import { replyData } from '../../shared/reply-fields';
 import { ServiceAreaService } from './service-area.service';
 
 @Component({

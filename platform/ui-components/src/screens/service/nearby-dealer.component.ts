@@ -5,7 +5,7 @@ import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
-import { replyData } from './reply-fields';
+import { replyData } from '../../shared/reply-fields';
 import { Dealer, readDealers } from './dealers';
 import { ServiceAreaService } from './service-area.service';
 

@@ -1,5 +1,5 @@
 import { formatCents } from '../../shared/money';
-import { Raw, textOf } from './reply-fields';
+import { Raw, textOf } from '../../shared/reply-fields';
 
 /** One offer selected for one of the customer's accounts. */
 export interface Offer {

@@ -5,7 +5,7 @@ import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { replyData } from './reply-fields';
+import { replyData } from '../../shared/reply-fields';
 import { Refund, readRefunds } from './refunds';
 
 @Component({

@@ -1,4 +1,4 @@
-import { Raw, textOf } from './reply-fields';
+import { Raw, textOf } from '../../shared/reply-fields';
 
 /** The states of a refund, each with the key of its name in `refund-tracker`. */
 export const REFUND_STATUSES = ['requested', 'refundInitiated', 'underReview', 'processing', 'processed', 'declined', 'cancelled', 'decision'] as const;

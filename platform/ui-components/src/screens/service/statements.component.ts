@@ -6,7 +6,7 @@ import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { AccountDocumentService } from './account-document.service';
 import { AccountDocument, readDocuments } from './account-documents';
-import { replyData } from './reply-fields';
+import { replyData } from '../../shared/reply-fields';
 import { ServiceAreaService } from './service-area.service';
 
 /** `unavailable`: the list could not be had; `shown`: the list, maybe empty. */

@@ -3,7 +3,7 @@ import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { replyData } from './reply-fields';
+import { replyData } from '../../shared/reply-fields';
 import { ReleaseContact, ShipTo, TitleRelease, readTitleRelease } from './title-release';
 
 /**

@@ -1,4 +1,4 @@
-import { Raw, isRecord, textOf } from './reply-fields';
+import { Raw, isRecord, textOf } from '../../shared/reply-fields';
 
 /** The steps of a title or lien release, in order, with the key of each one's name. */
 export const RELEASE_STEPS = ['paymentPosted', 'dmvInstructionSent', 'addressPending', 'requestSubmit', 'shipped'] as const;

@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { reportsSuccess } from '../../shared/reply-fields';
+import { SignInHeld } from '../../shared/sign-in-held';
+import { replyOf, underIndicator } from '../../shared/under-indicator';
 import { ContactData, readContactData } from './contact-data';
-import { underLoading } from './under-loading';
 
 /** What became of a change sent to the server. */
 export type SaveOutcome = 'done' | 'failed' | 'emailTaken';
@@ -22,36 +23,41 @@ export interface PendingChange {
   sentAt: number;
 }
 
+interface HeldContact {
+  data: ContactData | null;
+  pendingEmail: PendingChange | null;
+  pendingMobile: PendingChange | null;
+}
+
 /**
  * The profile's contact data for the settings screens, read once per sign-in and kept up to
- * date by the changes the server confirms; everything is dropped once the token changes.
+ * date by the changes the server confirms; everything is dropped after a sign-out or a new sign-in.
  */
 @Injectable({ providedIn: 'root' })
 export class ContactDataService {
-  #token = '';
-  #data: ContactData | null = null;
-  #pendingEmail: PendingChange | null = null;
-  #pendingMobile: PendingChange | null = null;
+  readonly #held: SignInHeld<HeldContact>;
 
   constructor(
     private readonly requests: PackageRequestService,
     private readonly tool: ToolService,
     private readonly util: UtilService,
-  ) {}
+  ) {
+    this.#held = new SignInHeld<HeldContact>(util, () => ({ data: null, pendingEmail: null, pendingMobile: null }));
+  }
 
   /** The data as last read or changed; null before a successful read. */
   current(): ContactData | null {
-    return this.#own() ? this.#data : null;
+    return this.#held.state.data;
   }
 
   /** Reads the data unless it is held already; null when the server gave none. */
   async load(): Promise<ContactData | null> {
     const held = this.current();
     if (held) return held;
-    const token = this.#token;
-    const reply = await checkedRequest(this.tool, () => this.requests.send('contactInformation', this.#params()));
+    const signIn = this.#held.mark();
+    const reply = replyOf(await underIndicator(this.tool, () => this.requests.send('contactInformation', this.#params()), reportsSuccess));
     const data = readContactData(reply);
-    if (data && this.#own() && this.#token === token) this.#data = data;
+    if (data && this.#held.holds(signIn)) this.#held.state.data = data;
     return data;
   }
 
@@ -60,29 +66,28 @@ export class ContactDataService {
    * the held data up to date; a refusal, an error or no answer in time changes nothing.
    */
   async save(name: PackageRequestName, body: unknown, apply: (data: ContactData) => ContactData, params: PathParams = {}): Promise<SaveOutcome> {
-    const token = this.util.getToken();
-    const reply = await underLoading(this.tool, () => this.requests.send(name, { ...this.#params(), ...params }, body));
-    const outcome = saveOutcome(reply, (r) => this.tool.CheckResponse(r));
-    if (outcome === 'done' && this.#own() && this.#token === token && this.#data) this.#data = apply(this.#data);
+    const signIn = this.#held.mark();
+    const reply = replyOf(await underIndicator(this.tool, () => this.requests.send(name, { ...this.#params(), ...params }, body)));
+    const outcome = saveOutcome(reply, reportsSuccess);
+    const held = this.#held.state;
+    if (outcome === 'done' && this.#held.holds(signIn) && held.data) held.data = apply(held.data);
     return outcome;
   }
 
   pendingEmail(): PendingChange | null {
-    return this.#own() ? this.#pendingEmail : null;
+    return this.#held.state.pendingEmail;
   }
 
   setPendingEmail(value: string | null): void {
-    this.#own();
-    this.#pendingEmail = value === null ? null : { value, sentAt: Date.now() };
+    this.#held.state.pendingEmail = value === null ? null : { value, sentAt: Date.now() };
   }
 
   pendingMobile(): PendingChange | null {
-    return this.#own() ? this.#pendingMobile : null;
+    return this.#held.state.pendingMobile;
   }
 
   setPendingMobile(value: string | null): void {
-    this.#own();
-    this.#pendingMobile = value === null ? null : { value, sentAt: Date.now() };
+    this.#held.state.pendingMobile = value === null ? null : { value, sentAt: Date.now() };
   }
 
   /** The account the code requests name: the one chosen, else the one signed in with. */
@@ -92,17 +97,6 @@ export class ContactDataService {
 
   #params(): PathParams {
     return { bibId: String(this.util.getLoginUser()?.bibId ?? '') };
-  }
-
-  /** True while the held data belongs to the current sign-in; else drops it. */
-  #own(): boolean {
-    const token = this.util.getToken();
-    if (token !== '' && token === this.#token) return true;
-    this.#token = token;
-    this.#data = null;
-    this.#pendingEmail = null;
-    this.#pendingMobile = null;
-    return false;
   }
 }
 

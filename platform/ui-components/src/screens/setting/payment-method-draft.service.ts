@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { SignInHeld } from '../../shared/sign-in-held';
 import { UtilService } from '../../services/util.service';
 import { BankAccountForm } from './payment-method-rules';
 
@@ -8,17 +9,17 @@ import { BankAccountForm } from './payment-method-rules';
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentMethodDraftService {
-  #token = '';
-  #draft: BankAccountForm | null = null;
+  readonly #draft: SignInHeld<BankAccountForm | null>;
 
-  constructor(private readonly util: UtilService) {}
+  constructor(util: UtilService) {
+    this.#draft = new SignInHeld(util, () => null);
+  }
 
   get(): BankAccountForm | null {
-    return this.util.getToken() !== '' && this.util.getToken() === this.#token ? this.#draft : null;
+    return this.#draft.state;
   }
 
   set(draft: BankAccountForm | null): void {
-    this.#token = this.util.getToken();
-    this.#draft = draft;
+    this.#draft.state = draft;
   }
 }

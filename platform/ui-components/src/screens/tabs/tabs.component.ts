@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { UtilService } from '../../services/util.service';
+import { TabName, tabHome } from '../../shared/tab-path';
+import { WayBackService } from '../../shared/way-back.service';
 
 interface Tab {
   /** Child path of the tab tree. */
-  path: string;
+  path: TabName;
   /** Key of the label in the section `ui-tabs`. */
   label: string;
   /** Style variable of the icon; the active one carries "_active". The offers tab has none. */
@@ -18,7 +21,7 @@ interface Tab {
     <ion-tabs (ionTabsDidChange)="tabChanged($event.tab)">
       <ion-tab-bar slot="bottom">
         @for (tab of tabs; track tab.path) {
-          <ion-tab-button [tab]="tab.path">
+          <ion-tab-button [tab]="tab.path" (ionTabButtonClick)="tapped($event, tab.path)">
             @if (tab.icon) {
               <span class="tab-icon" [style.background-image]="iconOf(tab)"></span>
             }
@@ -49,7 +52,21 @@ export class TabsComponent {
 
   activeTab = '';
 
-  constructor(private readonly util: UtilService) {}
+  constructor(
+    private readonly util: UtilService,
+    private readonly wayBack: WayBackService,
+    private readonly nav: NavController,
+  ) {}
+
+  /**
+   * A tap on a tab whose road has ended since opens the tab's first screen, not the last screen
+   * of the ended road that the tab would otherwise return to.
+   */
+  tapped(event: Event, tab: TabName): void {
+    if (!this.wayBack.takeTabReset(tab)) return;
+    event.stopPropagation();
+    void this.nav.navigateRoot(tabHome(tab), { animationDirection: 'back' }).catch(() => false);
+  }
 
   iconOf(tab: Tab): string {
     return `var(--${tab.icon}${tab.path === this.activeTab ? '_active' : ''})`;
