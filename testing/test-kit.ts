@@ -3,6 +3,7 @@
 import type { NavController } from '@ionic/angular';
 import type { TranslateService } from '@ngx-translate/core';
 import type { AppConfig, ToolService, UtilService } from 'corvane.ui.components';
+import en from '../src/assets/i18n/en.json';
 
 /** The day the tests that compare with "today" run on: 10:00 local time, far from any midnight. */
 export const TEST_DAY = new Date(2026, 11, 26, 10, 0, 0);
@@ -165,4 +166,13 @@ export function screenVisitParts(tool: Pick<FakeToolService, 'LoadingPresent' | 
 /** The fake as the class it stands in for. */
 export function asNav(nav: FakeNavController): NavController {
   return nav as unknown as NavController;
+}
+
+/** The English texts of the UI package's own section, for a test that loads texts of its own. */
+export const PACKAGE_TEXTS_EN: Record<string, string> = en['ui-components'];
+
+/** The text of `key` ("section.name") among `texts`, or the key itself where there is none, as the translation shows it. */
+export function englishText(texts: Record<string, Record<string, string>>, key: string): string {
+  const dot = key.indexOf('.');
+  return (dot > 0 ? texts[key.slice(0, dot)]?.[key.slice(dot + 1)] : undefined) ?? key;
 }

@@ -39,3 +39,8 @@ export const PACKAGE_TEXTS = {
   devicePasswordQuestion: key('devicePasswordQuestion'),
   settingNotChanged: key('settingNotChanged'),
 } as const;
+
+/** The text of a key in the language shown, its placeholders filled from `params`. */
+export function shownText(translate: { instant(key: string, params?: object): unknown }, key: string, params?: Record<string, string>): string {
+  return String(translate.instant(key, params));
+}

@@ -14,6 +14,7 @@ import { CardQuestion } from './card-confirmations';
 import { CardOutcome } from './card-outcome';
 import { CardInfo, CardSession, isSuccess, readCardInfo, readSession } from './card-replies';
 import { StepPass } from './step-pass';
+import { PACKAGE_TEXTS } from '../../shared/package-texts';
 
 /** The answer of one card request: the reply when it reports success, else what the failure means. */
 export type CardAnswer = { ok: true; reply: unknown } | ({ ok: false } & CardFailure);
@@ -161,7 +162,7 @@ export class CardAreaService {
       header: texts['error'],
       subHeader: texts['tokenCheck'],
       backdropDismiss: false,
-      buttons: [{ text: 'OK', handler: () => void this.login.signOut() }],
+      buttons: [{ text: this.text(PACKAGE_TEXTS.ok), handler: () => void this.login.signOut() }],
     });
     void alert.onDidDismiss().then(() => (this.expiredShown = false));
     await alert.present();

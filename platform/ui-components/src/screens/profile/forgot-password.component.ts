@@ -5,9 +5,11 @@ import { ToolService } from '../../services/tool.service';
 import { INCOMPLETE_TEXT } from './forgot-username.component';
 import { fieldComplete, fieldValue } from './recovery-fields';
 import { RecoveryIdentityKeys, identityComplete } from './recovery-identity.component';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { TranslateService } from '@ngx-translate/core';
 
 /** Said for every identity that is not confirmed, whatever the reason, so that nothing is given away. */
-export const NOT_VERIFIED_TEXT = 'We could not verify the information you entered. Please check it and try again.';
+export const NOT_VERIFIED_TEXT = PACKAGE_TEXTS.identityNotVerified;
 
 const KEYS: RecoveryIdentityKeys = { lastName: 'inputName5', lastNameHolder: 'inputHolder5', toAccount: 'tipsFour', toSsn: 'tipsFive' };
 
@@ -40,6 +42,7 @@ export class ForgotPasswordComponent {
     private readonly recovery: RecoveryService,
     private readonly tool: ToolService,
     private readonly nav: NavController,
+    private readonly translate: TranslateService,
   ) {}
 
   ionViewDidEnter(): void {
@@ -54,13 +57,13 @@ export class ForgotPasswordComponent {
   async continue(): Promise<void> {
     if (this.busy) return;
     if (!fieldComplete('username', this.username) || !this.identity || !identityComplete(this.identity)) {
-      await this.tool.alert(INCOMPLETE_TEXT);
+      await this.tool.alert(shownText(this.translate, INCOMPLETE_TEXT));
       return;
     }
     this.busy = true;
     try {
       if (await this.recovery.verifyPasswordIdentity(this.username, this.identity)) await this.nav.navigateForward('/reset-password');
-      else await this.tool.alert(NOT_VERIFIED_TEXT);
+      else await this.tool.alert(shownText(this.translate, NOT_VERIFIED_TEXT));
     } finally {
       this.busy = false;
     }

@@ -5,6 +5,8 @@ import { RecoveryService } from './recovery.service';
 import { ToolService } from '../../services/tool.service';
 import { NOT_FOUND_TEXT, INCOMPLETE_TEXT } from './forgot-username.component';
 import { LocatorField, fieldComplete, fieldValue, switchLocatorField } from './recovery-fields';
+import { shownText } from '../../shared/package-texts';
+import { TranslateService } from '@ngx-translate/core';
 
 const SECTION = 'ui-forgot-username-requires-additional-information';
 
@@ -49,6 +51,7 @@ export class ForgotUsernameRequiresAdditionalInfomationComponent {
     private readonly recovery: RecoveryService,
     private readonly tool: ToolService,
     private readonly nav: NavController,
+    private readonly translate: TranslateService,
   ) {}
 
   switchField(): void {
@@ -65,14 +68,14 @@ export class ForgotUsernameRequiresAdditionalInfomationComponent {
   async continue(): Promise<void> {
     if (this.busy) return;
     if (!fieldComplete(this.field, this.value)) {
-      await this.tool.alert(INCOMPLETE_TEXT);
+      await this.tool.alert(shownText(this.translate, INCOMPLETE_TEXT));
       return;
     }
     this.busy = true;
     try {
       const search = await this.recovery.findUsernameWith(this.field, this.value);
       if (search.result === 'found') await this.nav.navigateForward('/reset-username-account-created');
-      else await this.tool.alert(NOT_FOUND_TEXT);
+      else await this.tool.alert(shownText(this.translate, NOT_FOUND_TEXT));
     } finally {
       this.busy = false;
     }

@@ -3,10 +3,12 @@ import { NavController } from '@ionic/angular';
 import { RecoveryIdentity, RecoveryService } from './recovery.service';
 import { ToolService } from '../../services/tool.service';
 import { RecoveryIdentityKeys, identityComplete } from './recovery-identity.component';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { TranslateService } from '@ngx-translate/core';
 
 /** Said for every search that finds nothing, whatever the reason, so that nothing is given away. */
-export const NOT_FOUND_TEXT = 'We could not find an account with the information you entered. Please check it and try again.';
-export const INCOMPLETE_TEXT = 'Please fill in every field.';
+export const NOT_FOUND_TEXT = PACKAGE_TEXTS.accountNotFound;
+export const INCOMPLETE_TEXT = PACKAGE_TEXTS.incomplete;
 
 const KEYS: RecoveryIdentityKeys = { lastName: 'inputName1', lastNameHolder: 'inputHolder1', toAccount: 'tipsThree', toSsn: 'tipsFour' };
 
@@ -33,6 +35,7 @@ export class ForgotUsernameComponent {
     private readonly recovery: RecoveryService,
     private readonly tool: ToolService,
     private readonly nav: NavController,
+    private readonly translate: TranslateService,
   ) {}
 
   ionViewDidEnter(): void {
@@ -42,7 +45,7 @@ export class ForgotUsernameComponent {
   async continue(): Promise<void> {
     if (this.busy) return;
     if (!this.identity || !identityComplete(this.identity)) {
-      await this.tool.alert(INCOMPLETE_TEXT);
+      await this.tool.alert(shownText(this.translate, INCOMPLETE_TEXT));
       return;
     }
     this.busy = true;
@@ -50,7 +53,7 @@ export class ForgotUsernameComponent {
       const search = await this.recovery.findUsername(this.identity);
       if (search.result === 'found') await this.nav.navigateForward('/reset-username-account-created');
       else if (search.result === 'more') await this.nav.navigateForward('/forgot-username-requires-additional-infomation');
-      else await this.tool.alert(NOT_FOUND_TEXT);
+      else await this.tool.alert(shownText(this.translate, NOT_FOUND_TEXT));
     } finally {
       this.busy = false;
     }

@@ -3,10 +3,12 @@ import { CodeChannel, RegistrationFlowService } from './registration-flow.servic
 import { ToolService } from '../../services/tool.service';
 import { codeComplete } from './registration-rules';
 import { RegistrationStep } from './registration-step';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { TranslateService } from '@ngx-translate/core';
 
-// The sections carry no text for a wrong code.
-export const WRONG_CODE_TEXT = 'The code you entered is not right. Please check it and try again.';
-export const INCOMPLETE_CODE_TEXT = 'Please enter the 6-digit code.';
+// The sections carry no text for a wrong code: the package's own section does.
+export const WRONG_CODE_TEXT = PACKAGE_TEXTS.codeWrong;
+export const INCOMPLETE_CODE_TEXT = PACKAGE_TEXTS.codeIncomplete;
 
 /** A step where the customer types the code sent to them; a code never outlives its step. */
 export abstract class RegistrationCodeStep extends RegistrationStep {
@@ -16,6 +18,7 @@ export abstract class RegistrationCodeStep extends RegistrationStep {
     flow: RegistrationFlowService,
     protected readonly tool: ToolService,
     nav: NavController,
+    protected readonly translate: TranslateService,
     private readonly channel: CodeChannel,
     private readonly next: string,
   ) {
@@ -40,14 +43,14 @@ export abstract class RegistrationCodeStep extends RegistrationStep {
     if (this.busy) return;
     const code = this.code;
     if (!codeComplete(code)) {
-      await this.tool.alert(INCOMPLETE_CODE_TEXT);
+      await this.tool.alert(shownText(this.translate, INCOMPLETE_CODE_TEXT));
       return;
     }
     this.code = '';
     const outcome = await this.send(() => this.flow.checkCode(this.channel, code));
     if (outcome === null) return;
     if (outcome === 'wrong') {
-      await this.tool.alert(WRONG_CODE_TEXT);
+      await this.tool.alert(shownText(this.translate, WRONG_CODE_TEXT));
       return;
     }
     void this.nav.navigateForward(this.next);

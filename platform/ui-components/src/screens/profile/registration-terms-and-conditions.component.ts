@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { RegistrationFlowService } from './registration-flow.service';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
 
 const SECTION = 'ui-registration-terms-and-conditions';
 
@@ -86,8 +87,8 @@ export class RegistrationTermsAndConditionsComponent {
       cssClass: 'ui-cancel-registration',
       message: this.translate.instant(`${SECTION}.tipsTen`),
       buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', role: 'confirm' },
+        { text: shownText(this.translate, PACKAGE_TEXTS.no), role: 'cancel' },
+        { text: shownText(this.translate, PACKAGE_TEXTS.yes), role: 'confirm' },
       ],
     });
     await alert.present();

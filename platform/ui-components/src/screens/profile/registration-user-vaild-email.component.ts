@@ -26,8 +26,8 @@ const SECTION = 'ui-registration-user-vaild-email';
 export class RegistrationUserVaildEmailComponent extends RegistrationCodeStep {
   readonly section = SECTION;
 
-  constructor(flow: RegistrationFlowService, tool: ToolService, nav: NavController, private readonly translate: TranslateService) {
-    super(flow, tool, nav, 'EMAIL', 'registration-user-verification-sent');
+  constructor(flow: RegistrationFlowService, tool: ToolService, nav: NavController, translate: TranslateService) {
+    super(flow, tool, nav, translate, 'EMAIL', 'registration-user-verification-sent');
   }
 
   /** The text fills its positional placeholder with the address the code went to. */

@@ -4,6 +4,7 @@ import { RegistrationFlowService } from './registration-flow.service';
 import { ToolService } from '../../services/tool.service';
 import { RegistrationCodeStep } from './registration-code-step';
 import { formatPhone } from './registration-rules';
+import { TranslateService } from '@ngx-translate/core';
 
 const SECTION = 'ui-registration-user-verified-phone';
 
@@ -25,8 +26,8 @@ const SECTION = 'ui-registration-user-verified-phone';
 export class RegistrationUserVerifiedPhoneComponent extends RegistrationCodeStep {
   readonly section = SECTION;
 
-  constructor(flow: RegistrationFlowService, tool: ToolService, nav: NavController) {
-    super(flow, tool, nav, 'SMS', 'registration-user-tow-factor');
+  constructor(flow: RegistrationFlowService, tool: ToolService, nav: NavController, translate: TranslateService) {
+    super(flow, tool, nav, translate, 'SMS', 'registration-user-tow-factor');
   }
 
   get phone(): string {

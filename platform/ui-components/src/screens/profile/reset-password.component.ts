@@ -8,13 +8,12 @@ import { textSection } from '../../shared/outside-values';
 import { PasswordChecklistKeys } from '../../shared/password-checklist.component';
 import { PASSWORD_MAX_LENGTH, PASSWORD_RULE_ORDER, passwordAcceptable, passwordRules } from '../../shared/password-rules';
 import { ForcedChange, forcedChangeOf } from './forced-change';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
 
 const SECTION = 'ui-reset-password';
 const KEYS: PasswordChecklistKeys = { length: 'tipsSix', upper: 'tipsFour', lower: 'tipsFive', digit: 'tips', special: 'tipsSeven', match: 'pwdMatch', notMatch: 'pwdNotMatch' };
 
 // The section has texts for the rules only: a character outside them, or a refusal, needs one of its own.
-const OTHER_CHARACTER_TEXT = 'Please use letters, digits and the allowable special characters only.';
-const NOT_CHANGED_TEXT = 'Your password could not be changed. Please try again later.';
 
 /** The new password, for recovery and for the forced change at sign-in. */
 @Component({
@@ -87,7 +86,7 @@ export class ResetPasswordComponent {
         this.confirm = '';
         await this.nav.navigateRoot('/reset-password-account-created');
       } else {
-        await this.tool.alert(NOT_CHANGED_TEXT);
+        await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.passwordNotChanged));
       }
     } finally {
       this.busy = false;
@@ -101,7 +100,7 @@ export class ResetPasswordComponent {
     const met = passwordRules(this.password);
     const broken = PASSWORD_RULE_ORDER.filter((rule) => !met[rule]).map((rule) => text(KEYS[rule]));
     if (broken.length) return broken.join('<br>');
-    if (!passwordAcceptable(this.password)) return OTHER_CHARACTER_TEXT;
+    if (!passwordAcceptable(this.password)) return shownText(this.translate, PACKAGE_TEXTS.passwordOtherCharacter);
     if (this.confirm !== this.password) return text(KEYS.notMatch);
     return null;
   }

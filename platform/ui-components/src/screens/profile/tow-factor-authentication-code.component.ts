@@ -4,13 +4,13 @@ import { SignInRoadService } from '../../services/sign-in-road.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { CODE_LENGTH, CodeChannel, TwoFactorService, codeDigits } from './two-factor.service';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { TranslateService } from '@ngx-translate/core';
 
 /** The line that says where the code went: the section's text for a text message, a call, an e-mail. */
 const SENT_KEYS: Record<CodeChannel, string> = { sms: 'tipsTwo', call: 'tipsThree', email: 'tipsFour' };
 
-// The section holds no text for these; the screen stays so that the customer can try again.
-const WRONG_CODE_TEXT = 'The code you entered could not be verified. Please check it and try again.';
-const NOT_SENT_TEXT = 'The code could not be sent. Please try again later.';
+// The section holds no text for these, the package's own do; the screen stays so that the customer can try again.
 
 /** Entry and check of the one-time code of a sign-in. */
 @Component({
@@ -51,6 +51,7 @@ export class TowFactorAuthenticationCodeComponent {
     private readonly tool: ToolService,
     private readonly nav: NavController,
     private readonly util: UtilService,
+    private readonly translate: TranslateService,
   ) {}
 
   get sentKey(): string {
@@ -80,7 +81,7 @@ export class TowFactorAuthenticationCodeComponent {
     if (this.busy || !way) return;
     this.busy = true;
     try {
-      if (!(await this.twoFactor.send(way))) await this.tool.alert(NOT_SENT_TEXT);
+      if (!(await this.twoFactor.send(way))) await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.codeNotSent));
     } finally {
       this.busy = false;
     }
@@ -102,7 +103,7 @@ export class TowFactorAuthenticationCodeComponent {
         return;
       }
       this.code = '';
-      await this.tool.alert(WRONG_CODE_TEXT);
+      await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.codeNotVerified));
     } finally {
       this.busy = false;
     }

@@ -2,6 +2,8 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { CodeChannel, CodeDelivery, TwoFactorService } from './two-factor.service';
 import { ToolService } from '../../services/tool.service';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { TranslateService } from '@ngx-translate/core';
 
 /** Title and label keys of each way in the method screen's section. */
 const WAY_KEYS: Record<CodeChannel, { title: string; label: string }> = {
@@ -10,7 +12,6 @@ const WAY_KEYS: Record<CodeChannel, { title: string; label: string }> = {
   email: { title: 'titleTwo', label: 'titleThree' },
 };
 
-const NOT_SENT_TEXT = 'The code could not be sent. Please try again later.';
 
 /** The choice of how the one-time code of a sign-in is delivered. */
 @Component({
@@ -44,6 +45,7 @@ export class TowFactorAuthenticationComponent {
     private readonly twoFactor: TwoFactorService,
     private readonly tool: ToolService,
     private readonly nav: NavController,
+    private readonly translate: TranslateService,
   ) {}
 
   async ionViewDidEnter(): Promise<void> {
@@ -56,7 +58,7 @@ export class TowFactorAuthenticationComponent {
     this.sending = true;
     try {
       if (await this.twoFactor.send(way)) await this.nav.navigateForward('/tow-factor-authentication-code');
-      else await this.tool.alert(NOT_SENT_TEXT);
+      else await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.codeNotSent));
     } finally {
       this.sending = false;
     }

@@ -8,25 +8,21 @@ import { inputValue } from '../../shared/input-value';
 import { errorText, textSection } from '../../shared/outside-values';
 import { PASSWORD_MAX_LENGTH, passwordRules } from '../../shared/password-rules';
 import { birthDateComplete, fieldComplete, fieldValue } from '../profile/recovery-fields';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
 
 const SECTION = 'ui-deregistration';
 
 // The section has no texts for these: they get fixed ones.
-const INCOMPLETE_TEXT = 'Please fill in every field.';
-const NOT_MATCHING_TEXT = 'The passwords do not match.';
-const CONFIRM_QUESTION = 'Your online account will be removed and you will be signed out. Do you want to go on?';
-const CANCEL_TEXT = 'Cancel';
-const NOT_REMOVED_TEXT = 'Your account could not be removed. Please check your information or try again later.';
 
 type Field = keyof DeregistrationForm | 'confirm';
 
-/** Why the form may not be sent, as a text; null when it may. */
-export function deregistrationRefusal(form: DeregistrationForm & { confirm: string }, upperRuleText: string, today = new Date()): string | null {
+/** Why the form may not be sent, as the key of its text (`upperRuleKey` for a password without a capital); null when it may. */
+export function deregistrationRefusal(form: DeregistrationForm & { confirm: string }, upperRuleKey: string, today = new Date()): string | null {
   if (!fieldComplete('username', form.username) || !form.password || !fieldComplete('ssn', form.ssn) || !birthDateComplete(form.dateOfBirth, today)) {
-    return INCOMPLETE_TEXT;
+    return PACKAGE_TEXTS.incomplete;
   }
-  if (!passwordRules(form.password).upper) return upperRuleText;
-  if (form.confirm !== form.password) return NOT_MATCHING_TEXT;
+  if (!passwordRules(form.password).upper) return upperRuleKey;
+  if (form.confirm !== form.password) return PACKAGE_TEXTS.passwordsNotMatching;
   return null;
 }
 
@@ -112,19 +108,19 @@ export class DeregistrationComponent implements OnDestroy {
   async confirm(): Promise<void> {
     if (this.sending) return;
     const texts = textSection(this.translate.instant(SECTION));
-    const refusal = deregistrationRefusal(this.form, texts['tipsFour'] ?? '');
+    const refusal = deregistrationRefusal(this.form, `${SECTION}.tipsFour`);
     if (refusal) {
-      await this.tool.alert(refusal);
+      await this.tool.alert(shownText(this.translate, refusal));
       return;
     }
     this.sending = true;
     try {
-      if (!(await this.tool.confirm(CONFIRM_QUESTION, CANCEL_TEXT, texts['tipsSix'] ?? '', texts['tipsOne']))) return;
+      if (!(await this.tool.confirm(shownText(this.translate, PACKAGE_TEXTS.deregistrationQuestion), shownText(this.translate, PACKAGE_TEXTS.cancel), texts['tipsSix'] ?? '', texts['tipsOne']))) return;
       const { username, password, ssn, dateOfBirth } = this.form;
       const removed = await this.requests.deregister({ username: username.trim(), password, ssn, dateOfBirth });
       if (this.left) return;
       if (!removed) {
-        await this.tool.alert(NOT_REMOVED_TEXT);
+        await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.accountNotRemoved));
         return;
       }
       this.form = emptyForm();

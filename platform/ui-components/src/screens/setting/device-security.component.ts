@@ -4,14 +4,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { DeviceSecurityService, RecognitionFlag, SecuritySwitches } from './device-security.service';
 import { ToolService } from '../../services/tool.service';
 import { errorText, textSection } from '../../shared/outside-values';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
 
 const SECTION = 'ui-device-security';
 
 // The section has no texts for the password question: it gets fixed ones.
-const PASSWORD_QUESTION = 'Enter your password to sign in with {name} on this device.';
-const CANCEL_TEXT = 'Cancel';
-const OK_TEXT = 'OK';
-const NOT_CHANGED_TEXT = 'The setting could not be changed. Please try again later.';
 
 type SwitchName = keyof SecuritySwitches;
 
@@ -69,7 +66,7 @@ export class DeviceSecurityComponent {
       else await this.changeRecognition(name, on);
     } catch (error) {
       console.error('A sign-in switch could not be changed:', errorText(error));
-      await this.tool.alert(NOT_CHANGED_TEXT);
+      await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.settingNotChanged));
     } finally {
       this.switches = this.security.switches();
       // The toggle moved under the finger: it is put back to what is stored now.
@@ -99,11 +96,11 @@ export class DeviceSecurityComponent {
     const name = textSection(this.translate.instant(SECTION))[flag === 'FaceId' ? 'tipsTwo' : 'tipsThree'] ?? '';
     const alert = await this.alerts.create({
       header: name,
-      message: PASSWORD_QUESTION.replace('{name}', name),
+      message: shownText(this.translate, PACKAGE_TEXTS.devicePasswordQuestion, { name }),
       inputs: [{ name: 'password', type: 'password', attributes: { autocomplete: 'current-password', maxlength: 40 } }],
       buttons: [
-        { text: CANCEL_TEXT, role: 'cancel' },
-        { text: OK_TEXT, role: 'confirm' },
+        { text: shownText(this.translate, PACKAGE_TEXTS.cancel), role: 'cancel' },
+        { text: shownText(this.translate, PACKAGE_TEXTS.ok), role: 'confirm' },
       ],
     });
     await alert.present();

@@ -3,13 +3,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { SecurityRequestsService, SignedInDevice } from './security-requests.service';
 import { ToolService } from '../../services/tool.service';
 import { textSection } from '../../shared/outside-values';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
 
 const SECTION = 'ui-devices';
 
 // The section has no texts for these: they get fixed ones.
-const CANCEL_TEXT = 'Cancel';
-const NOT_LOADED_TEXT = 'Your devices could not be loaded. Please try again later.';
-const NOT_REMOVED_TEXT = 'The device could not be removed. Please try again later.';
 
 /** The devices signed in to the account, each with its removal. */
 @Component({
@@ -55,7 +53,7 @@ export class DevicesComponent implements OnDestroy {
     const devices = await this.requests.devices();
     if (this.left) return;
     this.devices = devices;
-    if (!devices) await this.tool.alert(NOT_LOADED_TEXT);
+    if (!devices) await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.devicesNotLoaded));
   }
 
   ngOnDestroy(): void {
@@ -69,11 +67,11 @@ export class DevicesComponent implements OnDestroy {
     try {
       const texts = textSection(this.translate.instant(SECTION));
       const message = `${texts['alertMsg'] ?? ''}<br>${texts['alertMsgNext'] ?? ''}`;
-      if (!(await this.tool.confirm(message, CANCEL_TEXT, texts['tipsSeven'] ?? '', texts['alertTitle']))) return;
+      if (!(await this.tool.confirm(message, shownText(this.translate, PACKAGE_TEXTS.cancel), texts['tipsSeven'] ?? '', texts['alertTitle']))) return;
       const removed = await this.requests.removeDevice(device.deviceId);
       if (this.left) return;
       if (removed) this.devices = (this.devices ?? []).filter((row) => row.deviceId !== device.deviceId);
-      else await this.tool.alert(NOT_REMOVED_TEXT);
+      else await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.deviceNotRemoved));
     } finally {
       this.removing = false;
     }

@@ -3,14 +3,13 @@ import { NavController } from '@ionic/angular';
 import { SecurityQuestion, SecurityRequestsService } from './security-requests.service';
 import { ToolService } from '../../services/tool.service';
 import { inputValue } from '../../shared/input-value';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { TranslateService } from '@ngx-translate/core';
 
 const SECTION = 'question-answer';
 const ANSWER_MAX_LENGTH = 60;
 
 // The section has no texts for these: they get fixed ones.
-const NOT_LOADED_TEXT = 'The security questions could not be loaded. Please try again later.';
-const INCOMPLETE_TEXT = 'Please choose three different questions and answer each of them.';
-const NOT_SAVED_TEXT = 'Your security questions could not be saved. Please try again later.';
 
 /** One chosen question and its answer. */
 export interface QuestionChoice {
@@ -68,6 +67,7 @@ export class QuestionAnswerComponent implements OnDestroy {
     private readonly requests: SecurityRequestsService,
     private readonly tool: ToolService,
     private readonly nav: NavController,
+    private readonly translate: TranslateService,
   ) {
     // The host page forwards no page event: the screen starts from its creation.
     void this.load();
@@ -90,7 +90,7 @@ export class QuestionAnswerComponent implements OnDestroy {
   async done(): Promise<void> {
     if (this.saving) return;
     if (!choicesComplete(this.choices)) {
-      await this.tool.alert(INCOMPLETE_TEXT);
+      await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.questionsIncomplete));
       return;
     }
     this.saving = true;
@@ -98,7 +98,7 @@ export class QuestionAnswerComponent implements OnDestroy {
       const saved = await this.requests.saveQuestions(this.choices.map((choice) => ({ questionId: choice.questionId, answer: choice.answer.trim() })));
       if (this.left) return;
       if (saved) await this.nav.navigateBack('/security');
-      else await this.tool.alert(NOT_SAVED_TEXT);
+      else await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.questionsNotSaved));
     } finally {
       this.saving = false;
     }
@@ -108,7 +108,7 @@ export class QuestionAnswerComponent implements OnDestroy {
     const reply = await this.requests.questions();
     if (this.left) return;
     if (!reply) {
-      await this.tool.alert(NOT_LOADED_TEXT);
+      await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.questionsNotLoaded));
       return;
     }
     this.questions = reply.questions;

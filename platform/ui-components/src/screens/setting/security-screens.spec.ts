@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { deferred } from '../../../../../testing/test-kit';
+import { PACKAGE_TEXTS_EN, deferred, englishText } from '../../../../../testing/test-kit';
 import { SettingModule } from './setting.module';
 import { DeviceSecurityService } from './device-security.service';
 import { LoginCommonService } from '../../services/login-common.service';
@@ -26,6 +26,7 @@ const TEXTS = {
   'ui-set-pin-confirm': { tips: 'Set your PIN', tipsOne: 'Confirm your PIN' },
   'ui-devices': { tips: 'Devices', tipsTwo: 'You are currently logged in to Corvane on {{listSize}} devices.', tipsFour: 'Last Logged in on {{lastTime}}', tipsSeven: 'Delete Device', alertTitle: 'Remove Device?', alertMsg: 'Logged out.', alertMsgNext: 'Verify next time.' },
   'ui-deregistration': { tipsOne: 'Remove My Account', tipsFour: 'At least 1 UPPERCASE character', tipsSix: 'Confirm', tipsTen: 'Success', tipsEight: 'You have been successfully removed your account!', tipsNine: 'OK' },
+  'ui-components': PACKAGE_TEXTS_EN,
 };
 
 const DEVICES: SignedInDevice[] = [
@@ -318,7 +319,8 @@ describe('DeregistrationComponent', () => {
     { name: 'no capital letter', change: { password: 'secret1!', confirm: 'secret1!' }, refusal: 'At least 1 UPPERCASE character' },
     { name: 'passwords that differ', change: { confirm: 'Secret2!' }, refusal: 'The passwords do not match.' },
   ])('$name: $refusal', ({ change, refusal }) => {
-    expect(deregistrationRefusal({ ...FORM, ...change }, 'At least 1 UPPERCASE character', TODAY)).toBe(refusal);
+    const refusalKey = deregistrationRefusal({ ...FORM, ...change }, 'ui-deregistration.tipsFour', TODAY);
+    expect(refusalKey === null ? null : englishText(TEXTS, refusalKey)).toBe(refusal);
   });
 
   async function filled(w: World) {

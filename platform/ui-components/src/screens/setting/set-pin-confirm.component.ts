@@ -4,10 +4,10 @@ import { DeviceSecurityService } from './device-security.service';
 import { ToolService } from '../../services/tool.service';
 import { errorText } from '../../shared/outside-values';
 import { PinEntryComponent } from '../../shared/pin-entry.component';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { TranslateService } from '@ngx-translate/core';
 
 // The section holds the prompt only: the outcomes get fixed texts.
-const MISMATCH_TEXT = 'The PINs you entered do not match. Please set your PIN again.';
-const NOT_STORED_TEXT = 'Your PIN could not be saved. Please try again later.';
 
 /** The second entry of a new PIN: stored on the device when it matches the first. */
 @Component({
@@ -32,6 +32,7 @@ export class SetPinConfirmComponent {
     private readonly security: DeviceSecurityService,
     private readonly tool: ToolService,
     private readonly nav: NavController,
+    private readonly translate: TranslateService,
   ) {}
 
   ionViewWillEnter(): void {
@@ -49,11 +50,11 @@ export class SetPinConfirmComponent {
         await this.nav.navigateBack('/device-security');
         return;
       }
-      await this.tool.alert(MISMATCH_TEXT);
+      await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.pinMismatch));
       await this.nav.navigateBack('/set-pin');
     } catch (error) {
       console.error('The PIN could not be saved:', errorText(error));
-      await this.tool.alert(NOT_STORED_TEXT);
+      await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.pinNotSaved));
       await this.nav.navigateBack('/device-security');
     } finally {
       this.saving = false;

@@ -9,7 +9,7 @@ import { ComponentSignalService } from '../../services/component-signal.service'
 import { LoginCommonService } from '../../services/login-common.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { TEST_DAY, flushMicrotasks, onTestDay, testAppConfig } from '../../../../../testing/test-kit';
+import { PACKAGE_TEXTS_EN, TEST_DAY, flushMicrotasks, onTestDay, testAppConfig } from '../../../../../testing/test-kit';
 import { SettingsComponent } from './settings.component';
 
 /** Every text shows as its own key, so that a test reads which text a screen chose. */
@@ -28,6 +28,7 @@ function keyTexts(): Record<string, Record<string, string>> {
   for (const section of SECTIONS) texts[section] = Object.fromEntries(keys[section].map((key) => [key, `[${section}.${key}]`]));
   texts['ui-settings']['footer4'] = ' {{years}}';
   texts['ui-settings']['contactUrl'] = 'https://www.example.com/contact-us';
+  texts['ui-components'] = PACKAGE_TEXTS_EN;
   return texts;
 }
 

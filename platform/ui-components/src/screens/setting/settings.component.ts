@@ -11,6 +11,7 @@ import { UtilService } from '../../services/util.service';
 import { isHttpsAddress, quietly } from '../../shared/outside-values';
 import { displayVersion } from '../profile/release-notes';
 import { SettingsEntry, SettingsGroup, entryAvailable, settingsGroups } from './settings-entries';
+import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
 
 /** The tab the menu returns to when it was not opened from one. */
 const FIRST_TAB = 'account';
@@ -137,7 +138,7 @@ export class SettingsComponent {
       status: true,
       title: this.translate.instant('ui-settings.alertTitle'),
       msg: this.translate.instant(entry.unavailableMessage ?? 'ui-settings.alertMsg'),
-      rightText: 'OK',
+      rightText: shownText(this.translate, PACKAGE_TEXTS.ok),
       icon: '',
     };
     this.signals.alterEmit.emit(signal);
