@@ -172,14 +172,16 @@ describe('ScreenVisit', () => {
     expect(await nextRun).toEqual({ ok: true, reply: 'new' });
   });
 
-  it('is on from its creation, and entering again without leaving keeps what is on its way', async () => {
+  it('is on from its creation, and each entering starts a new visit', async () => {
     const { visit } = setUp();
     expect(visit.onVisit).toBe(true);
+    expect(await visit.request(async () => 'first')).toEqual({ ok: true, reply: 'first' });
     const reply = deferred<string>();
     const answer = visit.request(() => reply.promise);
     visit.enter();
-    reply.resolve('kept');
-    expect(await answer).toEqual({ ok: true, reply: 'kept' });
+    reply.resolve('from before');
+    expect(await answer).toBeNull();
+    expect(visit.onVisit).toBe(true);
   });
 
   it('keeps an inline failure for its visit only', async () => {

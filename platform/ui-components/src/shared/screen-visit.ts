@@ -40,7 +40,7 @@ export type VisitAnswer<T> = { ok: true; reply: T } | { ok: false; failureKey: s
  * - `keep(promise)` drops the late answer of something that runs by itself.
  *
  * A visit is on from the screen's creation, so that a screen whose page forwards no events works
- * too; `enter()` after a `leave()` starts the next one.
+ * too; each `enter()` starts the next one, so a screen starts its visit's loads after entering.
  */
 @Injectable()
 export class ScreenVisit implements OnDestroy {
@@ -62,9 +62,8 @@ export class ScreenVisit implements OnDestroy {
     this.#signIn = util.signInNumber();
   }
 
-  /** The screen is shown: after a leave, answers to the earlier visit are dropped from now on. */
+  /** The screen is shown: a new visit begins, and answers to earlier ones are dropped from now on. */
   enter(): void {
-    if (!this.#left) return;
     this.#left = false;
     this.#visit++;
     this.#signIn = this.util.signInNumber();

@@ -7,8 +7,8 @@ import { inputValue } from '../../shared/input-value';
 import { isEmailAddress } from '../../shared/outside-values';
 import { ContactDataService } from './contact-data.service';
 import { SERVICE_FAILURE } from './contact-data';
-import { SendGuard } from './send-guard';
 import { sendEmailCode } from './verify-email-address.component';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-add-or-edit-email-address';
 
@@ -16,6 +16,7 @@ const SECTION = 'ui-add-or-edit-email-address';
 @Component({
   selector: 'ui-add-or-edit-email-address',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
     <ui-screen-shell [section]="section" heading="tipsOne" [haveBack]="true" (backEvent)="leave()">
       <div class="ion-padding ui-email-form">
@@ -25,14 +26,13 @@ const SECTION = 'ui-add-or-edit-email-address';
             [label]="section + '.tipsThree' | translate" [placeholder]="section + '.placeholder' | translate" [value]="email" (ionInput)="typed($event)"></ion-input>
         </ion-item>
         <p class="ui-email-consent">{{ section + '.tipsFive' | translate }}</p>
-        <ion-button expand="block" class="ui-email-continue" [disabled]="!valid || guard.sending" (click)="next()">{{ section + '.tipsFour' | translate }}</ion-button>
+        <ion-button expand="block" class="ui-email-continue" [disabled]="!valid || visit.busy" (click)="next()">{{ section + '.tipsFour' | translate }}</ion-button>
       </div>
     </ui-screen-shell>
   `,
 })
 export class AddOrEditEmailAddressComponent implements OnDestroy {
   readonly section = SECTION;
-  readonly guard = new SendGuard();
   email = '';
 
   constructor(
@@ -41,6 +41,7 @@ export class AddOrEditEmailAddressComponent implements OnDestroy {
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
     private readonly nav: NavController,
+    readonly visit: ScreenVisit,
   ) {}
 
   get valid(): boolean {
@@ -48,12 +49,12 @@ export class AddOrEditEmailAddressComponent implements OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.guard.turn();
+    this.visit.enter();
     this.email = (await this.contact.load())?.email ?? '';
   }
 
   ngOnDestroy(): void {
-    this.guard.turn();
+    this.visit.leave();
   }
 
   typed(event: Event): void {
@@ -66,12 +67,12 @@ export class AddOrEditEmailAddressComponent implements OnDestroy {
 
   async next(): Promise<void> {
     const email = this.email.trim();
-    if (!isEmailAddress(email) || this.guard.sending) return;
+    if (!isEmailAddress(email) || this.visit.busy) return;
     if (email.toLowerCase() === this.contact.current()?.email.toLowerCase()) {
       await this.tool.alert(this.translate.instant(`${SECTION}.alertMsg`));
       return;
     }
-    const answer = await this.guard.run(() => sendEmailCode(this.verification, this.tool, this.contact.accountNumber(), email));
+    const answer = await this.visit.once(() => sendEmailCode(this.verification, this.tool, this.contact.accountNumber(), email));
     if (!answer) return;
     if (answer.value) {
       this.contact.setPendingEmail(email);

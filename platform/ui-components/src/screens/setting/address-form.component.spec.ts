@@ -9,11 +9,12 @@ import { AddressFormComponent } from './address-form.component';
 import { AddressKind } from './contact-data';
 import { ContactDataService } from './contact-data.service';
 import { indicatorBalanced, settingWorld } from './setting.testing';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 async function setUp(kind: AddressKind, switches: Record<string, unknown> = {}) {
   const world = settingWorld(switches);
   const contact = TestBed.inject(ContactDataService);
-  const form = new AddressFormComponent(contact, TestBed.inject(AddressValidationService), TestBed.inject(ToolService), TestBed.inject(TranslateService), TestBed.inject(UtilService), TestBed.inject(NavController));
+  const form = new AddressFormComponent(contact, TestBed.inject(AddressValidationService), TestBed.inject(ToolService), TestBed.inject(TranslateService), TestBed.inject(UtilService), TestBed.inject(NavController), TestBed.inject(ScreenVisit));
   form.kind = kind;
   await form.enter();
   return { ...world, form, contact };

@@ -8,9 +8,9 @@ import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { AddressField, AddressKind, EMPTY_ADDRESS, PostalAddress, addressCheckWanted, addressErrors, cleanAddress, sameAddress } from './contact-data';
 import { ContactDataService, SaveOutcome } from './contact-data.service';
-import { SendGuard } from './send-guard';
-import { underLoading } from './under-loading';
 import { SCREEN_COLUMN } from './screen-column';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { replyOf, underIndicator } from '../../shared/under-indicator';
 
 const SECTION = 'ui-add-or-edit-address';
 
@@ -43,6 +43,7 @@ const KINDS: Record<AddressKind, { heading: string; back: string; notChanged: st
 @Component({
   selector: 'ui-address-form',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule],
   styles: SCREEN_COLUMN,
   template: `
@@ -70,7 +71,7 @@ const KINDS: Record<AddressKind, { heading: string; back: string; notChanged: st
         @if (lease) {
           <p class="ui-address-lease-note">{{ section + '.isShow' | translate }}</p>
         }
-        <ion-button expand="block" class="ui-address-save" [disabled]="guard.sending" (click)="save()">{{ section + '.tipsEight' | translate }}</ion-button>
+        <ion-button expand="block" class="ui-address-save" [disabled]="visit.busy" (click)="save()">{{ section + '.tipsEight' | translate }}</ion-button>
       </div>
     </ui-screen-shell>
   `,
@@ -80,7 +81,6 @@ export class AddressFormComponent implements OnDestroy {
 
   readonly section = SECTION;
   readonly rows = ROWS;
-  readonly guard = new SendGuard();
   form: PostalAddress = { ...EMPTY_ADDRESS };
   wrong = new Set<AddressField>();
   /** The address on file, to tell whether anything changed. */
@@ -93,6 +93,7 @@ export class AddressFormComponent implements OnDestroy {
     private readonly translate: TranslateService,
     private readonly util: UtilService,
     private readonly nav: NavController,
+    readonly visit: ScreenVisit,
   ) {}
 
   get kindOf() {
@@ -111,7 +112,7 @@ export class AddressFormComponent implements OnDestroy {
 
   /** Fills the form with the address on file. */
   async enter(): Promise<void> {
-    this.guard.turn();
+    this.visit.enter();
     this.wrong = new Set();
     const data = await this.contact.load();
     if (!data) return;
@@ -121,7 +122,7 @@ export class AddressFormComponent implements OnDestroy {
 
   /** The customer left the form: an answer still on its way changes nothing here. */
   left(): void {
-    this.guard.turn();
+    this.visit.leave();
   }
 
   ngOnDestroy(): void {
@@ -139,7 +140,7 @@ export class AddressFormComponent implements OnDestroy {
   }
 
   async save(): Promise<void> {
-    if (this.guard.sending) return;
+    if (this.visit.busy) return;
     const errors = addressErrors(this.form);
     if (errors.length) {
       this.wrong = new Set(errors);
@@ -151,7 +152,7 @@ export class AddressFormComponent implements OnDestroy {
       this.leave();
       return;
     }
-    const answer = await this.guard.run(() => this.send(address));
+    const answer = await this.visit.once(() => this.send(address));
     if (!answer) return;
     const result = answer.value;
     if (result === 'done') this.leave();
@@ -174,7 +175,7 @@ export class AddressFormComponent implements OnDestroy {
   }
 
   async check(address: PostalAddress): Promise<'deliverable' | 'undeliverable' | 'unchecked'> {
-    return (await underLoading(this.tool, () => this.validation.validate(address))) ?? 'unchecked';
+    return replyOf(await underIndicator(this.tool, () => this.validation.validate(address))) ?? 'unchecked';
   }
 
   text(key: string): string {

@@ -7,8 +7,8 @@ import { ToolService } from '../../services/tool.service';
 import { CodeEntryComponent } from '../../shared/code-entry.component';
 import { PendingChange } from './contact-data.service';
 import { SERVICE_FAILURE } from './contact-data';
-import { SendGuard } from './send-guard';
 import { SCREEN_COLUMN } from './screen-column';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** The keys of a code screen's section. */
 export interface CodeCheckTexts {
@@ -66,6 +66,7 @@ export function secondsToResend(sentAt: number | null, now: number): number {
 @Component({
   selector: 'ui-code-check',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule, CodeEntryComponent],
   styles: SCREEN_COLUMN,
   template: `
@@ -74,7 +75,7 @@ export function secondsToResend(sentAt: number | null, now: number): number {
         <p class="ui-code-instruction">{{ instruction }}</p>
         <ui-code-entry [label]="texts.section + '.' + texts.field | translate" [placeholder]="texts.section + '.placeholder' | translate"
           [resendText]="resendText" [sentAt]="sentAt" [code]="code" (codeChange)="code = $event" (resend)="resend()"></ui-code-entry>
-        <ion-button expand="block" class="ui-code-submit" [disabled]="code.length !== codeLength || guard.sending" (click)="submit()">
+        <ion-button expand="block" class="ui-code-submit" [disabled]="code.length !== codeLength || visit.busy" (click)="submit()">
           {{ texts.section + '.' + texts.submit | translate }}
         </ion-button>
       </div>
@@ -87,7 +88,6 @@ export class CodeCheckComponent implements OnInit, OnDestroy {
   /** The instruction, with the address or number the code went to. */
   @Input() instruction = '';
 
-  readonly guard = new SendGuard();
   readonly codeLength = CODE_LENGTH;
   code = '';
   sentAt: number | null = null;
@@ -98,6 +98,7 @@ export class CodeCheckComponent implements OnInit, OnDestroy {
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
     private readonly nav: NavController,
+    readonly visit: ScreenVisit,
   ) {}
 
   get resendText(): string {
@@ -117,7 +118,7 @@ export class CodeCheckComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearInterval(this.#ticker);
-    this.guard.turn();
+    this.visit.leave();
   }
 
   tick(): void {
@@ -129,7 +130,7 @@ export class CodeCheckComponent implements OnInit, OnDestroy {
   }
 
   async resend(): Promise<void> {
-    const answer = await this.guard.run(() => this.steps.resend());
+    const answer = await this.visit.once(() => this.steps.resend());
     if (!answer) return;
     if (answer.value) {
       this.sentAt = this.steps.sentAt();
@@ -139,7 +140,7 @@ export class CodeCheckComponent implements OnInit, OnDestroy {
 
   async submit(): Promise<void> {
     if (this.code.length !== CODE_LENGTH) return;
-    const answer = await this.guard.run(() => this.steps.check(this.code));
+    const answer = await this.visit.once(() => this.steps.check(this.code));
     if (!answer) return;
     if (answer.value) this.leave();
     else await this.failed();

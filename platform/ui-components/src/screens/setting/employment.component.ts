@@ -6,7 +6,7 @@ import { inputValue } from '../../shared/input-value';
 import { formatCents, toCents } from '../../shared/money';
 import { Employment, shownAddressLines, shownPhone } from './contact-data';
 import { ContactDataService } from './contact-data.service';
-import { SendGuard } from './send-guard';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-employment';
 const NAME = /^[A-Za-z0-9][A-Za-z0-9 .,&'()/-]{0,59}$/;
@@ -32,6 +32,7 @@ export function employmentOf(form: EmploymentForm, held: Employment): Employment
 @Component({
   selector: 'ui-employment',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
     <ui-screen-shell [section]="section" heading="tipsNine" [haveBack]="true" (backEvent)="leave()">
       <div class="ion-padding ui-employment-form">
@@ -63,14 +64,13 @@ export function employmentOf(form: EmploymentForm, held: Employment): Employment
           <ion-input class="ui-employment-income" inputmode="decimal" label-placement="stacked" [maxlength]="12"
             [placeholder]="section + '.placeholder3' | translate" [value]="form.income" (ionInput)="typed('income', $event)"></ion-input>
         </ion-item>
-        <ion-button expand="block" class="ui-employment-save" [disabled]="guard.sending" (click)="save()">{{ section + '.tipsSeven' | translate }}</ion-button>
+        <ion-button expand="block" class="ui-employment-save" [disabled]="visit.busy" (click)="save()">{{ section + '.tipsSeven' | translate }}</ion-button>
       </div>
     </ui-screen-shell>
   `,
 })
 export class EmploymentComponent implements OnDestroy {
   readonly section = SECTION;
-  readonly guard = new SendGuard();
   form: EmploymentForm = { employer: '', jobTitle: '', income: '' };
   held: Employment | null = null;
   officePhone = '';
@@ -81,6 +81,7 @@ export class EmploymentComponent implements OnDestroy {
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
     private readonly nav: NavController,
+    readonly visit: ScreenVisit,
   ) {}
 
   get addressLines(): string[] {
@@ -89,7 +90,7 @@ export class EmploymentComponent implements OnDestroy {
 
   /** Fills the form on the first entry; coming back from the address or number keeps what was typed. */
   async ionViewWillEnter(): Promise<void> {
-    this.guard.turn();
+    this.visit.enter();
     const data = await this.contact.load();
     if (!data) return;
     this.held = data.employment;
@@ -102,7 +103,7 @@ export class EmploymentComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.guard.turn();
+    this.visit.leave();
   }
 
   typed(name: keyof EmploymentForm, event: Event): void {
@@ -118,14 +119,14 @@ export class EmploymentComponent implements OnDestroy {
   }
 
   async save(): Promise<void> {
-    if (this.guard.sending) return;
+    if (this.visit.busy) return;
     const notChanged = () => this.tool.alert(this.translate.instant(`${SECTION}.alertMsg`));
     const employment = this.held ? employmentOf(this.form, this.held) : null;
     if (!employment) {
       await notChanged();
       return;
     }
-    const answer = await this.guard.run(() => this.contact.save('saveEmployment', employment, (data) => ({ ...data, employment })));
+    const answer = await this.visit.once(() => this.contact.save('saveEmployment', employment, (data) => ({ ...data, employment })));
     if (!answer) return;
     if (answer.value === 'done') this.leave();
     else await notChanged();

@@ -6,8 +6,8 @@ import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { PaymentMethodDraftService } from './payment-method-draft.service';
 import { BankAccountForm, additionDone } from './payment-method-rules';
-import { SendGuard } from './send-guard';
-import { underLoading } from './under-loading';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { replyOf, underIndicator } from '../../shared/under-indicator';
 
 const SECTION = 'ui-add-payment-method-checking';
 
@@ -15,6 +15,7 @@ const SECTION = 'ui-add-payment-method-checking';
 @Component({
   selector: 'ui-payment-methods-confirm',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
     <ui-screen-shell [section]="section" heading="titleOne" [haveBack]="true" (backEvent)="back()">
       @if (form) {
@@ -25,7 +26,7 @@ const SECTION = 'ui-add-payment-method-checking';
           <ui-field-row [label]="section + '.tipFive' | translate" [value]="form.bankName"></ui-field-row>
           <ui-field-row [label]="section + '.tipSix' | translate" [value]="form.routingNumber"></ui-field-row>
           <ui-field-row [label]="section + '.tipsSeven' | translate" [value]="'••••' + form.accountNumber.slice(-4)"></ui-field-row>
-          <ion-button expand="block" class="ui-bank-confirm-send" [disabled]="guard.sending" (click)="confirm()">{{ section + '.button' | translate }}</ion-button>
+          <ion-button expand="block" class="ui-bank-confirm-send" [disabled]="visit.busy" (click)="confirm()">{{ section + '.button' | translate }}</ion-button>
         </div>
       }
     </ui-screen-shell>
@@ -33,7 +34,6 @@ const SECTION = 'ui-add-payment-method-checking';
 })
 export class PaymentMethodsConfirmComponent implements OnInit, OnDestroy {
   readonly section = SECTION;
-  readonly guard = new SendGuard();
   form: BankAccountForm | null = null;
 
   constructor(
@@ -43,6 +43,7 @@ export class PaymentMethodsConfirmComponent implements OnInit, OnDestroy {
     private readonly util: UtilService,
     private readonly translate: TranslateService,
     private readonly nav: NavController,
+    readonly visit: ScreenVisit,
   ) {}
 
   // The host page forwards no page event: the screen takes the draft once it is created.
@@ -52,7 +53,7 @@ export class PaymentMethodsConfirmComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.guard.turn();
+    this.visit.leave();
   }
 
   back(): void {
@@ -61,9 +62,9 @@ export class PaymentMethodsConfirmComponent implements OnInit, OnDestroy {
 
   async confirm(): Promise<void> {
     const form = this.form;
-    if (!form || this.guard.sending) return;
-    const answer = await this.guard.run(() =>
-      underLoading(this.tool, () =>
+    if (!form || this.visit.busy) return;
+    const answer = await this.visit.once(() =>
+      underIndicator(this.tool, () =>
         this.setting.addBank({
           bibId: this.util.getLoginUser()?.bibId,
           bankName: form.bankName.trim(),
@@ -72,7 +73,7 @@ export class PaymentMethodsConfirmComponent implements OnInit, OnDestroy {
           accountNumber: form.accountNumber.trim(),
           accountType: form.accountType,
         }),
-      ),
+      ).then(replyOf),
     );
     if (!answer) return;
     if (additionDone(answer.value)) {

@@ -11,12 +11,13 @@ import { BankAccountForm, BankField, EMPTY_BANK_ACCOUNT, bankAccountErrors, link
 import { PaymentMethodsConfirmComponent } from './payment-methods-confirm.component';
 import { PaymentMethodsComponent } from './payment-methods.component';
 import { indicatorBalanced, settingWorld } from './setting.testing';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 async function listScreen() {
   const world = settingWorld();
   const screen = new PaymentMethodsComponent(
     TestBed.inject(AutoPayPort), TestBed.inject(SettingPort), TestBed.inject(ToolService), TestBed.inject(UtilService),
-    TestBed.inject(TranslateService), TestBed.inject(ActionSheetController), TestBed.inject(NavController),
+    TestBed.inject(TranslateService), TestBed.inject(ActionSheetController), TestBed.inject(NavController), TestBed.inject(ScreenVisit),
   );
   return { ...world, screen };
 }
@@ -116,7 +117,7 @@ describe('the new bank account confirmed', () => {
     const world = settingWorld();
     const drafts = TestBed.inject(PaymentMethodDraftService);
     drafts.set(draft);
-    const screen = new PaymentMethodsConfirmComponent(drafts, TestBed.inject(SettingPort), TestBed.inject(ToolService), TestBed.inject(UtilService), TestBed.inject(TranslateService), TestBed.inject(NavController));
+    const screen = new PaymentMethodsConfirmComponent(drafts, TestBed.inject(SettingPort), TestBed.inject(ToolService), TestBed.inject(UtilService), TestBed.inject(TranslateService), TestBed.inject(NavController), TestBed.inject(ScreenVisit));
     screen.ngOnInit();
     return { ...world, screen, drafts };
   }

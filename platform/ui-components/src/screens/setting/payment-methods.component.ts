@@ -7,8 +7,8 @@ import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { SavedMethod, savedMethods } from '../payment/auto-pay-details';
 import { MAX_PAYMENT_METHODS, linkedToAutoPay, removalDone } from './payment-method-rules';
-import { SendGuard } from './send-guard';
-import { underLoading } from './under-loading';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { replyOf, underIndicator } from '../../shared/under-indicator';
 
 const SECTION = 'ui-payment-methods';
 
@@ -24,6 +24,7 @@ export interface ShownMethod extends SavedMethod {
 @Component({
   selector: 'ui-payment-methods',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
     <ui-screen-shell [section]="section" [haveBack]="true" (backEvent)="back()">
       <ion-list class="ui-payment-methods">
@@ -38,7 +39,7 @@ export interface ShownMethod extends SavedMethod {
                 <p class="saved-method-linked">{{ section + '.tipOne' | translate }}</p>
               }
             </ion-label>
-            <ion-button slot="end" fill="clear" color="danger" class="saved-method-remove" [disabled]="guard.sending" (click)="remove(method)">{{ section + '.tips' | translate }}</ion-button>
+            <ion-button slot="end" fill="clear" color="danger" class="saved-method-remove" [disabled]="visit.busy" (click)="remove(method)">{{ section + '.tips' | translate }}</ion-button>
           </ion-item>
         }
       </ion-list>
@@ -50,7 +51,6 @@ export interface ShownMethod extends SavedMethod {
 })
 export class PaymentMethodsComponent implements OnDestroy {
   readonly section = SECTION;
-  readonly guard = new SendGuard();
   methods: ShownMethod[] = [];
   accNbr = '';
   loaded = false;
@@ -63,13 +63,14 @@ export class PaymentMethodsComponent implements OnDestroy {
     private readonly translate: TranslateService,
     private readonly sheets: ActionSheetController,
     private readonly nav: NavController,
+    readonly visit: ScreenVisit,
   ) {}
 
   async ionViewDidEnter(): Promise<void> {
-    this.guard.turn();
+    this.visit.enter();
     const account = this.util.getCurrentAccount() ?? this.util.getAccInfoList()[0] ?? null;
     this.accNbr = account?.accNbr ?? '';
-    const answer = await this.guard.run(() => this.load(this.accNbr));
+    const answer = await this.visit.once(() => this.load(this.accNbr));
     if (!answer) return;
     this.loaded = answer.value !== null;
     this.methods = answer.value ?? [];
@@ -77,14 +78,16 @@ export class PaymentMethodsComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.guard.turn();
+    this.visit.leave();
   }
 
   /** The account's methods; null when either list could not be read. */
   async load(accNbr: string): Promise<ShownMethod[] | null> {
     if (!accNbr) return null;
-    const replies = await underLoading(this.tool, () =>
-      Promise.all([this.autoPay.getPreviousAchInfo(accNbr), this.autoPay.getSavedCardFundings(accNbr), this.autoPay.getRecurringPayment(accNbr).catch(() => null)]),
+    const replies = replyOf(
+      await underIndicator(this.tool, () =>
+        Promise.all([this.autoPay.getPreviousAchInfo(accNbr), this.autoPay.getSavedCardFundings(accNbr), this.autoPay.getRecurringPayment(accNbr).catch(() => null)]),
+      ),
     );
     if (!replies) return null;
     const [banks, cards, recurring] = replies;
@@ -95,7 +98,7 @@ export class PaymentMethodsComponent implements OnDestroy {
 
   /** Asks first; the method leaves the list only when the server says it was removed. */
   async remove(method: ShownMethod): Promise<void> {
-    if (this.guard.sending) return;
+    if (this.visit.busy) return;
     if (method.linked) {
       await this.tool.alert(this.t(`${SECTION}.unableToRemoveMsg`), this.t(`${SECTION}.unableToRemoveTitle`), this.t(`${SECTION}.ok`));
       return;
@@ -103,7 +106,7 @@ export class PaymentMethodsComponent implements OnDestroy {
     const sure = await this.tool.confirm(this.t(`${SECTION}.tipsOne`), this.t(`${SECTION}.tipsFour`), this.t(`${SECTION}.tipsThree`));
     if (!sure) return;
     const accNbr = this.accNbr;
-    const answer = await this.guard.run(() => this.send(method, accNbr));
+    const answer = await this.visit.once(() => this.send(method, accNbr));
     if (!answer) return;
     if (answer.value) {
       this.methods = this.methods.filter((shown) => shown.id !== method.id);
@@ -114,8 +117,10 @@ export class PaymentMethodsComponent implements OnDestroy {
   }
 
   async send(method: ShownMethod, accNbr: string): Promise<boolean> {
-    const reply = await underLoading(this.tool, () =>
-      method.kind === 'debit' ? this.setting.deleteAciSavedFunding(method.id, accNbr) : this.setting.deleteblockAchFunding(method.id, accNbr),
+    const reply = replyOf(
+      await underIndicator(this.tool, () =>
+        method.kind === 'debit' ? this.setting.deleteAciSavedFunding(method.id, accNbr) : this.setting.deleteblockAchFunding(method.id, accNbr),
+      ),
     );
     return removalDone(reply);
   }

@@ -8,8 +8,8 @@ import { ToolService } from '../../services/tool.service';
 import { inputValue } from '../../shared/input-value';
 import { PhoneKind, SERVICE_FAILURE, phoneDigits, shownPhone } from './contact-data';
 import { ContactDataService } from './contact-data.service';
-import { SendGuard } from './send-guard';
 import { SCREEN_COLUMN } from './screen-column';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** The keys of a phone form's section: title, lead, field, consent lines, button, same-number message. */
 export interface PhoneFormTexts {
@@ -30,6 +30,7 @@ export interface PhoneFormTexts {
 @Component({
   selector: 'ui-phone-form',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule],
   styles: SCREEN_COLUMN,
   template: `
@@ -43,7 +44,7 @@ export interface PhoneFormTexts {
         <p class="ui-phone-consent">{{ texts.section + '.' + texts.consent[0] | translate }}</p>
         <p class="ui-phone-consent"><strong>{{ texts.section + '.' + texts.consent[1] | translate }}</strong></p>
         <p class="ui-phone-consent">{{ texts.section + '.' + texts.consent[2] | translate }}</p>
-        <ion-button expand="block" class="ui-phone-continue" [disabled]="!number || guard.sending" (click)="next()">{{ texts.section + '.' + texts.button | translate }}</ion-button>
+        <ion-button expand="block" class="ui-phone-continue" [disabled]="!number || visit.busy" (click)="next()">{{ texts.section + '.' + texts.button | translate }}</ion-button>
       </div>
     </ui-screen-shell>
   `,
@@ -54,7 +55,6 @@ export class PhoneFormComponent implements OnDestroy {
   /** Where the form returns once the number is saved or the customer goes back. */
   @Input() back = '/contact-info';
 
-  readonly guard = new SendGuard();
   typedNumber = '';
 
   constructor(
@@ -63,6 +63,7 @@ export class PhoneFormComponent implements OnDestroy {
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
     private readonly nav: NavController,
+    readonly visit: ScreenVisit,
   ) {}
 
   /** The ten digits typed, or '' while they are not a number. */
@@ -71,14 +72,14 @@ export class PhoneFormComponent implements OnDestroy {
   }
 
   async enter(): Promise<void> {
-    this.guard.turn();
+    this.visit.enter();
     const data = await this.contact.load();
     const current = data?.phones[this.kind]?.number;
     this.typedNumber = current ? shownPhone(current) : '';
   }
 
   left(): void {
-    this.guard.turn();
+    this.visit.leave();
   }
 
   ngOnDestroy(): void {
@@ -95,12 +96,12 @@ export class PhoneFormComponent implements OnDestroy {
 
   async next(): Promise<void> {
     const number = this.number;
-    if (!number || this.guard.sending) return;
+    if (!number || this.visit.busy) return;
     if (this.contact.current()?.phones[this.kind]?.number === number) {
       await this.tool.alert(this.translate.instant(`${this.texts.section}.${this.texts.same}`));
       return;
     }
-    const answer = await this.guard.run(() => (this.kind === 'mobile' ? this.sendCode(number) : this.save(number)));
+    const answer = await this.visit.once(() => (this.kind === 'mobile' ? this.sendCode(number) : this.save(number)));
     if (!answer) return;
     if (!answer.value) {
       await this.tool.alert(this.translate.instant(SERVICE_FAILURE.message), this.translate.instant(SERVICE_FAILURE.title));

@@ -5,8 +5,8 @@ import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { ToolService } from '../../services/tool.service';
 import { ContactData, PhoneKind, shownPhone } from './contact-data';
 import { ContactDataService } from './contact-data.service';
-import { SendGuard } from './send-guard';
 import { SCREEN_COLUMN } from './screen-column';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** The keys of a number screen: its section, the delete confirmation and failure (full keys), where Update leads. */
 export interface PhoneViewTexts {
@@ -30,6 +30,7 @@ export function keepsAPhone(data: ContactData | null, kind: PhoneKind): boolean 
 @Component({
   selector: 'ui-phone-number-view',
   standalone: true,
+  providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule],
   styles: SCREEN_COLUMN,
   template: `
@@ -42,7 +43,7 @@ export function keepsAPhone(data: ContactData | null, kind: PhoneKind): boolean 
         </ion-item>
         <ion-button expand="block" class="ui-phone-update" (click)="update()">{{ texts.section + '.tipsSix' | translate }}</ion-button>
         @if (shown) {
-          <ion-button expand="block" fill="outline" color="danger" class="ui-phone-delete" [disabled]="guard.sending" (click)="remove()">{{ texts.section + '.tipsFive' | translate }}</ion-button>
+          <ion-button expand="block" fill="outline" color="danger" class="ui-phone-delete" [disabled]="visit.busy" (click)="remove()">{{ texts.section + '.tipsFive' | translate }}</ion-button>
         }
       </div>
     </ui-screen-shell>
@@ -52,7 +53,6 @@ export class PhoneNumberViewComponent implements OnDestroy {
   @Input({ required: true }) texts!: PhoneViewTexts;
   @Input({ required: true }) kind: PhoneKind = 'home';
 
-  readonly guard = new SendGuard();
   shown = '';
 
   constructor(
@@ -60,16 +60,17 @@ export class PhoneNumberViewComponent implements OnDestroy {
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
     private readonly nav: NavController,
+    readonly visit: ScreenVisit,
   ) {}
 
   async enter(): Promise<void> {
-    this.guard.turn();
+    this.visit.enter();
     const number = (await this.contact.load())?.phones[this.kind]?.number;
     this.shown = number ? shownPhone(number) : '';
   }
 
   ngOnDestroy(): void {
-    this.guard.turn();
+    this.visit.leave();
   }
 
   update(): void {
@@ -81,7 +82,7 @@ export class PhoneNumberViewComponent implements OnDestroy {
   }
 
   async remove(): Promise<void> {
-    if (this.guard.sending) return;
+    if (this.visit.busy) return;
     const t = (key: string) => this.translate.instant(key);
     if (this.kind !== 'office' && !keepsAPhone(this.contact.current(), this.kind)) {
       await this.tool.alert(t('ui-contact-info.keepAPhone'));
@@ -90,7 +91,7 @@ export class PhoneNumberViewComponent implements OnDestroy {
     const sure = await this.tool.confirm(t(this.texts.confirm), t('ui-payment-methods.tipsFour'), t(`${this.texts.section}.tipsFive`));
     if (!sure) return;
     const kind = this.kind;
-    const answer = await this.guard.run(() =>
+    const answer = await this.visit.once(() =>
       this.contact.save('deletePhone', {}, (data) => {
         const phones = { ...data.phones };
         delete phones[kind];

@@ -10,6 +10,7 @@ import { VerificationPort } from '../../ports/verification-port';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { testAppConfig } from '../../../../../testing/test-kit';
 
 /** The contact data the fake server holds: a mobile and a home number, an address, an employer. */
@@ -84,6 +85,8 @@ export function settingWorld(switches: Record<string, unknown> = {}) {
       { provide: ActionSheetController, useValue: sheets },
       { provide: TranslateService, useValue: translate },
       { provide: Router, useValue: router },
+      // The visit of the one screen a test builds by hand.
+      ScreenVisit,
     ],
   });
   const util = TestBed.inject(UtilService);

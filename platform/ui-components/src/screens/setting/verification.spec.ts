@@ -10,6 +10,7 @@ import { phoneNumberTexts } from './add-or-edit-phone-number.component';
 import { indicatorBalanced, settingWorld } from './setting.testing';
 import { VerifyEmailAddressComponent } from './verify-email-address.component';
 import { VerifyMobilePhoneComponent } from './verify-mobile-phone.component';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 function world() {
   const fakes = settingWorld();
@@ -23,7 +24,7 @@ const saves = (requests: ReturnType<typeof settingWorld>['requests']) => request
 describe('a new mobile number', () => {
   async function typedForm(number: string) {
     const w = world();
-    const form = new PhoneFormComponent(...w.deps, TestBed.inject(NavController));
+    const form = new PhoneFormComponent(...w.deps, TestBed.inject(NavController), TestBed.inject(ScreenVisit));
     form.texts = phoneNumberTexts('mobile', false);
     await form.enter();
     form.typedNumber = number;
@@ -71,7 +72,7 @@ describe('a new mobile number', () => {
 describe('a new e-mail address', () => {
   it('gets a code by e-mail; the address is saved once the code is right', async () => {
     const w = world();
-    const form = new AddOrEditEmailAddressComponent(w.contact, TestBed.inject(VerificationPort), TestBed.inject(ToolService), TestBed.inject(TranslateService), TestBed.inject(NavController));
+    const form = new AddOrEditEmailAddressComponent(w.contact, TestBed.inject(VerificationPort), TestBed.inject(ToolService), TestBed.inject(TranslateService), TestBed.inject(NavController), TestBed.inject(ScreenVisit));
     await form.ionViewWillEnter();
     form.email = 'JANE@example.com';
     await form.next();
