@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
 import { startFakeServer } from './lib/fake-server.mjs';
-import { goInApp, loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForScreen } from './lib/screen.mjs';
+import { goInApp, inView as inViewScreen, loadingGone, openApp, screenshot, settled, signIn, uncaughtErrors, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
@@ -25,6 +25,7 @@ const STOP_NUMBER = offlineReply('setRecurringPayment.json').data.confirmationNu
 /** The offline customer's first account, with auto-pay on, and the second, past due, with it off. */
 const [ON_ACCOUNT, OFF_ACCOUNT] = offlineReply('customerAccounts.json').data;
 const ACCOUNT_OVERVIEW = '/tabs/account/account-overview';
+const PAYMENT_OVERVIEW = '/tabs/payment/payment-overview';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -135,6 +136,30 @@ describe('auto-pay roads at phone size', () => {
       await reach(page, '/tabs/payment/skip-manage-auto-pay-success', SKIP.skipAutoPayButtonText);
       await inView(page, SKIP.successText).waitFor();
       await inView(page, SKIP.sentEmailNotice).waitFor();
+      assert.deepEqual(uncaughtErrors(log), []);
+    });
+
+    it('stopping auto-pay ends its road: the Payment tab opens at its first screen next, and going back passes the result by', async () => {
+      const { page, log } = await signedIn(world());
+      await openManageFromLoan(page, ON_ACCOUNT.accNbr);
+      await page.locator('ui-manage-auto-pay ion-toggle').click();
+      await button(page, STOP.confirm).click();
+      await reach(page, '/tabs/payment/manage-stop-auto-pay-success', STOPPED.title);
+      assert.equal(await inViewScreen(page).locator('app-navigation .app-navigation-back, app-navigation .app-navigation-cancel').count(), 0, 'the result offers only its own button');
+      await button(page, STOPPED.done).click();
+      await reach(page, ACCOUNT_OVERVIEW, LOCAL_EN['ui-account-overview'].tipsOne);
+
+      await page.locator('ion-tab-button', { hasText: LOCAL_EN['ui-tabs'].tips }).click();
+      await reach(page, PAYMENT_OVERVIEW, LOCAL_EN['ui-payment-overview'].tipsOne);
+
+      await page.goBack({ waitUntil: 'commit' });
+      await reach(page, ACCOUNT_OVERVIEW, LOCAL_EN['ui-account-overview'].tipsOne);
+      // The next entry back is the result: it is passed over, and the overview stays.
+      await page.goBack({ waitUntil: 'commit' });
+      await reach(page, ACCOUNT_OVERVIEW, LOCAL_EN['ui-account-overview'].tipsOne);
+      await settled(page);
+      assert.equal(new URL(page.url()).pathname, ACCOUNT_OVERVIEW);
+      assert.equal(await page.locator('.ion-page:not(.ion-page-hidden) ion-title', { hasText: STOPPED.title }).count(), 0, 'the result is not shown again');
       assert.deepEqual(uncaughtErrors(log), []);
     });
   });

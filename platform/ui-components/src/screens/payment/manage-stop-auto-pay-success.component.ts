@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { WayBackService } from '../../shared/way-back.service';
 import { AutoPayOutcomeService, StopOutcome } from './auto-pay-outcome.service';
 
 /**
@@ -12,7 +12,7 @@ import { AutoPayOutcomeService, StopOutcome } from './auto-pay-outcome.service';
   template: `
     @let t = 'ui-payment-stop-auto-pay-success.';
     @let failed = 'ui-payment-auto-pay-success.';
-    <app-navigation [title]="(stopped ? t + 'title' : failed + 'tipsTwo') | translate"></app-navigation>
+    <app-navigation [title]="(stopped ? t + 'title' : failed + 'tipsTwo') | translate" back="none"></app-navigation>
     <ion-content class="ion-padding ui-manage-stop-auto-pay-success-content">
       @if (stopped; as s) {
         <section class="stopped">
@@ -33,7 +33,7 @@ export class ManageStopAutoPaySuccessComponent {
 
   constructor(
     private readonly outcomes: AutoPayOutcomeService,
-    private readonly nav: NavController,
+    private readonly wayBack: WayBackService,
   ) {
     this.stopped = this.outcomes.get('stopped');
   }
@@ -42,7 +42,8 @@ export class ManageStopAutoPaySuccessComponent {
     this.stopped = this.outcomes.get('stopped');
   }
 
+  /** The road ends here: the Payment tab opens at its first screen next, and back never shows this result again. */
   done(): void {
-    void this.nav.navigateRoot('/tabs/account');
+    void this.wayBack.finishRoad('/tabs/account');
   }
 }
