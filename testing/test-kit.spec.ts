@@ -1,4 +1,4 @@
-import { deferred, flushMicrotasks, nextMacrotask, outcome, testAppConfig } from './test-kit';
+import { deferred, englishText, fakeNavController, fakePort, fakeSignIn, fakeToolService, flushMicrotasks, indicatorBalanced, nextMacrotask, outcome, testAppConfig } from './test-kit';
 
 describe('the test kit', () => {
   it.each([[1], [3], [20]])('flushMicrotasks(%i) lets at least that many rounds of callbacks run, and no timer', async (n) => {
@@ -31,5 +31,46 @@ describe('the test kit', () => {
   it('testAppConfig is a whole offline configuration, changed only where asked', () => {
     expect(testAppConfig()).toMatchObject({ isOnline: false, companyType: 'kja', version: '050207' });
     expect(testAppConfig({ isOnline: true, phone: '(800) 555-0100' })).toEqual({ ...testAppConfig(), isOnline: true, phone: '(800) 555-0100' });
+  });
+
+  it('fakePort answers each named operation with a fresh copy of its reply, or what its function returns', async () => {
+    const reply = { code: '200', data: { list: [1] } };
+    const port = fakePort({ getList: reply, echo: (value: unknown) => ({ value }) });
+    const first = (await port.getList('1001')) as typeof reply;
+    first.data.list.push(2);
+    expect(await port.getList('1002')).toEqual(reply);
+    expect(port.getList.mock.calls).toEqual([['1001'], ['1002']]);
+    expect(await port.echo('x')).toEqual({ value: 'x' });
+    expect('other' in port).toBe(false);
+  });
+
+  it('fakeToolService checks replies as the servers say success and counts the indicator', async () => {
+    const tool = fakeToolService();
+    expect([tool.CheckResponse({ code: '200' }), tool.CheckResponse({ code: 200 }), tool.CheckResponse({ code: '500' }), tool.CheckResponse(null)]).toEqual([true, true, false, false]);
+    await tool.LoadingPresent();
+    expect(indicatorBalanced(tool)).toBe(false);
+    await tool.LoadingDismiss();
+    expect(indicatorBalanced(tool)).toBe(true);
+    expect(await tool.confirm()).toBe(true);
+  });
+
+  it('fakeNavController navigations go through', async () => {
+    const nav = fakeNavController();
+    expect(await nav.navigateForward('/a')).toBe(true);
+    expect(await nav.navigateRoot('/b')).toBe(true);
+  });
+
+  it('fakeSignIn numbers each sign-in, also one with the same token', () => {
+    const signIn = fakeSignIn('tok');
+    const first = signIn.signInNumber();
+    signIn.signInAgain('tok');
+    expect([signIn.getToken(), signIn.signInNumber() > first]).toEqual(['tok', true]);
+    signIn.signOut();
+    expect([signIn.getToken(), signIn.hasSession()]).toEqual(['', false]);
+  });
+
+  it('englishText reads a key among the texts given, and leaves anything else as it is', () => {
+    const texts = { 'ui-a': { title: 'A' } };
+    expect([englishText(texts, 'ui-a.title'), englishText(texts, 'ui-a.other'), englishText(texts, 'plain text')]).toEqual(['A', 'ui-a.other', 'plain text']);
   });
 });

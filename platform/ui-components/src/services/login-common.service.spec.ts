@@ -6,19 +6,20 @@ import { signInRoad, SignInRoadService } from './sign-in-road.service';
 import { SignedInStateService } from './signed-in-state.service';
 import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
+import { fakeNavController, fakeToolService } from '../../../../testing/test-kit';
 
 function setUp() {
   const order: string[] = [];
   const world = {
     order,
     util: { setLoginUser: vi.fn(), setCurrentUser: vi.fn(), clearData: vi.fn(() => void order.push('clear')) },
-    tool: {
+    tool: Object.assign(fakeToolService(), {
       LoadingDismiss: vi.fn(async () => void order.push('dismiss')),
       CatchError: vi.fn(() => void order.push('message')),
       closeAll: vi.fn(async () => void order.push('close')),
-    },
+    }),
     state: { load: vi.fn(async () => void order.push('load')) },
-    nav: { navigateRoot: vi.fn(async (url: string) => (order.push(url), true)) },
+    nav: Object.assign(fakeNavController(), { navigateRoot: vi.fn(async (url: string) => (order.push(url), true)) }),
     biometric: { verify: vi.fn(async () => 'success') },
     road: {
       start: vi.fn(async (user?: { firstLoginFlg?: string; twoFactorFlg?: string }) =>

@@ -5,6 +5,7 @@ import { FaceTouchEnrolmentService } from './face-touch-enrolment.service';
 import { SignInCredentials } from './sign-in-credentials';
 import { SignInRoadService, asksSecondFactor, signInRoad } from './sign-in-road.service';
 import { UtilService } from './util.service';
+import { fakeNavController } from '../../../../testing/test-kit';
 
 describe('signInRoad', () => {
   it.each([
@@ -36,7 +37,7 @@ describe('SignInRoadService', () => {
   function signedIn(): UtilService {
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavController, useValue: { navigateRoot: () => Promise.resolve(true) } },
+        { provide: NavController, useValue: fakeNavController() },
         { provide: TranslateStore, useValue: { getTranslation: () => undefined } },
         { provide: FaceTouchEnrolmentService, useValue: { applies: () => Promise.resolve(false) } },
         { provide: SignInCredentials, useValue: { drop: () => undefined } },

@@ -8,7 +8,7 @@ import { AccountPort } from '../../ports/account-port';
 import { LoginCommonService } from '../../services/login-common.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, testAppConfig } from '../../../../../testing/test-kit';
 
 /** Texts of the account screens' sections as a translation server would send them, keyed by the key itself. */
 export function keyTexts(keys: string[]): Record<string, Record<string, string>> {
@@ -22,15 +22,9 @@ export function keyTexts(keys: string[]): Record<string, Record<string, string>>
 
 /** The account area with fakes of what its screens call, signed in with the accounts given. */
 export function accountWorld(accounts: LoanAccount[], texts: Record<string, Record<string, string>> = {}) {
-  const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true), back: vi.fn() };
+  const nav = fakeNavController();
   const port = { landing: vi.fn(), getPreviousPaymentInfo: vi.fn(async (_accNbr: string): Promise<unknown> => ({ code: '200', data: [] })) };
-  const tool = {
-    LoadingPresent: vi.fn(async () => undefined),
-    LoadingDismiss: vi.fn(async () => undefined),
-    CheckResponse: (reply: unknown) => (reply as { code?: unknown } | null)?.code === '200',
-    CatchError: vi.fn(),
-    confirm: vi.fn(async () => true),
-  };
+  const tool = fakeToolService();
   const loginCommon = { signOut: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [AccountModule, TranslateModule.forRoot(), IonicModule.forRoot()],

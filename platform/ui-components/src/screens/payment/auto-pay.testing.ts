@@ -7,7 +7,7 @@ import { AutoPayPort } from '../../ports/auto-pay-port';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, testAppConfig } from '../../../../../testing/test-kit';
 
 const LIST = { code: '200', data: [] };
 const RECORD = { code: '200', data: {} };
@@ -26,8 +26,8 @@ export function autoPayWorld(accounts: LoanAccount[], url: string) {
     getSavedCardFundings: reply(LIST),
   };
   const requests = { send: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: { result: 'Y', confirmationNumber: 'N-77' } })) };
-  const tool = { LoadingPresent: vi.fn(async () => undefined), LoadingDismiss: vi.fn(async () => undefined), alert: vi.fn(async (..._args: unknown[]) => undefined) };
-  const nav = { navigateForward: vi.fn(), navigateBack: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
+  const tool = fakeToolService();
+  const nav = fakeNavController();
   TestBed.configureTestingModule({
     providers: [
       { provide: AutoPayPort, useValue: port },

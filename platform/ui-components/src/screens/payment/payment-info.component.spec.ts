@@ -8,7 +8,7 @@ import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { PaymentDraft, PaymentFlowService } from './payment-flow.service';
 import { paymentDraftFixture } from './payment-flow.testing';
 import { AmountChoice, PaymentInfoComponent } from './payment-info.component';
-import { TEST_DAY, onTestDay } from '../../../../../testing/test-kit';
+import { TEST_DAY, fakeToolService, onTestDay } from '../../../../../testing/test-kit';
 import { AmountBounds, addDays, localDay, shownDay } from './payment-rules';
 import { PaymentTextsService } from './payment-texts.service';
 
@@ -56,7 +56,7 @@ function setUp(row: Pick<Case, 'draft' | 'account' | 'bounds'>, repeatAnswer = t
       { provide: PaymentFlowService, useValue: flow },
       { provide: PaymentDialogService, useValue: dialog },
       { provide: PaymentPort, useValue: {} },
-      { provide: ToolService, useValue: {} },
+      { provide: ToolService, useValue: fakeToolService() },
     ],
   });
   const translate = TestBed.inject(TranslateService);

@@ -5,6 +5,7 @@ import { PaymentDraft } from './payment-flow.service';
 import { paymentDraftFixture } from './payment-flow.testing';
 import { PaymentOutcome } from './payment-rules';
 import { PaymentSender } from './payment-sender';
+import { fakeToolService } from '../../../../../testing/test-kit';
 
 const DONE = { code: '200', message: 'success', data: { confirmationNumber: 'ACH-77' } };
 
@@ -18,7 +19,7 @@ function setUp() {
     makeACHPayment: vi.fn<(...args: unknown[]) => Promise<unknown>>(async () => DONE),
     usePreviousCreditCard: vi.fn<(...args: unknown[]) => Promise<unknown>>(async () => DONE),
   };
-  const tool = { LoadingPresent: vi.fn(async () => undefined), LoadingDismiss: vi.fn(async () => undefined) };
+  const tool = fakeToolService();
   TestBed.configureTestingModule({
     providers: [
       { provide: PaymentPort, useValue: port },

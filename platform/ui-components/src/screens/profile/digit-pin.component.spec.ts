@@ -13,6 +13,7 @@ import { SqlLiteStorageService } from '../../services/sql-lite-storage.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { DigitPinComponent } from './digit-pin.component';
+import { fakeNavController, fakeToolService } from '../../../../../testing/test-kit';
 
 const TEXTS = {
   tipsOne: 'Enter 4-digit PIN for "Dovreth Corvane"',
@@ -30,9 +31,9 @@ const SIGNED_IN: LoginReply = { code: 200, data: { access_token: 'tok', bibUserI
 async function open() {
   const secure = new Map<string, string>();
   const world = {
-    nav: { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) },
+    nav: fakeNavController(),
     login: { verifyUserCredential: vi.fn(async () => SIGNED_IN) },
-    tool: { LoadingPresent: vi.fn(async () => undefined), LoadingDismiss: vi.fn(async () => undefined), alert: vi.fn(async () => undefined), CatchError: vi.fn() },
+    tool: fakeToolService(),
     road: { start: vi.fn(async () => '/tabs'), next: vi.fn() },
     util: { devicePlatform: 'ios', deviceModel: 'phone', deviceUUID: 'id', getAppConfig: () => ({ companyType: 'KJA', version: '050207' }), setToken: vi.fn(), setLoginUser: vi.fn(), setCurrentUser: vi.fn() },
     biometric: {},

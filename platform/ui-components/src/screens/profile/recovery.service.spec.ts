@@ -2,16 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { PackageRequestService } from '../../services/package-requests';
 import { RecoveryIdentity, RecoveryService } from './recovery.service';
 import { ToolService } from '../../services/tool.service';
+import { fakeToolService } from '../../../../../testing/test-kit';
 
 const IDENTITY: RecoveryIdentity = { lastName: ' Doe ', idField: 'ssn', idNumber: '123456789', dateOfBirth: '1980-04-12' };
 
 function setUp(answer: (name: string) => Promise<unknown>) {
   const requests = { send: vi.fn((name: string) => answer(name)) };
-  const tool = {
-    LoadingPresent: vi.fn(async () => undefined),
-    LoadingDismiss: vi.fn(async () => undefined),
-    CheckResponse: (reply: { code?: unknown } | null) => reply?.code === '200',
-  };
+  const tool = fakeToolService();
   TestBed.configureTestingModule({
     providers: [
       { provide: PackageRequestService, useValue: requests },

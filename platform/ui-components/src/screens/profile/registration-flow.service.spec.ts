@@ -6,6 +6,7 @@ import { PackageRequestService } from '../../services/package-requests';
 import { FAILED, RegistrationFlowService, STALE } from './registration-flow.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { fakeToolService } from '../../../../../testing/test-kit';
 
 const SSN = '123456789';
 const ACC = '987654321';
@@ -24,12 +25,7 @@ function setUp(reply: (name: string, body: unknown) => Promise<unknown> = async 
       sendVerificationCodeCommon: vi.fn(async () => ({ code: '200', data: { sent: 'Y' } })),
       checkVerificationCodeCommon: vi.fn(async () => ({ code: '200', data: { result: 'Y' } })),
     },
-    tool: {
-      LoadingPresent: vi.fn(async () => undefined),
-      LoadingDismiss: vi.fn(async () => undefined),
-      CatchError: vi.fn(),
-      CheckResponse: (r: unknown) => (r as { code?: unknown } | null)?.code === '200',
-    },
+    tool: fakeToolService(),
     util: { setCurrentUser: vi.fn() },
   };
   TestBed.configureTestingModule({

@@ -3,6 +3,7 @@ import { VerificationPort } from '../../ports/verification-port';
 import { ToolService } from '../../services/tool.service';
 import { TwoFactorService, codeDigits, deliveries, phonesOf } from './two-factor.service';
 import { UtilService } from '../../services/util.service';
+import { fakeToolService } from '../../../../../testing/test-kit';
 
 function setUp() {
   const ok = { code: '200', data: { sent: 'Y' } };
@@ -14,11 +15,7 @@ function setUp() {
     sendVerificationCodeCommon: vi.fn(async () => ok),
     checkVerificationCodeCommon: vi.fn(async () => ok),
   };
-  const tool = {
-    LoadingPresent: vi.fn(async () => undefined),
-    LoadingDismiss: vi.fn(async () => undefined),
-    CheckResponse: (reply: { code?: string } | null) => reply?.code === '200',
-  };
+  const tool = fakeToolService();
   TestBed.configureTestingModule({
     providers: [
       { provide: VerificationPort, useValue: port },

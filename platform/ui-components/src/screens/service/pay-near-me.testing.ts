@@ -8,7 +8,7 @@ import { WebPagePort } from '../../ports/web-page-port';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, testAppConfig } from '../../../../../testing/test-kit';
 
 export const STORES_REPLY = {
   code: '200',
@@ -22,14 +22,9 @@ export const STORES_REPLY = {
  */
 export function serviceWorld(url = '/tabs/service/pay-near-me-location', position: PositionAnswer = { kind: 'position', latitude: 39.78123, longitude: -89.64987 }) {
   const requests = { send: vi.fn(async (..._args: unknown[]): Promise<unknown> => STORES_REPLY) };
-  const tool = {
-    LoadingPresent: vi.fn(async () => undefined),
-    LoadingDismiss: vi.fn(async () => undefined),
-    alert: vi.fn(async (..._args: unknown[]) => undefined),
-    confirm: vi.fn(async (..._args: unknown[]) => false),
-    CheckResponse: (reply: unknown) => (reply as { code?: string } | null)?.code === '200',
-  };
-  const nav = { navigateForward: vi.fn(), navigateBack: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
+  const tool = fakeToolService();
+  tool.confirm.mockResolvedValue(false);
+  const nav = fakeNavController();
   const geolocation = { locate: vi.fn(async () => position) };
   const maps = { apps: vi.fn(() => ['google', 'apple']), navigate: vi.fn(async (..._args: unknown[]) => undefined) };
   const permissions = { canOpenSettings: vi.fn(() => true), openSettings: vi.fn(async () => true) };

@@ -12,22 +12,17 @@ import { ComponentSignalService } from '../../services/component-signal.service'
 import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, testAppConfig } from '../../../../../testing/test-kit';
 
 /** Answers of the package's requests by name; a function gets the path values and body. */
 export type Replies = Partial<Record<PackageRequestName, unknown | ((params: PathParams, body?: unknown) => Promise<unknown>)>>;
 
 /** The hub's and document screens' area with fakes of the ports, the package's requests, the bridge and the indicator. */
 export function serviceHubWorld(accounts: LoanAccount[], replies: Replies = {}) {
-  const nav = { navigateForward: vi.fn(async (_path: string) => true), navigateRoot: vi.fn(async () => true), back: vi.fn() };
+  const nav = fakeNavController();
   const port = { showCommonAd: vi.fn((_list: readonly string[]) => undefined) };
   const pdf = { saveAndOpenPdf: vi.fn(async (_pdf: unknown, _name: unknown) => undefined) };
-  const tool = {
-    LoadingPresent: vi.fn(async () => undefined),
-    LoadingDismiss: vi.fn(async () => undefined),
-    CheckResponse: (reply: unknown) => (reply as { code?: unknown } | null)?.code === '200',
-    CatchError: vi.fn(),
-  };
+  const tool = fakeToolService();
   const sent: { name: PackageRequestName; params: PathParams; body?: unknown }[] = [];
   const requests = {
     send: vi.fn(async (name: PackageRequestName, params: PathParams, body?: unknown) => {

@@ -8,7 +8,7 @@ import { PdfPort } from '../../ports/pdf-port';
 import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, testAppConfig } from '../../../../../testing/test-kit';
 
 export type Replies = Partial<Record<PackageRequestName, () => Promise<unknown>>>;
 
@@ -17,15 +17,8 @@ export type Replies = Partial<Record<PackageRequestName, () => Promise<unknown>>
  * No texts are loaded, so each text shows as its key: the tests read which key is shown.
  */
 export function serviceWorld(accounts: LoanAccount[], replies: Replies = {}) {
-  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), navigateRoot: vi.fn(async () => true), back: vi.fn() };
-  const tool = {
-    LoadingPresent: vi.fn(async () => undefined),
-    LoadingDismiss: vi.fn(async () => undefined),
-    CheckResponse: (reply: unknown) => (reply as { code?: unknown } | null)?.code === '200',
-    CatchError: vi.fn(),
-    alert: vi.fn(async () => undefined),
-    confirm: vi.fn(async () => true),
-  };
+  const nav = fakeNavController();
+  const tool = fakeToolService();
   const requests = {
     send: vi.fn(async (name: PackageRequestName, _params: PathParams): Promise<unknown> => {
       const reply = replies[name];

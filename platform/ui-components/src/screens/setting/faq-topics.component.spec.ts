@@ -5,6 +5,7 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { SystemBrowserPlugin } from 'phone-bridge';
 import { FaqTopicsComponent } from './faq-topics.component';
 import { FaqTopic, PAYMENT_OPTION_TOPICS, SETTING_FAQ_TOPICS } from './setting-faq-topics';
+import { fakeNavController } from '../../../../../testing/test-kit';
 
 const TOPICS: FaqTopic[] = [
   {
@@ -20,7 +21,7 @@ const TOPICS: FaqTopic[] = [
 
 function open() {
   const browser = { open: vi.fn(async () => undefined) };
-  const nav = { navigateForward: vi.fn(async () => true) };
+  const nav = fakeNavController();
   TestBed.configureTestingModule({
     imports: [FaqTopicsComponent, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [provideRouter([]), { provide: SystemBrowserPlugin, useValue: browser }, { provide: NavController, useValue: nav }],

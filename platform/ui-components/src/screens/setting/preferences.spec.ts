@@ -7,7 +7,7 @@ import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { PackageRequestName, PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { deferred, flushMicrotasks, testAppConfig } from '../../../../../testing/test-kit';
+import { deferred, fakeToolService, flushMicrotasks, testAppConfig } from '../../../../../testing/test-kit';
 import { GoPaperlessComponent } from './go-paperless.component';
 import { PhoneConsentComponent } from './phone-consent.component';
 
@@ -21,13 +21,7 @@ function world(answers: Partial<Record<PackageRequestName, Answer>>) {
       return answers[name]?.() ?? Promise.reject(new Error('not expected'));
     }),
   };
-  const tool = {
-    LoadingPresent: vi.fn(async () => undefined),
-    LoadingDismiss: vi.fn(async () => undefined),
-    CheckResponse: (reply: unknown) => (reply as { code?: unknown } | null)?.code === '200',
-    CatchError: vi.fn(),
-    alert: vi.fn(async () => undefined),
-  };
+  const tool = fakeToolService();
   TestBed.configureTestingModule({
     imports: [SettingModule, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [provideRouter([]), { provide: PackageRequestService, useValue: requests }, { provide: ToolService, useValue: tool }],

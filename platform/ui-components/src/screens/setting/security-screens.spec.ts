@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { PACKAGE_TEXTS_EN, deferred, englishText } from '../../../../../testing/test-kit';
+import { PACKAGE_TEXTS_EN, deferred, englishText, fakeNavController, fakeToolService } from '../../../../../testing/test-kit';
 import { SettingModule } from './setting.module';
 import { DeviceSecurityService } from './device-security.service';
 import { LoginCommonService } from '../../services/login-common.service';
@@ -36,8 +36,8 @@ const DEVICES: SignedInDevice[] = [
 
 function world(platform = 'ios') {
   return {
-    nav: { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) },
-    tool: { alert: vi.fn(async () => undefined), confirm: vi.fn(async () => true), LoadingPresent: vi.fn(async () => undefined), LoadingDismiss: vi.fn(async () => undefined) },
+    nav: fakeNavController(),
+    tool: fakeToolService(),
     security: {
       userName: () => 'jane@example.com',
       switches: vi.fn(() => ({ FaceId: false, TouchId: false, pin: false })),

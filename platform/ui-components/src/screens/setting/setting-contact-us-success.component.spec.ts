@@ -5,10 +5,11 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { DialerPlugin } from 'phone-bridge';
 import { SettingModule } from './setting.module';
 import { SettingContactUsSuccessComponent } from './setting-contact-us-success.component';
+import { fakeNavController } from '../../../../../testing/test-kit';
 
 function open(phoneNumber: string) {
   const dialer = { call: vi.fn() };
-  const nav = { navigateBack: vi.fn(async () => true), back: vi.fn() };
+  const nav = fakeNavController();
   TestBed.configureTestingModule({
     imports: [SettingModule, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [provideRouter([]), { provide: DialerPlugin, useValue: dialer }, { provide: NavController, useValue: nav }],

@@ -11,7 +11,7 @@ import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { ScreenVisit } from '../../shared/screen-visit';
-import { testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakePort, fakeToolService, testAppConfig } from '../../../../../testing/test-kit';
 
 /** The contact data the fake server holds: a mobile and a home number, an address, an employer. */
 export const CONTACT_REPLY = {
@@ -38,31 +38,25 @@ export function settingWorld(switches: Record<string, unknown> = {}) {
   const requests = {
     send: vi.fn(async (name: string, ..._rest: unknown[]): Promise<unknown> => (name === 'contactInformation' ? structuredClone(CONTACT_REPLY) : DONE)),
   };
-  const tool = {
-    LoadingPresent: vi.fn(async () => undefined),
-    LoadingDismiss: vi.fn(async () => undefined),
-    alert: vi.fn(async (..._args: unknown[]) => undefined),
-    confirm: vi.fn(async (..._args: unknown[]) => true),
-    CheckResponse: (reply: unknown) => String((reply as { code?: unknown } | null)?.code) === '200',
-  };
-  const nav = { navigateForward: vi.fn(), navigateBack: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
+  const tool = fakeToolService();
+  const nav = fakeNavController();
   const validation = { validate: vi.fn(async (..._args: unknown[]): Promise<unknown> => 'deliverable') };
-  const verification = {
-    sendVerifyCode: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: { sent: 'Y' } })),
-    checkVerifyCode: vi.fn(async (..._args: unknown[]): Promise<unknown> => DONE),
-    sendVerificationCodeCommon: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: { sent: 'Y' } })),
-    checkVerificationCodeCommon: vi.fn(async (..._args: unknown[]): Promise<unknown> => DONE),
-  };
-  const autoPay = {
-    getPreviousAchInfo: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: [{ fundingNumber: 'b-1', bankName: 'First Bank', lastFour: '6789' }] })),
-    getSavedCardFundings: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: [{ fundingToken: 'c-1', cardType: 'VISA', lastFour: '4242' }] })),
-    getRecurringPayment: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: { recurringFlg: 'N' } })),
-  };
-  const setting = {
-    addBank: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: { bankId: 'b-2' } })),
-    deleteblockAchFunding: vi.fn(async (..._args: unknown[]): Promise<unknown> => DONE),
-    deleteAciSavedFunding: vi.fn(async (..._args: unknown[]): Promise<unknown> => DONE),
-  };
+  const verification = fakePort({
+    sendVerifyCode: { code: '200', data: { sent: 'Y' } },
+    checkVerifyCode: DONE,
+    sendVerificationCodeCommon: { code: '200', data: { sent: 'Y' } },
+    checkVerificationCodeCommon: DONE,
+  });
+  const autoPay = fakePort({
+    getPreviousAchInfo: { code: '200', data: [{ fundingNumber: 'b-1', bankName: 'First Bank', lastFour: '6789' }] },
+    getSavedCardFundings: { code: '200', data: [{ fundingToken: 'c-1', cardType: 'VISA', lastFour: '4242' }] },
+    getRecurringPayment: { code: '200', data: { recurringFlg: 'N' } },
+  });
+  const setting = fakePort({
+    addBank: { code: '200', data: { bankId: 'b-2' } },
+    deleteblockAchFunding: DONE,
+    deleteAciSavedFunding: DONE,
+  });
   const sheet = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: 'bank' })) };
   const sheets = { create: vi.fn(async (..._args: unknown[]) => sheet) };
   const translate = {
@@ -97,7 +91,4 @@ export function settingWorld(switches: Record<string, unknown> = {}) {
   return { requests, tool, nav, validation, verification, autoPay, setting, sheet, sheets, router, util };
 }
 
-/** Every loading indicator shown was dismissed. */
-export function indicatorBalanced(tool: ReturnType<typeof settingWorld>['tool']): boolean {
-  return tool.LoadingPresent.mock.calls.length === tool.LoadingDismiss.mock.calls.length;
-}
+export { indicatorBalanced } from '../../../../../testing/test-kit';

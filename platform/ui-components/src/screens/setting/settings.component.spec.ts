@@ -9,7 +9,7 @@ import { ComponentSignalService } from '../../services/component-signal.service'
 import { LoginCommonService } from '../../services/login-common.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { PACKAGE_TEXTS_EN, TEST_DAY, flushMicrotasks, onTestDay, testAppConfig } from '../../../../../testing/test-kit';
+import { PACKAGE_TEXTS_EN, TEST_DAY, fakeNavController, fakeToolService, flushMicrotasks, onTestDay, testAppConfig } from '../../../../../testing/test-kit';
 import { SettingsComponent } from './settings.component';
 
 /** Every text shows as its own key, so that a test reads which text a screen chose. */
@@ -37,8 +37,8 @@ const PAID_OFF = loanAccountFixture({ accNbr: '1002', state: 'paidOff' });
 const CHARGED_OFF = loanAccountFixture({ accNbr: '1003', state: 'chargedOff' });
 
 function open(accounts: LoanAccount[], platform = 'ios') {
-  const nav = { navigateForward: vi.fn(async (_path: string, _extras?: object) => true), navigateBack: vi.fn(async (_path: string) => true) };
-  const tool = { confirm: vi.fn(async () => true) };
+  const nav = fakeNavController();
+  const tool = fakeToolService();
   const loginCommon = { signOut: vi.fn(async () => undefined) };
   const browser = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
