@@ -31,6 +31,29 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [TEST_KIT_ONLY] }] },
   },
   {
+    // The UI package's layers: what several areas use (shared/, services/ and the domain and
+    // port types beside them) never reaches into an area's screens.
+    files: ['platform/ui-components/src/{shared,services,domain,ports}/**/*.ts'],
+    ignores: NOT_IN_SHIPPED_CODE,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/screens/**', '../screens', '../../screens'], message: 'shared/ and services/ serve the areas: they do not import screens/.' }, TEST_KIT_ONLY] },
+      ],
+    },
+  },
+  {
+    // One area reaches another only through its entry, index.ts.
+    files: ['platform/ui-components/src/screens/**/*.ts'],
+    ignores: NOT_IN_SHIPPED_CODE,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*/*', '!../../*', '!../*/index'], message: 'Another area is reached through its index.ts only.' }, TEST_KIT_ONLY] },
+      ],
+    },
+  },
+  {
     // What the first download holds: the package's screens reach it only through lazy imports.
     files: [
       'src/main.ts',

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
 import { SecureStoragePlugin } from 'phone-bridge';
 import { LocalStorage } from './local-storage';
+import { PIN_LENGTH, isPin, pinDigits } from '../shared/pin-rules';
 
-/** Digits of a PIN. */
-export const PIN_LENGTH = 4;
+// The digits of a PIN are a rule of their own, shared with the PIN fields.
+export { PIN_LENGTH, isPin, pinDigits };
 /** Wrong PINs in a row after which the PIN stops working and the customer signs in with the password. */
 export const MAX_WRONG_PINS = 3;
 
@@ -65,14 +66,6 @@ export class PinService {
   }
 }
 
-export function isPin(text: string): boolean {
-  return new RegExp(`^[0-9]{${PIN_LENGTH}}$`).test(text);
-}
-
-/** What a typed text leaves in a PIN field: its digits, no more than a PIN holds. */
-export function pinDigits(typed: string): string {
-  return String(typed ?? '').replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
-}
 
 function hashKey(userName: string): string {
   return `pin.${userName}`;

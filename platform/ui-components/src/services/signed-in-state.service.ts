@@ -4,13 +4,12 @@ import { AccountPort } from '../ports/account-port';
 import { PackageRequestService } from './package-requests';
 import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
+import { replyData } from '../shared/reply-fields';
 
 /** The signed-in customer's landing record and accounts could not be loaded. */
 export class SignedInStateError extends Error {}
 
-function dataOf(reply: unknown): unknown {
-  return (reply as { data?: unknown } | null | undefined)?.data;
-}
+const dataOf = replyData;
 
 /** Loads what the screens show of a customer who has just signed in. */
 @Injectable({ providedIn: 'root' })

@@ -4,6 +4,7 @@ import { AnalyticsPlugin, DeviceInfoPlugin, currentPlatform } from 'phone-bridge
 import { AppConfig } from '../domain/app-config';
 import { CorvaneLandingDto, CurrentUser, DeviceSetting } from '../domain/current-user';
 import { LoanAccount } from '../domain/loan-account';
+import { usDay } from '../shared/day-rules';
 
 /** Signed-in state, configuration, device data and small helpers shared by every screen. */
 @Injectable({ providedIn: 'root' })
@@ -230,8 +231,6 @@ export class UtilService {
 
   /** A date as "MM/DD/YYYY", from its local calendar day. */
   dateToString(date: Date | string | number): string {
-    const d = date instanceof Date ? date : new Date(date);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
+    return usDay(date instanceof Date ? date : new Date(date));
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, OnDestroy, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { RESEND_WAIT_MS, codeEntry, resendAllowed } from '../screens/profile/registration-rules';
+import { RESEND_WAIT_MS, codeEntry, resendAllowed } from './code-rules';
 import { inputValue } from './input-value';
 
 /**

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { PIN_LENGTH, pinDigits } from '../services/pin.service';
+import { PIN_LENGTH, pinDigits } from './pin-rules';
 
 /**
  * A PIN field: digits only, a marker per position (the filled and the empty icon are named by

@@ -26,3 +26,9 @@ export function confirmsDone(reply: unknown): boolean {
   const data = replyData(reply);
   return isRecord(data) && data['result'] === 'Y';
 }
+
+/** The reply's `data` record, or an empty one where the reply carries none. */
+export function replyRecord(reply: unknown): Raw {
+  const data = replyData(reply);
+  return isRecord(data) ? data : {};
+}

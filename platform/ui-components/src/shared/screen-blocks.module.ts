@@ -7,6 +7,7 @@ import { CentsPipe } from './cents.pipe';
 import { FieldRowComponent } from './field-row.component';
 import { MarkupTextComponent } from './markup-text.component';
 import { PasswordChecklistComponent } from './password-checklist.component';
+import { ScreenFailureComponent } from './screen-failure.component';
 import { ScreenShellComponent } from './screen-shell.component';
 import { SharedElementsModule } from './shared-elements.module';
 import { StepFooterComponent } from './step-footer.component';
@@ -18,6 +19,7 @@ const BLOCKS = [
   FieldRowComponent,
   MarkupTextComponent,
   PasswordChecklistComponent,
+  ScreenFailureComponent,
   ScreenShellComponent,
   StepFooterComponent,
   TextBlockComponent,

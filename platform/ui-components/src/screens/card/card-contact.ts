@@ -1,4 +1,6 @@
 import { dataOf } from './card-replies';
+import { US_ZIP } from '../../shared/address-rules';
+import { isRecord, textOf } from '../../shared/reply-fields';
 
 /** The card holder's contact data, as the card backend keeps it for the end user. */
 export interface CardEndUser {
@@ -18,10 +20,8 @@ export type CardContactKind = 'phone' | 'email' | 'address' | 'employment' | 'of
 /** A form's values by field name. */
 export type ContactValues = Record<string, string>;
 
-type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const text = textOf;
 
 /** The digits of a US phone number without its country code; empty unless ten remain. */
 export function phoneDigits(value: unknown): string {
@@ -77,7 +77,6 @@ export const CONTACT = 'ui-credit-card-contact-info';
 export const OFFICE_NUMBER = 'ui-credit-card-add-or-edit-office-number';
 const EMAIL = /^[^\s@/?#]+@[^\s@/?#]+\.[^\s@/?#]+$/;
 const STATE = /^[A-Za-z]{2}$/;
-const ZIP = /^\d{5}(-\d{4})?$/;
 
 const trimmed = (values: ContactValues): ContactValues =>
   Object.fromEntries(Object.entries(values).map(([name, value]) => [name, (value ?? '').trim()]));
@@ -98,7 +97,7 @@ export function contactProblem(kind: CardContactKind, typed: ContactValues, curr
       if (!EMAIL.test(values['email'])) return `${CONTACT}.emailInvalid`;
       return values['email'].toLowerCase() === current['email'].toLowerCase() ? 'ui-add-or-edit-email-address.alertMsg' : null;
     case 'address':
-      if (!values['line1'] || !values['city'] || !STATE.test(values['state']) || !ZIP.test(values['zip'])) return `${CONTACT}.addressInvalid`;
+      if (!values['line1'] || !values['city'] || !STATE.test(values['state']) || !US_ZIP.test(values['zip'])) return `${CONTACT}.addressInvalid`;
       break;
     case 'employment':
       if (!values['employer']) return `${CONTACT}.employerRequired`;

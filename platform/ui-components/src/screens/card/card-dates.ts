@@ -1,9 +1,6 @@
+import { localDay } from '../../shared/day-rules';
 /** A day as the card backend takes it: local "YYYY-MM-DD". */
-export function dayText(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
-}
+export const dayText = localDay;
 
 /** How far back the transactions list reaches. */
 export const TRANSACTION_DAYS = 90;

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { toCents } from '../../shared/money';
+import { isRecord } from '../../shared/reply-fields';
 
 /**
  * Reading what the card backend answers. Its replies are records `{ code, message_code?,
@@ -61,7 +62,6 @@ export interface UpcomingCardPayment {
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value.trim();

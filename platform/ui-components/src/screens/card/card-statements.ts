@@ -1,11 +1,12 @@
 import { dataOf, plainId } from './card-replies';
+import { textOf } from '../../shared/reply-fields';
 
 export interface CardStatement {
   id: string;
   date: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const text = textOf;
 
 export function readStatements(reply: unknown): CardStatement[] {
   const data = dataOf(reply);

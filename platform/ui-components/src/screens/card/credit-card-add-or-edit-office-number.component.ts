@@ -47,8 +47,7 @@ import { ScreenVisit } from '../../shared/screen-visit';
           ></ui-step-footer>
         </form>
       } @else if (failureKey) {
-        <p class="card-failure">{{ failureKey | translate }}</p>
-        <ui-step-footer [primary]="cardTexts + '.tryAgain' | translate" (primaryEvent)="load()"></ui-step-footer>
+        <ui-screen-failure [failureKey]="failureKey" [retry]="cardTexts + '.tryAgain'" (retryEvent)="load()"></ui-screen-failure>
       }
     </ion-content>
   `,

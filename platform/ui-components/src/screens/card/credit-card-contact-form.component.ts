@@ -47,8 +47,7 @@ import { ScreenVisit } from '../../shared/screen-visit';
           <ui-step-footer [primary]="form.buttonKey | translate" [disabled]="sending" (primaryEvent)="submit()"></ui-step-footer>
         </form>
       } @else if (failureKey) {
-        <p class="card-failure">{{ failureKey | translate }}</p>
-        <ui-step-footer [primary]="texts + '.tryAgain' | translate" (primaryEvent)="load()"></ui-step-footer>
+        <ui-screen-failure [failureKey]="failureKey" [retry]="texts + '.tryAgain'" (retryEvent)="load()"></ui-screen-failure>
       }
     </ion-content>
   `,

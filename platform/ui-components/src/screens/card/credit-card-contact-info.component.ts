@@ -60,8 +60,7 @@ export function contactLines(user: CardEndUser): ContactLine[] {
           }
         </ion-list>
       } @else if (failureKey) {
-        <p class="card-failure">{{ failureKey | translate }}</p>
-        <ui-step-footer [primary]="cardTexts + '.tryAgain' | translate" (primaryEvent)="load()"></ui-step-footer>
+        <ui-screen-failure [failureKey]="failureKey" [retry]="cardTexts + '.tryAgain'" (retryEvent)="load()"></ui-screen-failure>
       }
     </ion-content>
   `,

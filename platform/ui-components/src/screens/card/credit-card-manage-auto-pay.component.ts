@@ -52,7 +52,7 @@ const CONFIRM = 'credit-card-auto-pay-confirm';
           <ui-step-footer [primary]="texts + '.turnOnAutoPay' | translate" [disabled]="sending" (primaryEvent)="turnOn()"></ui-step-footer>
         }
       } @else if (failureKey) {
-        <p class="card-failure">{{ failureKey | translate }}</p>
+        <ui-screen-failure [failureKey]="failureKey"></ui-screen-failure>
       }
     </ion-content>
   `,

@@ -81,7 +81,7 @@ const FIELDS: { name: 'name' | 'bankName' | 'routingNumber' | 'accountNumber' | 
         </ion-list>
         <ui-step-footer [primary]="methods + '.linkAccount' | translate" (primaryEvent)="openForm()"></ui-step-footer>
       } @else if (failureKey) {
-        <p class="card-failure">{{ failureKey | translate }}</p>
+        <ui-screen-failure [failureKey]="failureKey"></ui-screen-failure>
       }
     </ion-content>
   `,

@@ -72,7 +72,7 @@ import { ScreenVisit } from '../../shared/screen-visit';
           <ui-step-footer [primary]="texts + '.payNow' | translate" [disabled]="sending" (primaryEvent)="pay()"></ui-step-footer>
         }
       } @else if (failureKey) {
-        <p class="card-failure">{{ failureKey | translate }}</p>
+        <ui-screen-failure [failureKey]="failureKey"></ui-screen-failure>
       }
     </ion-content>
   `,

@@ -35,7 +35,7 @@ const STATEMENTS = 'ui-statements-credit-card';
           }
         </ion-list>
       } @else if (failureKey) {
-        <p class="card-failure">{{ failureKey | translate }}</p>
+        <ui-screen-failure [failureKey]="failureKey"></ui-screen-failure>
       }
     </ion-content>
   `,

@@ -4,7 +4,7 @@ import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CodeEntryComponent } from '../../shared/code-entry.component';
 import { PackageRequestService } from '../../services/package-requests';
 import { UtilService } from '../../services/util.service';
-import { codeComplete } from '../profile/registration-rules';
+import { codeComplete } from '../../shared/code-rules';
 import { CardAreaService } from './card-area.service';
 import { CardScreen } from './card-screen';
 import { ScreenVisit } from '../../shared/screen-visit';
@@ -41,7 +41,7 @@ export const CASH_ADVANCE_PIN_PATH = '/credit-card-cash-advance-pin';
         }
         <ui-step-footer [primary]="texts + '.tipsTen' | translate" [disabled]="sending || !complete()" (primaryEvent)="submit()"></ui-step-footer>
       } @else if (failureKey) {
-        <p class="card-failure">{{ failureKey | translate }}</p>
+        <ui-screen-failure [failureKey]="failureKey"></ui-screen-failure>
         <ui-step-footer [primary]="texts + '.tipsSeven' | translate" (primaryEvent)="send()"></ui-step-footer>
       }
     </ion-content>

@@ -35,8 +35,7 @@ import { ScreenVisit } from '../../shared/screen-visit';
           }
         </ion-list>
       } @else if (failureKey) {
-        <p class="card-failure">{{ failureKey | translate }}</p>
-        <ui-step-footer [primary]="texts + '.tryAgain' | translate" (primaryEvent)="load()"></ui-step-footer>
+        <ui-screen-failure [failureKey]="failureKey" [retry]="texts + '.tryAgain'" (retryEvent)="load()"></ui-screen-failure>
       }
     </ion-content>
   `,

@@ -48,7 +48,7 @@ function cancellableIds(reply: unknown): Set<string> {
           </ion-card>
         }
       } @else if (failureKey) {
-        <p class="card-failure">{{ failureKey | translate }}</p>
+        <ui-screen-failure [failureKey]="failureKey"></ui-screen-failure>
       }
     </ion-content>
   `,

@@ -33,7 +33,7 @@ import { ScreenVisit } from '../../shared/screen-visit';
           </ion-card-content>
         </ion-card>
       } @else if (failureKey) {
-        <p class="card-failure">{{ failureKey | translate }}</p>
+        <ui-screen-failure [failureKey]="failureKey"></ui-screen-failure>
       }
     </ion-content>
   `,

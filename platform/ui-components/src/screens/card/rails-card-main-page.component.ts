@@ -64,8 +64,7 @@ const ENTRY_PATHS: Record<CardEntry, string> = {
           }
         </ion-list>
       } @else if (failureKey) {
-        <p class="card-failure">{{ failureKey | translate }}</p>
-        <ui-step-footer [primary]="texts + '.tryAgain' | translate" (primaryEvent)="load()"></ui-step-footer>
+        <ui-screen-failure [failureKey]="failureKey" [retry]="texts + '.tryAgain'" (retryEvent)="load()"></ui-screen-failure>
       }
     </ion-content>
   `,

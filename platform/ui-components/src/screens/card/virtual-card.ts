@@ -1,4 +1,5 @@
 import { dataOf, isSuccess } from './card-replies';
+import { textOf } from '../../shared/reply-fields';
 
 /** The virtual card's details, shown only on their screen and only after the password step. */
 export interface VirtualCardDetails {
@@ -8,7 +9,7 @@ export interface VirtualCardDetails {
   holder: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const text = textOf;
 
 /** Whether the reply says the customer's card has a virtual card. */
 export function virtualCardExists(reply: unknown): boolean {

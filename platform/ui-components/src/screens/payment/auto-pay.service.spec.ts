@@ -4,8 +4,8 @@ import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { AutoPayPort } from '../../ports/auto-pay-port';
 import { PackageRequestService } from '../../services/package-requests';
 import { UtilService } from '../../services/util.service';
-import { savedMethods } from './auto-pay-details';
-import { autoPayRestriction } from './auto-pay-rules';
+import { savedMethods } from '../../shared/auto-pay-details';
+import { autoPayRestriction } from '../../shared/auto-pay-rules';
 import { AutoPayService, detailsOf } from './auto-pay.service';
 
 const TODAY = '2026-12-26';

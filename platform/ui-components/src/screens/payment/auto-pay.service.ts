@@ -5,8 +5,8 @@ import { PackageRequestService } from '../../services/package-requests';
 import { withinTimeLimit } from '../../services/request-time-limit';
 import { UtilService } from '../../services/util.service';
 import { centsToAmountText, toCents } from '../../shared/money';
-import { AutoPayDetails, SavedMethod, dayOfMonth, flag, savedMethods } from './auto-pay-details';
-import { ChangeOutcome, DRAFT_DAYS, readChangeReply, replyData, serverDay, shownDay } from './auto-pay-rules';
+import { AutoPayDetails, SavedMethod, dayOfMonth, flag, savedMethods } from '../../shared/auto-pay-details';
+import { ChangeOutcome, DRAFT_DAYS, readChangeReply, replyData, serverDay, shownDay } from '../../shared/auto-pay-rules';
 
 /** What the customer chose on the manage screen. */
 export interface EnrolmentSettings {

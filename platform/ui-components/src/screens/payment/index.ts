@@ -1,6 +1,8 @@
 // Entry point of the payments and auto-pay screens, separate from the package's root so that the
 // first download of an app holds none of them: imported only by what is loaded on demand.
 export { PaymentModule } from './payment.module';
+// The welcome wizard sets up auto-pay with the payment area's own service.
+export { AutoPayService } from './auto-pay.service';
 export { ManageAutoPayComponent } from './manage-auto-pay.component';
 export { ManageAutoPaySuccessComponent } from './manage-auto-pay-success.component';
 export { ManageStopAutoPaySuccessComponent } from './manage-stop-auto-pay-success.component';

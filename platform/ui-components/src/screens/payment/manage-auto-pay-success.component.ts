@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { formatCents } from '../../shared/money';
-import { dayEnding, shownDay } from './auto-pay-rules';
+import { dayEnding, shownDay } from '../../shared/auto-pay-rules';
 import { AutoPayOutcomeService, EnrolmentOutcome } from './auto-pay-outcome.service';
 import { paymentPath } from './payment-path';
 

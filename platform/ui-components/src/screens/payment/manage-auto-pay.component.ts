@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { formatCents, toCents } from '../../shared/money';
-import { AutoPayDetails, SavedMethod } from './auto-pay-details';
+import { AutoPayDetails, SavedMethod } from '../../shared/auto-pay-details';
 import { AutoPayOutcomeService } from './auto-pay-outcome.service';
 import {
   AmountChoice,
@@ -20,7 +20,7 @@ import {
   methodKindRefusal,
   nextDraftDay,
   shownDay,
-} from './auto-pay-rules';
+} from '../../shared/auto-pay-rules';
 import { AutoPayService } from './auto-pay.service';
 import { paymentPath } from './payment-path';
 

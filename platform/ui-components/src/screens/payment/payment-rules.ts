@@ -1,3 +1,5 @@
+import { isRecord } from '../../shared/reply-fields';
+import { addDays, localDay, shownDayOr } from '../../shared/day-rules';
 /**
  * The one-time payment's checks and the reading of the server's answer. Amounts are integer
  * cents and days are local "YYYY-MM-DD" texts, so that what is checked, shown and sent is one
@@ -122,9 +124,6 @@ function refusalReason(reply: Record<string, unknown>): string | null {
   return typeof code === 'string' && Object.hasOwn(PAYMENT_REFUSALS, code) ? code : null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -135,22 +134,11 @@ function isDay(day: string): boolean {
   return localDay(date) === day;
 }
 
-/** The local day of a moment, "YYYY-MM-DD". */
-export function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export { addDays, localDay };
 
-/** The day `days` after `day`, across month and year ends. */
-export function addDays(day: string, days: number): string {
-  const [y, m, d] = day.split('-').map(Number);
-  return localDay(new Date(y, m - 1, d + days));
-}
-
-/** A day as the screens and the server write it, "MM/DD/YYYY". */
+/** A day as the screens and the server write it, "MM/DD/YYYY"; what is no such day stays as it is. */
 export function shownDay(day: string): string {
-  const match = DAY.exec(day);
-  return match ? `${match[2]}/${match[3]}/${match[1]}` : day;
+  return shownDayOr(day, (text) => text);
 }
 
 /** The server's "MM/DD/YYYY" day as "YYYY-MM-DD", or null when it is no day. */

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
-import { AutoPayAuthorizationComponent } from './auto-pay-authorization.component';
+import { AutoPayAuthorizationComponent } from '../../shared/auto-pay-authorization.component';
 import { ManageAutoPayComponent } from './manage-auto-pay.component';
 import { ManageAutoPaySuccessComponent } from './manage-auto-pay-success.component';
 import { ManageStopAutoPaySuccessComponent } from './manage-stop-auto-pay-success.component';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
-import { shownDay } from './auto-pay-rules';
+import { shownDay } from '../../shared/auto-pay-rules';
 import { AutoPayOutcomeService, SkipOutcome } from './auto-pay-outcome.service';
 import { paymentPath } from './payment-path';
 

@@ -4,9 +4,9 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { ToolService } from '../../services/tool.service';
 import { formatCents } from '../../shared/money';
-import { AutoPayDetails } from './auto-pay-details';
+import { AutoPayDetails } from '../../shared/auto-pay-details';
 import { AutoPayOutcomeService } from './auto-pay-outcome.service';
-import { ChangeOutcome, monthAfter, shownDay } from './auto-pay-rules';
+import { ChangeOutcome, monthAfter, shownDay } from '../../shared/auto-pay-rules';
 import { AutoPayService } from './auto-pay.service';
 import { paymentPath } from './payment-path';
 

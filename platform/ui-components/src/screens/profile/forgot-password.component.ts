@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { RecoveryIdentity, RecoveryService } from './recovery.service';
 import { ToolService } from '../../services/tool.service';
 import { INCOMPLETE_TEXT } from './forgot-username.component';
-import { fieldComplete, fieldValue } from './recovery-fields';
+import { fieldComplete, fieldValue } from '../../shared/recovery-fields';
 import { RecoveryIdentityKeys, identityComplete } from './recovery-identity.component';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
 import { TranslateService } from '@ngx-translate/core';

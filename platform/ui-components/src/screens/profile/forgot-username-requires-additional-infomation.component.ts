@@ -4,7 +4,7 @@ import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { RecoveryService } from './recovery.service';
 import { ToolService } from '../../services/tool.service';
 import { NOT_FOUND_TEXT, INCOMPLETE_TEXT } from './forgot-username.component';
-import { LocatorField, fieldComplete, fieldValue, switchLocatorField } from './recovery-fields';
+import { LocatorField, fieldComplete, fieldValue, switchLocatorField } from '../../shared/recovery-fields';
 import { shownText } from '../../shared/package-texts';
 import { TranslateService } from '@ngx-translate/core';
 

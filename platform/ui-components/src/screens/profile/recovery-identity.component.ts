@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { RecoveryIdentity } from './recovery.service';
-import { IdentityField, birthDateComplete, fieldComplete, fieldValue, switchIdentityField } from './recovery-fields';
+import { IdentityField, birthDateComplete, fieldComplete, fieldValue, switchIdentityField } from '../../shared/recovery-fields';
 
 /** Keys of the one section's texts that differ between the two recovery screens. */
 export interface RecoveryIdentityKeys {

@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
-import { IdentityField, LocatorField } from './recovery-fields';
+import { IdentityField, LocatorField } from '../../shared/recovery-fields';
 import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
+import { replyRecord } from '../../shared/reply-fields';
 
 /** What the customer typed to be found. */
 export interface RecoveryIdentity {
@@ -15,10 +16,7 @@ export interface RecoveryIdentity {
 /** The answer of a user-name search: found, more information needed, or nothing to tell. */
 export type UsernameSearch = { result: 'found'; username: string } | { result: 'more' } | { result: 'none' };
 
-function dataOf(reply: unknown): Record<string, unknown> {
-  const data = (reply as { data?: unknown } | null)?.data;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-}
+const dataOf = replyRecord;
 
 /**
  * The user-name and password recovery requests, and what one road has learned on the way (in

@@ -5,6 +5,7 @@ import { CODE_LENGTH, IdentityEntry, digitsOf } from './registration-rules';
 import { PackageRequestName, PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { replyRecord } from '../../shared/reply-fields';
 
 /** What the identity lookup found. */
 export type LookupResult = 'found' | 'already' | 'notFound' | 'additional';
@@ -23,12 +24,8 @@ const CODE_TYPE = 'REGISTRATION';
 /** Addresses of the road; leaving them for any other ends the road. */
 const ROAD_PREFIX = 'registration';
 
-type Reply = { code?: unknown; data?: Record<string, unknown> | null } | null | undefined;
 
-function dataOf(reply: unknown): Record<string, unknown> {
-  const data = (reply as Reply)?.data;
-  return typeof data === 'object' && data !== null ? data : {};
-}
+const dataOf = replyRecord;
 
 function firstSegment(url: string): string {
   return url.split(/[?#]/, 1)[0].replace(/^\/+/, '').split('/', 1)[0];

@@ -59,24 +59,7 @@ export function userNameAcceptable(name: string): boolean {
   return text.length <= USER_NAME_MAX && isEmailAddress(text);
 }
 
-/** The number of digits of every one-time code of the road. */
-export const CODE_LENGTH = 6;
-/** How long a customer waits before asking for another code, as the screen's notice says. */
-export const RESEND_WAIT_MS = 30_000;
-
-/** What the code field keeps of a typing: digits only, at most the code's length. */
-export function codeEntry(typed: string): string {
-  return String(typed ?? '').replace(/\D/g, '').slice(0, CODE_LENGTH);
-}
-
-export function codeComplete(code: string): boolean {
-  return /^\d+$/.test(code) && code.length === CODE_LENGTH;
-}
-
-/** Whether another code may be asked for, `sentAt` being when the last one was asked for. */
-export function resendAllowed(sentAt: number | null, now: number): boolean {
-  return sentAt === null || now - sentAt >= RESEND_WAIT_MS;
-}
+export { CODE_LENGTH, RESEND_WAIT_MS, codeComplete, codeEntry, resendAllowed } from '../../shared/code-rules';
 
 /** The ten digits of a US mobile number, or null when the typing is no such number. */
 export function mobileNumber(typed: string): string | null {

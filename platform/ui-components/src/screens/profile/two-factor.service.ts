@@ -4,6 +4,7 @@ import { checkedRequest } from '../../services/checked-request';
 import { withinTimeLimit } from '../../services/request-time-limit';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { CODE_LENGTH, codeEntry } from '../../shared/code-rules';
 
 /** How the code is delivered. */
 export type CodeChannel = 'sms' | 'call' | 'email';
@@ -15,16 +16,13 @@ export interface CodeDelivery {
   to: string;
 }
 
-/** Digits of a one-time code. */
-export const CODE_LENGTH = 6;
+export { CODE_LENGTH };
 // The servers' words for a sign-in code sent by e-mail.
 const EMAIL_CHANNEL = 'EMAIL';
 const SIGN_IN_TYPE = 'LOGIN';
 
 /** What a typed text leaves in the code field: its digits, no more than a code holds. */
-export function codeDigits(typed: string): string {
-  return String(typed ?? '').replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
-}
+export const codeDigits = codeEntry;
 
 /** The ways to offer: text and call to each phone number on file, e-mail to the address; no repeats. */
 export function deliveries(phones: readonly string[], email: string): CodeDelivery[] {

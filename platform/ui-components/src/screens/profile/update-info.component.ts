@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { SignInRoadService, showsUpdate } from '../../services/sign-in-road.service';
 import { VersionService } from '../../services/version.service';
 import { textSection } from '../../shared/outside-values';
-import { displayVersion, releaseNotesKey } from './release-notes';
+import { displayVersion, releaseNotesKey } from '../../shared/release-notes';
 
 /** The release notes of the app's version; only the title and version while the section's switch is off. */
 @Component({

@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { CLAIM_FILE_MAX_MB, ClaimFileFault, claimFileFault } from './claim-checks';
 import { ClaimFile } from './claims.service';
+import { usDay } from '../../shared/day-rules';
 
 /** Texts of the slot; those left empty are not shown. */
 export interface ClaimFileTexts {
@@ -17,9 +18,7 @@ export interface ClaimFileTexts {
 const C = 'ui-insurance-claim.';
 
 function today(): string {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
+  return usDay(new Date());
 }
 
 /** Reads the picture on the phone; nothing leaves it until the screen sends its form. */

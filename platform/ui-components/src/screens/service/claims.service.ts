@@ -3,6 +3,7 @@ import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { ClaimLoss, ClaimStart, PolicyForm, shownDate } from './claim-checks';
+import { replyData, textOf } from '../../shared/reply-fields';
 
 /** The policy the lender has on file for the vehicle. */
 export interface PolicyOnFile {
@@ -46,9 +47,9 @@ export interface ClaimOutcome {
 
 const GAP_DAYS = 10;
 
-const dataOf = (reply: unknown): unknown => (reply as { data?: unknown } | null)?.data;
+const dataOf = replyData;
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const text = textOf;
 
 function readPolicy(value: unknown): PolicyOnFile | null {
   const fields = record(value);

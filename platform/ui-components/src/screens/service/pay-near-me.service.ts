@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
+import { textOf } from '../../shared/reply-fields';
 
 /** A participating store of the cash-payment network. */
 export interface PayNearMeStore {
@@ -21,7 +22,7 @@ export type StoreSearch = { zipCode: string } | { latitude: number; longitude: n
 // and no closer to the customer's door than that.
 const POSITION_DECIMALS = 2;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const text = textOf;
 
 export function readStores(data: unknown): PayNearMeStore[] {
   if (!Array.isArray(data)) return [];

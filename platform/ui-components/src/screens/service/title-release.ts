@@ -1,4 +1,5 @@
 import { Raw, isRecord, textOf } from '../../shared/reply-fields';
+import { US_ZIP } from '../../shared/address-rules';
 
 /** The steps of a title or lien release, in order, with the key of each one's name. */
 export const RELEASE_STEPS = ['paymentPosted', 'dmvInstructionSent', 'addressPending', 'requestSubmit', 'shipped'] as const;
@@ -60,7 +61,6 @@ export function isPoBox(line: string): boolean {
   return PO_BOX.test(line);
 }
 
-const ZIP = /^\d{5}(-\d{4})?$/;
 const STATE = /^[A-Za-z]{2}$/;
 
 /** Whether the ship-to address can be sent: every field but the second line, no PO box. */
@@ -70,7 +70,7 @@ export function shipToComplete(ship: ShipTo): boolean {
     !!ship.address1.trim() &&
     !!ship.city.trim() &&
     STATE.test(ship.state.trim()) &&
-    ZIP.test(ship.zip.trim()) &&
+    US_ZIP.test(ship.zip.trim()) &&
     !isPoBox(ship.address1) &&
     !isPoBox(ship.address2)
   );

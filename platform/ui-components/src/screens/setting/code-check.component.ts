@@ -2,7 +2,7 @@ import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
-import { CODE_LENGTH, RESEND_WAIT_MS } from '../profile/registration-rules';
+import { CODE_LENGTH, RESEND_WAIT_MS } from '../../shared/code-rules';
 import { ToolService } from '../../services/tool.service';
 import { CodeEntryComponent } from '../../shared/code-entry.component';
 import { PendingChange } from './contact-data.service';

@@ -1,6 +1,6 @@
 import type { PostalAddress } from 'lorvath';
-import { records } from '../payment/auto-pay-details';
-import { addressValid, phoneValid } from '../welcome/information-rules';
+import { records } from '../../shared/auto-pay-details';
+import { CA_POSTAL_CODE, US_ZIP, addressValid, phoneValid } from '../../shared/address-rules';
 
 export type { PostalAddress } from 'lorvath';
 
@@ -101,7 +101,7 @@ export type AddressField = 'address1' | 'address2' | 'city' | 'state' | 'zip' | 
 
 const CITY = /^[A-Za-z][A-Za-z .'-]{0,39}$/;
 const STATE = /^[A-Za-z]{2}$/;
-const ZIP: Record<string, RegExp> = { US: /^\d{5}(-\d{4})?$/, CA: /^[A-Za-z]\d[A-Za-z] ?\d[A-Za-z]\d$/ };
+const ZIP: Record<string, RegExp> = { US: US_ZIP, CA: CA_POSTAL_CODE };
 
 /** The fields a typed address gets wrong, in the form's order; none when it can be sent. */
 export function addressErrors(address: PostalAddress): AddressField[] {

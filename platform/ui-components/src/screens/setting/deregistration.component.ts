@@ -7,7 +7,7 @@ import { ToolService } from '../../services/tool.service';
 import { inputValue } from '../../shared/input-value';
 import { errorText, textSection } from '../../shared/outside-values';
 import { PASSWORD_MAX_LENGTH, passwordRules } from '../../shared/password-rules';
-import { birthDateComplete, fieldComplete, fieldValue } from '../profile/recovery-fields';
+import { birthDateComplete, fieldComplete, fieldValue } from '../../shared/recovery-fields';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
 
 const SECTION = 'ui-deregistration';

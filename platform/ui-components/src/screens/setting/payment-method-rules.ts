@@ -1,4 +1,4 @@
-import { SavedMethod } from '../payment/auto-pay-details';
+import { SavedMethod } from '../../shared/auto-pay-details';
 
 /** The most payment methods an account keeps. */
 export const MAX_PAYMENT_METHODS = 3;

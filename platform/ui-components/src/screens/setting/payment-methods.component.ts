@@ -5,7 +5,7 @@ import { AutoPayPort } from '../../ports/auto-pay-port';
 import { SettingPort } from '../../ports/setting-port';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { SavedMethod, savedMethods } from '../payment/auto-pay-details';
+import { SavedMethod, savedMethods } from '../../shared/auto-pay-details';
 import { MAX_PAYMENT_METHODS, linkedToAutoPay, removalDone } from './payment-method-rules';
 import { ScreenVisit } from '../../shared/screen-visit';
 import { replyOf, underIndicator } from '../../shared/under-indicator';

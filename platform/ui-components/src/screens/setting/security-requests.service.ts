@@ -3,6 +3,7 @@ import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { confirmsDone, replyData } from '../../shared/reply-fields';
 
 /** A device signed in to the account, as the server lists it. */
 export interface SignedInDevice {
@@ -27,14 +28,7 @@ export interface DeregistrationForm {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function dataOf(reply: unknown): unknown {
-  return (reply as { data?: unknown } | null)?.data;
-}
-
-/** Whether the reply says the change was made, not only that the request arrived. */
-function confirmsDone(reply: unknown): boolean {
-  return (dataOf(reply) as { result?: unknown } | null | undefined)?.result === 'Y';
-}
+const dataOf = replyData;
 
 /** The devices of a reply; rows without an id are left out. */
 export function devicesOf(reply: unknown): SignedInDevice[] {

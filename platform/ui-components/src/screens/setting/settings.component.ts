@@ -9,7 +9,7 @@ import { LoginCommonService } from '../../services/login-common.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { isHttpsAddress, quietly } from '../../shared/outside-values';
-import { displayVersion } from '../profile/release-notes';
+import { displayVersion } from '../../shared/release-notes';
 import { SettingsEntry, SettingsGroup, entryAvailable, settingsGroups } from './settings-entries';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
-import { SavedMethod } from '../payment/auto-pay-details';
+import { SavedMethod } from '../../shared/auto-pay-details';
 import { WelcomeAutoPayService } from './welcome-auto-pay.service';
 
 /** One of the customer's saved bank accounts for the wizard's auto-pay. */

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
-import { AUTO_PAY_TERMS, AutoPayAuthorizationComponent } from '../payment/auto-pay-authorization.component';
-import { dayEnding, localDay, shownDay } from '../payment/auto-pay-rules';
+import { AUTO_PAY_TERMS, AutoPayAuthorizationComponent } from '../../shared/auto-pay-authorization.component';
+import { dayEnding, localDay, shownDay } from '../../shared/auto-pay-rules';
 import { WelcomeAutoPayService } from './welcome-auto-pay.service';
 
 /** The bank authorization of the wizard's auto-pay; confirming hands it to the sending screen once. */

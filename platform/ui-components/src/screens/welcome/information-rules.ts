@@ -1,3 +1,5 @@
+import { US_ZIP, addressValid, phoneValid } from '../../shared/address-rules';
+
 /** The personal-information step's form. */
 export interface InformationForm {
   address1: string;
@@ -16,21 +18,11 @@ export const EMPTY_INFORMATION: InformationForm = {
   address1: '', address2: '', city: '', state: '', zip: '', mobile: '', home: '', other: '', newEmail: '', confirmEmail: '',
 };
 
-const ADDRESS = /^[A-Za-z0-9][A-Za-z0-9 .,'#/-]{1,59}$/;
 const CITY = /^[A-Za-z][A-Za-z .'-]{0,39}$/;
 const STATE = /^[A-Z]{2}$/;
-const ZIP = /^\d{5}(-\d{4})?$/;
 const EMAIL = /^[^\s@]{1,64}@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
-/** Ten digits once the usual marks of a written number are left out. */
-export function phoneValid(text: string): boolean {
-  const digits = text.replace(/[\s().+-]/g, '');
-  return /^1?\d{10}$/.test(digits) && !/^1?[01]/.test(digits.slice(digits.length - 10));
-}
-
-export function addressValid(text: string): boolean {
-  return ADDRESS.test(text.trim());
-}
+export { addressValid, phoneValid };
 
 /**
  * Keys of the section's check messages the form breaks, in the order they are shown. The
@@ -40,15 +32,15 @@ export function informationErrors(form: InformationForm): string[] {
   const errors: string[] = [];
   const address1 = form.address1.trim();
   if (!address1) errors.push('errorAddressOne1');
-  else if (!ADDRESS.test(address1)) errors.push('errorAddressOne2');
-  if (form.address2.trim() && !ADDRESS.test(form.address2.trim())) errors.push('errorAddressTwo');
+  else if (!addressValid(address1)) errors.push('errorAddressOne2');
+  if (form.address2.trim() && !addressValid(form.address2)) errors.push('errorAddressTwo');
   const city = form.city.trim();
   if (!city) errors.push('errorCity1');
   else if (!CITY.test(city)) errors.push('errorCity2');
   if (!STATE.test(form.state.trim())) errors.push('errorState');
   const zip = form.zip.trim();
   if (!zip) errors.push('errorZip1');
-  else if (!ZIP.test(zip)) errors.push('errorZip2');
+  else if (!US_ZIP.test(zip)) errors.push('errorZip2');
   if (form.mobile.trim() && !phoneValid(form.mobile)) errors.push('errorMobilePhone');
   if (form.home.trim() && !phoneValid(form.home)) errors.push('errorHomePhone');
   if (form.other.trim() && !phoneValid(form.other)) errors.push('errorOtherPhone');

@@ -3,8 +3,8 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { UtilService } from '../../services/util.service';
-import { AutoPayDetails } from '../payment/auto-pay-details';
-import { autoPayRestriction, dayEnding, localDay } from '../payment/auto-pay-rules';
+import { AutoPayDetails } from '../../shared/auto-pay-details';
+import { autoPayRestriction, dayEnding, localDay } from '../../shared/auto-pay-rules';
 import { WelcomeAutoPayService } from './welcome-auto-pay.service';
 
 /** The account the wizard's auto-pay is for, with the amount and day it will draft. */

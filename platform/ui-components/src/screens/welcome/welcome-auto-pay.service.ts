@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { AutoPayDetails, SavedMethod } from '../payment/auto-pay-details';
-import { localDay, nextDraftDay } from '../payment/auto-pay-rules';
-import { AutoPayService } from '../payment/auto-pay.service';
+import { AutoPayDetails, SavedMethod } from '../../shared/auto-pay-details';
+import { localDay, nextDraftDay } from '../../shared/auto-pay-rules';
+import { AutoPayService } from '../payment/index';
 
 /**
  * The automatic payment the welcome wizard sets up, held between its screens: the account's

@@ -1,3 +1,5 @@
+import { isRecord } from './reply-fields';
+import { addDays, localDay, shownDayOr } from './day-rules';
 /**
  * What the auto-pay screens decide without a server: which change the account allows, the day
  * endings of the payment date, the amount that is drafted, and reading the server's answer to
@@ -165,16 +167,11 @@ export function replyData(reply: unknown): Record<string, unknown> | null {
   return reply['data'];
 }
 
-/** A local calendar day as "YYYY-MM-DD". */
-export function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export { localDay };
 
 /** "YYYY-MM-DD" as the customer reads it, "MM/DD/YYYY"; anything else as empty. */
 export function shownDay(day: string | null | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day ?? '');
-  return match ? `${match[2]}/${match[3]}/${match[1]}` : '';
+  return shownDayOr(day, () => '');
 }
 
 /** "MM/DD/YYYY" (the servers' form) or "YYYY-MM-DD" as "YYYY-MM-DD"; null when neither. */
@@ -185,11 +182,4 @@ export function serverDay(text: unknown): string | null {
   return /^\d{4}-\d{2}-\d{2}$/.test(text) ? text : null;
 }
 
-function addDays(day: string, days: number): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return localDay(new Date(year, month - 1, date + days));
-}
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
