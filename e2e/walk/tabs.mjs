@@ -1,0 +1,35 @@
+// The tab bar's homes, and the screens reached from the Account, Payment and My Offers tabs.
+import { SETTINGS } from './settings.mjs';
+
+/** @typedef {import('../lib/walk.mjs').WalkScreen} WalkScreen */
+
+/** @type {(label: string) => (page: import('playwright-core').Page) => Promise<void>} */
+export const tab = (label) => (page) => page.locator('ion-tab-button', { hasText: label }).click();
+
+/** @type {WalkScreen} */
+export const ACCOUNT = {
+  name: 'account overview',
+  path: '/tabs/account/account-overview',
+  title: 'Accounts',
+  back: 'tab',
+  open: tab('Account'),
+  next: [SETTINGS],
+};
+
+/** @type {WalkScreen} */
+export const PAYMENT = {
+  name: 'payment overview',
+  path: '/tabs/payment/payment-overview',
+  title: 'Payment',
+  back: 'tab',
+  open: tab('Payment'),
+};
+
+/** @type {WalkScreen} */
+export const MY_OFFERS = {
+  name: 'my offers tab',
+  path: '/tabs/my-offers',
+  title: 'My Offers',
+  back: 'tab',
+  open: tab('My Offers'),
+};
