@@ -35,6 +35,7 @@ module.exports = tseslint.config(
     files: [
       'src/main.ts',
       'src/app/*.ts',
+      'src/app/page/*.ts',
       'src/app/page/*/*.module.ts',
       'src/app/page/tabs/**/*.ts',
       'src/app/shell/**/*.ts',

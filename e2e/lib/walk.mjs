@@ -166,7 +166,7 @@ export async function walk(page, root, allowedViolations = []) {
     (s.next ?? []).forEach(index);
   };
   index(root);
-  // WALK_REPORT=1 (by hand, never in the suite): every screen's findings are written out and the walk goes on.
+  // WALK_REPORT=1 (by hand: node --test e2e/customer-walk.test.mjs): every screen's findings are written out and the walk goes on.
   const findings = process.env.WALK_REPORT ? /** @type {string[]} */ ([]) : undefined;
   const state = { byName, allowedViolations, reached: /** @type {string[]} */ ([]), findings };
   try {

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 // The tab bar's homes, and the screens reached from the Account, Payment and My Offers tabs.
 import { SETTINGS } from './settings.mjs';
 
@@ -6,6 +7,15 @@ import { SETTINGS } from './settings.mjs';
 /** @type {(label: string) => (page: import('playwright-core').Page) => Promise<void>} */
 export const tab = (label) => (page) => page.locator('ion-tab-button', { hasText: label }).click();
 
+/**
+ * Every tab's label stands on the same line, whether the tab has an icon or not.
+ * @param {import('playwright-core').Page} page
+ */
+async function labelsInLine(page) {
+  const tops = await page.locator('ion-tab-button ion-label').evaluateAll((labels) => labels.map((l) => Math.round(l.getBoundingClientRect().top)));
+  assert.equal(new Set(tops).size, 1, `the tab labels stand at ${tops.join(', ')}`);
+}
+
 /** @type {WalkScreen} */
 export const ACCOUNT = {
   name: 'account overview',
@@ -13,6 +23,7 @@ export const ACCOUNT = {
   title: 'Accounts',
   back: 'tab',
   open: tab('Account'),
+  check: labelsInLine,
   next: [SETTINGS],
 };
 
