@@ -9,8 +9,11 @@ import { allErrors, openApp, signIn, waitForScreen } from './lib/screen.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
 import { walk } from './lib/walk.mjs';
 import { SERVICES } from './walk/services.mjs';
+import { LOGIN } from './walk/sign-in-help.mjs';
 import { ACCOUNT, MY_OFFERS, PAYMENT } from './walk/tabs.mjs';
 
+/** A phone of today's common size. */
+const PHONE = { width: 390, height: 844 };
 const CUSTOMER = 'walking.customer@example.com';
 const PASSWORD = 'any password';
 
@@ -28,9 +31,16 @@ const OUTSIDE_HOSTS = /plaid-link\.example\.com|devicer\.example\.net/;
 describe("the customer's walk at phone size, offline", () => {
   const world = suiteWorld([PASSWORD]);
 
+  it('the login screen and every screen reached from it before signing in', async () => {
+    const { page, log } = await openApp(world(), { viewport: PHONE });
+    const reached = await walk(page, LOGIN, FIXED_COLOURS);
+    assert.ok(reached.length > 0);
+    assert.deepEqual(allErrors(log).filter((text) => !OUTSIDE_HOSTS.test(text)), []);
+  });
+
   for (const root of [ACCOUNT, PAYMENT, SERVICES, MY_OFFERS]) {
     it(`${root.name} and every screen reached from it`, async () => {
-      const { page, log } = await openApp(world(), { viewport: { width: 390, height: 844 } });
+      const { page, log } = await openApp(world(), { viewport: PHONE });
       await signIn(page, CUSTOMER, PASSWORD);
       await waitForScreen(page, ACCOUNT.path, ACCOUNT.title);
       const reached = await walk(page, root, FIXED_COLOURS);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { seriousViolations } from './axe.mjs';
-import { inView, loadingGone, settled, waitForScreen } from './screen.mjs';
+import { inView, loadingGone, settled, waitForPath, waitForScreen } from './screen.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -13,11 +13,12 @@ import { inView, loadingGone, settled, waitForScreen } from './screen.mjs';
  * @typedef {object} WalkScreen
  * @property {string} name how the messages name it
  * @property {string} path its address
- * @property {string} title its title
+ * @property {string} title its title (empty for a screen without a title bar)
  * @property {(page: Page) => Promise<void>} [open] the taps that reach it from the screen before
  * @property {'arrow' | 'cancel' | 'none' | 'tab'} [back] its way back on screen: the back arrow
  *   (the default), a cancel that asks first (a step that cannot be repeated), none (a result
- *   page, left by its own buttons through `leave`), or none as a tab's home (left by the tab bar)
+ *   page, left by its own buttons through `leave`), or none as a home (a tab's, left by the tab
+ *   bar, or the login screen)
  * @property {string | WalkScreen} [backTo] where its way back leads, where that is not the
  *   screen before: the name of a screen earlier on the walk (which goes on from there), or a
  *   screen of its own whose way back then returns to the screen before
@@ -84,7 +85,13 @@ async function checkScreen(page, screen, allowedViolations) {
  * @param {WalkScreen} screen
  */
 async function arrive(page, screen) {
-  await waitForScreen(page, screen.path, screen.title);
+  if (screen.title) {
+    await waitForScreen(page, screen.path, screen.title);
+  } else {
+    // A screen without a title bar (the login screen): its address, and its page in place.
+    await waitForPath(page, screen.path);
+    await page.waitForFunction(() => window.outletsStill(), null, { polling: 'raf' });
+  }
   await loadingGone(page);
 }
 

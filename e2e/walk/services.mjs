@@ -9,6 +9,9 @@ const HUB = '/tabs/service/';
 /** @type {(id: string) => (page: Page) => Promise<void>} */
 const entry = (id) => (page) => inView(page).locator(`.service-entry[data-entry="${id}"]`).click();
 
+/** The screens reached from the My Offers tab's home. @type {WalkScreen[]} */
+export const OFFERS_SCREENS = [];
+
 /** @type {WalkScreen} */
 export const SERVICES = {
   name: 'services hub',

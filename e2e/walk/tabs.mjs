@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
-// The tab bar's homes, and the screens reached from the Account, Payment and My Offers tabs.
+// The tab bar's homes and what each reaches; the screens of each area are in their own file.
+import { ACCOUNT_SCREENS } from './account.mjs';
+import { CARD_SCREENS } from './card.mjs';
+import { PAYMENT_SCREENS } from './payment.mjs';
+import { OFFERS_SCREENS } from './services.mjs';
 import { SETTINGS } from './settings.mjs';
 
 /** @typedef {import('../lib/walk.mjs').WalkScreen} WalkScreen */
@@ -24,7 +28,7 @@ export const ACCOUNT = {
   back: 'tab',
   open: tab('Account'),
   check: labelsInLine,
-  next: [SETTINGS],
+  next: [...ACCOUNT_SCREENS, SETTINGS, ...CARD_SCREENS],
 };
 
 /** @type {WalkScreen} */
@@ -34,6 +38,7 @@ export const PAYMENT = {
   title: 'Payment',
   back: 'tab',
   open: tab('Payment'),
+  next: PAYMENT_SCREENS,
 };
 
 /** @type {WalkScreen} */
@@ -43,4 +48,5 @@ export const MY_OFFERS = {
   title: 'My Offers',
   back: 'tab',
   open: tab('My Offers'),
+  next: OFFERS_SCREENS,
 };
