@@ -92,6 +92,26 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The server clients' working code is fetched on their first call, out of the first download:
+    // shipped code reaches it through import() only (types may be imported).
+    files: ['src/**/*.ts'],
+    ignores: [...NOT_IN_SHIPPED_CODE, 'src/app/service/*-work.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['./*-work', '../**/*-work', '**/service/*-work'],
+              allowTypeImports: true,
+              message: 'A client\'s working code is fetched on its first call, out of the first download: use import() (or import type).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.spec.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
   },
