@@ -58,6 +58,7 @@ module.exports = tseslint.config(
     files: [
       'src/main.ts',
       'src/app/*.ts',
+      'src/app/page/*.ts',
       'src/app/page/*/*.module.ts',
       'src/app/page/tabs/**/*.ts',
       'src/app/shell/**/*.ts',
@@ -107,6 +108,26 @@ module.exports = tseslint.config(
               ],
               allowTypeImports: true,
               message: 'Fetched on the first call, out of the first download: use import() (or import type).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The server clients' working code is fetched on their first call, out of the first download:
+    // shipped code reaches it through import() only (types may be imported).
+    files: ['src/**/*.ts'],
+    ignores: [...NOT_IN_SHIPPED_CODE, 'src/app/service/*-work.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['./*-work', '../**/*-work', '**/service/*-work'],
+              allowTypeImports: true,
+              message: 'A client\'s working code is fetched on its first call, out of the first download: use import() (or import type).',
             },
           ],
         },

@@ -1,6 +1,8 @@
 // npm run bench: builds the app and the blank baseline (bench/baseline) in production mode,
-// serves both on 127.0.0.1 and measures them alternately in the system's Chromium at phone
-// size with a 4x CPU slowdown; prints one table and writes it to bench/results/latest.json.
+// serves both on 127.0.0.1 as a web host would (text files compressed) and measures them
+// alternately in the system's Chromium at phone size with a 4x CPU slowdown; after the tab
+// round each app run also pays once through the Payment tab. It prints one table and writes it
+// to bench/results/latest.json.
 // Lighthouse then scores the login screen of both sides in the same run (its mobile defaults).
 // BENCH_RUNS=n takes n runs per side instead of 15 (for a quick look; figures are then noisier);
 // BENCH_LIGHTHOUSE_RUNS=n takes n Lighthouse runs per side instead of 3 (0 leaves them out).
@@ -18,11 +20,13 @@ import {
   CPU_SLOWDOWN,
   LEAK_TABS,
   LOGIN_LABEL,
+  PAYMENT_ROAD,
   TAB_ROUND,
   WINDOW_MS,
   heapAfterGc,
   measureStart,
   openPage,
+  payOnce,
   signIn,
   tapTab,
 } from './lib/runs.mjs';
@@ -44,7 +48,7 @@ const START_PATH = '/login';
 
 /**
  * Samples of the start runs of one side.
- * @typedef {{ shown: Sample[], jsBytes: Sample[], longTasks: number[], longTaskMs: number[], heap: number[] }} StartSamples
+ * @typedef {{ shown: Sample[], jsBytes: Sample[], jsSentBytes: Sample[], longTasks: number[], longTaskMs: number[], heap: number[] }} StartSamples
  */
 
 /**
@@ -57,6 +61,7 @@ const START_PATH = '/login';
  * @property {string[]} baselineBuildDifferences
  * @property {import('./lib/report.mjs').Figure[]} figures
  * @property {{ tab: string, ms: number }[]} tabSamples
+ * @property {{ screen: string, ms: number }[]} paymentSamples
  * @property {Record<string, number>} missingSamples
  * @property {number} durationS
  */
@@ -75,18 +80,19 @@ const problem = (text) => {
 };
 
 /** @typedef {{ score: number[], tbt: number[] }} LighthouseSamples */
-/** @type {{ app: StartSamples, baseline: StartSamples, lighthouse: { app: LighthouseSamples, baseline: LighthouseSamples }, tabs: { tab: string, ms: number }[], heapFirst: number[], heapLast: number[] }} */
+/** @type {{ app: StartSamples, baseline: StartSamples, lighthouse: { app: LighthouseSamples, baseline: LighthouseSamples }, tabs: { tab: string, ms: number }[], payment: { screen: string, ms: number }[], heapFirst: number[], heapLast: number[] }} */
 const samples = {
-  app: { shown: [], jsBytes: [], longTasks: [], longTaskMs: [], heap: [] },
-  baseline: { shown: [], jsBytes: [], longTasks: [], longTaskMs: [], heap: [] },
+  app: { shown: [], jsBytes: [], jsSentBytes: [], longTasks: [], longTaskMs: [], heap: [] },
+  baseline: { shown: [], jsBytes: [], jsSentBytes: [], longTasks: [], longTaskMs: [], heap: [] },
   lighthouse: { app: { score: [], tbt: [] }, baseline: { score: [], tbt: [] } },
   tabs: [],
+  payment: [],
   heapFirst: [],
   heapLast: [],
 };
 /** Why a whole figure has no samples, found in the warm-up. */
-/** @type {{ appStart: string | null, tabs: string | null }} */
-const unavailable = { appStart: null, tabs: null };
+/** @type {{ appStart: string | null, tabs: string | null, payment: string | null }} */
+const unavailable = { appStart: null, tabs: null, payment: null };
 
 /**
  * One start run of a side; `record` false for the warm-up, which finds what cannot be measured.
@@ -112,12 +118,14 @@ async function startRun(browser, side, url, record) {
       const into = samples[side];
       into.shown.push(start.visibleAt);
       into.jsBytes.push(start.jsBytes);
+      into.jsSentBytes.push(start.jsSentBytes);
       into.longTasks.push(start.longTasks);
       into.longTaskMs.push(start.longTaskMs);
       into.heap.push(start.heap);
     }
     const shown = start.visibleAt === null ? 'n/a' : `${start.visibleAt.toFixed(0)} ms`;
     let tabs = '';
+    let payment = '';
     if (side === 'app' && !missing && !unavailable.tabs) {
       tabs = await tabRound(session.page, record).catch((error) => {
         const why = `the tab round failed: ${firstLine(error)}`;
@@ -125,8 +133,16 @@ async function startRun(browser, side, url, record) {
         else problem(`tabs: ${why}`);
         return '';
       });
+      if (tabs && !unavailable.payment) {
+        payment = await paymentRoad(session.page, record).catch((error) => {
+          const why = `the payment road failed: ${firstLine(error)}`;
+          if (!record) unavailable.payment = why;
+          else problem(`payment: ${why}`);
+          return '';
+        });
+      }
     }
-    log(`${record ? 'run' : 'warm-up'} ${side}: ${LOGIN_LABEL} shown ${shown}, ${start.longTasks} long tasks${tabs}`);
+    log(`${record ? 'run' : 'warm-up'} ${side}: ${LOGIN_LABEL} shown ${shown}, ${start.longTasks} long tasks${tabs}${payment}`);
   } finally {
     await session.close();
   }
@@ -157,6 +173,22 @@ async function tabRound(page, record) {
     if (record) samples.tabs.push({ tab: label, ms: result.ms });
   }
   return times.length ? `, tabs ${times.map((ms) => ms.toFixed(0)).join('/')} ms` : '';
+}
+
+/**
+ * After the tab round: pays once through the Payment tab, keeping each tap's time.
+ * @param {import('playwright-core').Page} page
+ * @param {boolean} record
+ */
+async function paymentRoad(page, record) {
+  const result = await payOnce(page);
+  if (result.error !== undefined) {
+    if (!record) unavailable.payment = result.error;
+    else problem(`payment: ${result.error}`);
+    return '';
+  }
+  if (record) result.times.forEach((ms, i) => samples.payment.push({ screen: PAYMENT_ROAD[i].screen, ms }));
+  return `, payment ${result.times.map((ms) => ms.toFixed(0)).join('/')} ms`;
 }
 
 /**
@@ -222,6 +254,7 @@ function figures() {
   return [
     figure({ id: 'start.shown', label: `Start to "${LOGIN_LABEL}" shown`, unit: 'ms', ...both('shown') }),
     figure({ id: 'start.jsBytes', label: 'JS transferred until then', unit: 'kB', scale: 1000, ...both('jsBytes') }),
+    figure({ id: 'start.jsSentBytes', label: 'JS sent compressed until then', unit: 'kB', scale: 1000, ...both('jsSentBytes') }),
     figure({ id: 'start.longTasks', label: 'Long tasks, first 5 s', unit: 'count', ...both('longTasks'), why: {} }),
     figure({ id: 'start.longTaskMs', label: 'Long-task time, first 5 s', unit: 'ms', ...both('longTaskMs'), why: {} }),
     figure({ id: 'start.heap', label: 'JS heap after start', unit: 'MB', scale: 1e6, digits: 1, ...both('heap'), why: {} }),
@@ -234,6 +267,15 @@ function figures() {
       app: samples.tabs.map((s) => s.ms),
       why: { app: unavailable.tabs ?? unavailable.appStart },
     }),
+    ...PAYMENT_ROAD.map(({ screen }) =>
+      figure({
+        id: `payment.${screen.replace(/ /g, '-')}`,
+        label: `Payment tap to ${screen} shown`,
+        unit: 'ms',
+        app: samples.payment.filter((s) => s.screen === screen).map((s) => s.ms),
+        why: { app: unavailable.payment ?? unavailable.tabs ?? unavailable.appStart },
+      }),
+    ),
     figure({ id: 'leak.heapFirst', label: `JS heap after ${FIRST_NAVIGATIONS} navigations`, unit: 'MB', scale: 1e6, digits: 2, app: samples.heapFirst, why: leakWhy }),
     figure({ id: 'leak.heapLast', label: `JS heap after ${NAVIGATIONS} navigations`, unit: 'MB', scale: 1e6, digits: 2, app: samples.heapLast, why: leakWhy }),
     figure({
@@ -254,8 +296,10 @@ async function main() {
   const differences = settingDifferences(join(ROOT, 'angular.json'), join(BASELINE_DIR, 'angular.json'));
   if (differences.length) log(`WARNING: the baseline's build differs from the app's in: ${differences.join(', ')}`);
 
-  const app = await serveApp({ config: COMMITTED_CONFIG });
-  const baseline = await serveApp({ root: BASELINE_BUILD });
+  // One server for both sides, answering as a web host does: Lighthouse's simulated network is
+  // charged the compressed bytes that such a host sends.
+  const app = await serveApp({ config: COMMITTED_CONFIG, compress: true });
+  const baseline = await serveApp({ root: BASELINE_BUILD, compress: true });
   const browser = await launchChromium();
   try {
     await startRun(browser, 'app', app.url, false);
@@ -288,6 +332,8 @@ async function main() {
         longTaskWindowMs: WINDOW_MS,
         startPath: START_PATH,
         tabRound: TAB_ROUND,
+        paymentRoad: PAYMENT_ROAD.map((step) => step.screen),
+        served: 'brotli or gzip for text files, by what the browser accepts',
         lighthouse: { runsPerSide: LIGHTHOUSE_RUNS, version: '12.2.3', formFactor: 'mobile', throttling: 'simulate' },
         leak: { runs: LEAK_RUNS, navigations: NAVIGATIONS, firstNavigations: FIRST_NAVIGATIONS, tabs: LEAK_TABS, cpuSlowdown: 1 },
       },
@@ -295,6 +341,7 @@ async function main() {
       baselineBuildDifferences: differences,
       figures: rows,
       tabSamples: samples.tabs,
+      paymentSamples: samples.payment,
       missingSamples: Object.fromEntries(problems),
       durationS: Math.round((Date.now() - startedAt) / 1000),
     };

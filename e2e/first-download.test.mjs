@@ -41,6 +41,23 @@ describe('what the first download holds of the UI package', () => {
   }
 });
 
+describe('what the first download holds of the server clients', () => {
+  const code = firstDownloadCode();
+
+  // A text found only in each client's working code, which is fetched on the client's first call.
+  for (const [client, mark] of [
+    ['MakePaymentService', 'TOUCHID_EXPIRES'],
+    ['RailsBankService', 'Card manager'],
+    ['CancelPaymentService', 'getCancelPaymentInfo.json'],
+    ['LegalAndPrivacyService', 'Privacy_Notice'],
+    ['CommonAdService', 'ONBOARDING_SUSCCESS_CLOSE'],
+  ]) {
+    it(`leaves out the working code of ${client}`, () => {
+      assert.equal(code.includes(mark), false);
+    });
+  }
+});
+
 describe('the package request table', () => {
   /** @type {import('./lib/app.mjs').World} */
   let world;

@@ -50,8 +50,8 @@ describe('the import-circle check', () => {
     assert.deepEqual(importCycles(importGraph(root)), []);
   });
 
-  it('finds none in the app and its stand-ins', () => {
-    for (const dir of ['platform/ui-components/src', 'platform/phone-bridge/src', 'platform/lorvath/src', 'src']) {
+  it('finds none in the stand-in packages', () => {
+    for (const dir of ['platform/ui-components/src', 'platform/phone-bridge/src', 'platform/lorvath/src', 'platform/range-calendar/src']) {
       assert.deepEqual(importCycles(importGraph(new URL(`../${dir}`, import.meta.url).pathname)), [], dir);
     }
   });

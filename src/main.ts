@@ -1,5 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { SplashScreenPlugin } from 'phone-bridge';
 import { LOADED_APP_CONFIG, loadAppConfig } from './app/start/app-config.loader';
 import { AppModule } from './app/app.module';
 import { loadOutsideScripts } from './app/start/outside-scripts';
@@ -17,5 +18,5 @@ loadAppConfig()
   .then((config) => platformBrowser([{ provide: LOADED_APP_CONFIG, useValue: config }]).bootstrapModule(AppModule))
   .catch((err: unknown) => {
     console.error(errorText(err));
-    showStartFailure(document);
+    showStartFailure(document, new SplashScreenPlugin());
   });

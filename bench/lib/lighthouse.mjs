@@ -34,7 +34,8 @@ export function launchForLighthouse() {
     ],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
-  // The profile goes once Chromium has ended: it writes into it until then.
+  // The profile goes once Chromium has ended: it writes into it until then, and its helper
+  // processes may still be closing files in it for a moment after the main one has ended.
   const exited = new Promise((done) => {
     child.once('exit', done);
     child.once('error', done);
@@ -42,7 +43,7 @@ export function launchForLighthouse() {
   const close = async () => {
     if (child.exitCode === null && child.signalCode === null) child.kill();
     await exited;
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   };
   return new Promise((resolvePromise, reject) => {
     let output = '';

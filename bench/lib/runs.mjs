@@ -1,5 +1,5 @@
-import { PHONE } from '../../e2e/lib/app.mjs';
-import { readStart, resourceCount, watchStart, watchTabSwitch } from './probes.mjs';
+import { LOCAL_EN, PHONE } from '../../e2e/lib/app.mjs';
+import { readStart, resourceCount, watchStart, watchTapShown } from './probes.mjs';
 
 export const CPU_SLOWDOWN = 4;
 /** The window in which long tasks are counted, from navigation start. */
@@ -9,6 +9,23 @@ export const LOGIN_LABEL = 'Log in';
 export const TAB_ROUND = ['Payment', 'Services', 'My Offers', 'Account'];
 /** The two screens of the leak run. */
 export const LEAK_TABS = ['Account', 'Payment'];
+
+/** @type {(section: string, key: string) => string} a text of the app's English file, as the screen shows it */
+const text = (section, key) => String(LOCAL_EN[section][key]).trim();
+
+/** The tab of the payment road, and the account it pays. */
+export const PAYMENT_TAB = 'Payment';
+// The offline customer's lease: nothing booked and no auto-pay, so paying it asks nothing on the way.
+const PAYMENT_ACCOUNT = '1000000003';
+/**
+ * The timed taps of a one-time payment, from the Payment tab's overview: the screen each leads
+ * to, the button tapped (by its text) and the title of that screen.
+ */
+export const PAYMENT_ROAD = [
+  { screen: 'payment information', button: text('app-payment-overview-item', 'pay'), title: text('ui-payment-info', 'oneTimePaymentTitle') },
+  { screen: 'confirmation', button: text('ui-payment-info', 'titleFour'), title: text('ui-payment-confirm', 'tipsSix') },
+  { screen: 'success', button: text('ui-payment-confirm', 'tipsNine'), title: text('ui-payment-success', 'tipsOne') },
+];
 
 const SIGN_IN = { user: 'bench.customer@example.com', password: 'Bench-Password-1' };
 // The app starts preloading only after its main thread has run no long task for five seconds,
@@ -28,6 +45,9 @@ const SETTLE_MAX_MS = 45_000;
  * @property {string[]} errors the page's uncaught errors
  * @property {() => Promise<void>} close
  */
+
+/** @type {(label: string) => RegExp} the whole text of a button, blanks around it aside */
+const exactly = (label) => new RegExp(`^\\s*${label.replace(/[.*+?^$()|[\]\\{}]/g, '\\$&')}\\s*$`);
 
 /** @type {(ms: number) => Promise<void>} */
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -115,7 +135,7 @@ export async function settle(page) {
  * @returns {Promise<string | null>}
  */
 export async function signIn(page) {
-  const logIn = page.locator('ion-button:visible, button:visible').filter({ hasText: new RegExp(`^\\s*${LOGIN_LABEL}\\s*$`) }).first();
+  const logIn = page.locator('ion-button:visible, button:visible').filter({ hasText: exactly(LOGIN_LABEL) }).first();
   try {
     await logIn.waitFor({ state: 'visible', timeout: 20_000 });
   } catch {
@@ -139,10 +159,10 @@ export async function signIn(page) {
  * Taps the tab labelled `label`; answers { ms } until its screen is shown, or { error }.
  * @param {Page} page
  * @param {string} label
- * @returns {Promise<import('./probes.mjs').TabSwitch>}
+ * @returns {Promise<import('./probes.mjs').TapShown>}
  */
 export async function tapTab(page, label) {
-  const shown = page.evaluate(watchTabSwitch, { label, giveUpMs: 10_000 });
+  const shown = page.evaluate(watchTapShown, { tab: label, giveUpMs: 10_000 });
   const button = page.locator('ion-tab-button').filter({ hasText: label }).first();
   if ((await button.count()) === 0) {
     await shown;
@@ -150,4 +170,57 @@ export async function tapTab(page, label) {
   }
   await button.tap();
   return shown;
+}
+
+/**
+ * The button labelled `label` on the screen in view, once it can be tapped: shown, enabled, and
+ * no loading indicator over it.
+ * @param {Page} page
+ * @param {string} label
+ */
+async function readyButton(page, label) {
+  const button = page.locator('.ion-page:not(.ion-page-hidden) ion-button:visible').filter({ hasText: exactly(label) }).last();
+  await button.waitFor({ state: 'visible', timeout: 10_000 });
+  const handle = await button.elementHandle();
+  await page.waitForFunction(
+    (el) => !!el && !el.hasAttribute('disabled') && el.getAttribute('aria-disabled') !== 'true' && !document.querySelector('ion-loading'),
+    handle,
+    { timeout: 10_000 },
+  );
+  return button;
+}
+
+/**
+ * On the signed-in app: opens the Payment tab, chooses the account, then taps through a
+ * one-time payment, timing each tap until the next screen shows. Answers the times in the
+ * order of PAYMENT_ROAD, or { error } saying where the road ended.
+ * @param {Page} page
+ * @returns {Promise<{ times: number[], error?: undefined } | { error: string, times?: undefined }>}
+ */
+export async function payOnce(page) {
+  const opened = await tapTab(page, PAYMENT_TAB);
+  if (opened.error !== undefined) return { error: opened.error };
+  const account = page.locator('.ion-page:not(.ion-page-hidden) app-choose-account ion-item:visible').filter({ hasText: PAYMENT_ACCOUNT }).last();
+  try {
+    await account.waitFor({ state: 'visible', timeout: 10_000 });
+    await account.tap();
+  } catch {
+    return { error: `the Payment tab offers no account ${PAYMENT_ACCOUNT} to choose` };
+  }
+  /** @type {number[]} */
+  const times = [];
+  for (const step of PAYMENT_ROAD) {
+    let button;
+    try {
+      button = await readyButton(page, step.button);
+    } catch {
+      return { error: `no "${step.button}" button to tap for the ${step.screen} within 10 s` };
+    }
+    const shown = page.evaluate(watchTapShown, { title: step.title, giveUpMs: 10_000 });
+    await button.tap();
+    const result = await shown;
+    if (result.error !== undefined) return { error: result.error };
+    times.push(result.ms);
+  }
+  return { times };
 }

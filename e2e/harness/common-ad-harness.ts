@@ -1,7 +1,7 @@
 // The offer-page service on the bridge's real in-app browser, in a page of its own, for the
 // browser test of the desktop window session. The app's other services are recording fakes.
 import '@angular/compiler';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection, runInInjectionContext } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 import { EmailComposerPlugin, FileOpenerPlugin, FileSystemPlugin, InAppBrowserPage, InAppBrowserPlugin } from 'phone-bridge';
 import { CommonAdService } from '../../src/app/service/common-ad.service';
@@ -33,7 +33,8 @@ async function start() {
     getErrorDisplayMessage: () => ({ common: {} }),
     goToOnBoarding: '',
   };
-  const service = new CommonAdService(
+  // The service fetches its working code through the injector, so it is made in its context.
+  const service = runInInjectionContext(injector, () => new CommonAdService(
     { back: record('back') } as never,
     browser,
     { getNextPopupPageUrl: () => '/next' } as never,
@@ -47,7 +48,7 @@ async function start() {
     { setCardmanagerFrom: record('setCardmanagerFrom'), GO_BY_OFFER: 'withOffer', GO_BY_POPUP: 'withPopup' } as never,
     { getOnBoardingId: async () => ({}) } as never,
     [],
-  );
+  ));
   Object.assign(window, { harness: { calls, events, open: (url: string) => service.showCommonAd([url]) } });
 }
 

@@ -23,10 +23,10 @@ const LOG_IN_BUTTON = 'ion-button.login-button';
  * the login screen with its texts. The page runs on the test day's clock (`world.newPage`),
  * which a test moves forward with `page.clock.fastForward`.
  * @param {import('./app.mjs').World} world
- * @param {{ path?: string, wait?: boolean }} [options]
+ * @param {{ path?: string, wait?: boolean, viewport?: { width: number, height: number } }} [options]
  */
-export async function openApp(world, { path = '/', wait = true } = {}) {
-  const opened = await world.newPage();
+export async function openApp(world, { path = '/', wait = true, viewport } = {}) {
+  const opened = await world.newPage({ viewport });
   await opened.page.goto(`${world.appUrl}${path}`, { waitUntil: 'domcontentloaded' });
   if (wait && (path === '/' || path === '/login')) await waitForLogin(opened.page);
   return opened;

@@ -47,3 +47,4 @@ export { FILES } from './file-system.plugin';
 export { OUTSIDE_BROWSER, WEB_VIEW } from './in-app-browser.plugin';
 export { SECURE_STORE } from './secure-storage.plugin';
 export { APP_REVIEW } from './store-rating.plugin';
+export { SPLASH_SCREEN } from './splash-screen.plugin';

@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentInjector, Type, createNgModule, reflectComponentType } from '@angular/core';
+import { EnvironmentInjector, NgZone, Type, createNgModule, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { bindLifecycleEvents } from '@ionic/angular/common';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { AccountPort, AutoPayPort, PaymentPort, PdfPort, SettingPort, UtilService, VerificationPort, WebPagePort } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
@@ -40,6 +41,8 @@ const PAGE_EVENTS = {
 } as const;
 type PageEvent = keyof typeof PAGE_EVENTS;
 const EVENT_ORDER = Object.keys(PAGE_EVENTS) as PageEvent[];
+/** Every event the control kit raises on a page: the four a host page may forward, and the unload, which none does. */
+const KIT_EVENTS = [...Object.values(PAGE_EVENTS), 'ionViewWillUnload'];
 
 // table, path, page module, page class, selector, hosted element, its class, its id, reference, forwarded events, bound outputs
 type Row = [Table, string, string, string, string, string, string, string | null, string | null, string, string?];
@@ -244,6 +247,15 @@ describe('host pages', () => {
     expect(new Set(PAGES.map((p) => `${p.table}/${p.path}`)).size).toBe(105);
   });
 
+  it('forwards did-enter on 53 host pages, will-enter on 29, will-leave and did-leave on one each, and both enters on the tab shell', () => {
+    const pages = PAGES.filter((p) => p.page !== 'TabsPage');
+    const forwarding = (event: PageEvent) => pages.filter((p) => p.events.includes(event)).length;
+    expect(EVENT_ORDER.map(forwarding)).toEqual([29, 53, 1, 1]);
+    expect(PAGES.find((p) => p.page === 'TabsPage')?.events).toEqual(['will-enter', 'did-enter']);
+    // A page that forwards an event holds its screen under a reference.
+    expect(PAGES.filter((p) => p.events.length > 0 && !p.ref)).toEqual([]);
+  });
+
   it.each(PAGES)('$table $path: $page hosts $element', async (row) => {
     const pageModule = await pageModuleOf(row.table, row.path);
     expect(nameOf(pageModule)).toBe(row.module);
@@ -296,6 +308,21 @@ describe('host pages', () => {
       for (const event of EVENT_ORDER) (page[PAGE_EVENTS[event]] as (() => void) | undefined)?.call(page);
     }
     expect(calls).toEqual([...forwarded, ...forwarded]);
+
+    // The kit binds a page only to the events it has a handler for: the page has one for each
+    // forwarded event and none for the others.
+    expect(KIT_EVENTS.filter((name) => typeof page[name] === 'function')).toEqual(forwarded);
+    // Raised the way the kit raises them, with a detail, on a screen that would answer every
+    // event: only the forwarded ones reach it, once per event and without the detail.
+    const reached: [string, number][] = [];
+    for (const name of KIT_EVENTS) hosted[name] = (...args: unknown[]) => reached.push([name, args.length]);
+    const unbind = bindLifecycleEvents(TestBed.inject(NgZone), page, fixture.nativeElement);
+    for (let entry = 0; entry < 2; entry++) {
+      for (const name of KIT_EVENTS) (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent(name, { detail: { entry } }));
+    }
+    unbind();
+    const once = forwarded.map((name): [string, number] => [name, 0]);
+    expect(reached).toEqual([...once, ...once]);
   });
 
   it('gives the found-account page a clipboard of its own and no other page one', async () => {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { DeviceUtilsService, UtilService } from 'corvane.ui.components';
+import { failureMessage } from './failure-message';
 import { RequestNotSentError } from './request-not-sent.error';
 
 /** Options of a request whose reply is read as JSON. */
@@ -77,8 +78,7 @@ export class ApiService {
 
   /** Rejects with the failure's message text, or with the failure itself when it has none. */
   handleError(error: unknown): Promise<never> {
-    const message = (error as { message?: unknown } | null | undefined)?.message;
-    return Promise.reject(typeof message === 'string' && message !== '' ? message : error);
+    return Promise.reject(failureMessage(error));
   }
 
   /** Rejects with the whole failure: status, status text, error body and message. */

@@ -2,8 +2,10 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { CARD_BASE, configureCardClients } from './card-backend.testing';
-import { CANCEL_PAYMENT_INFO_MOCK_FILE, CANCEL_PAYMENT_MOCK_FILE, CancelPaymentService } from './cancel-payment.service';
+import { CancelPaymentService } from './cancel-payment.service';
+import { CANCEL_PAYMENT_INFO_MOCK_FILE, CANCEL_PAYMENT_MOCK_FILE } from './cancel-payment-work';
 import { LegalAndPrivacyService } from './legal-and-privacy.service';
+import { CLIENT_CODE_FETCH, CodeFetch, workingCode } from './fetched-on-first-call';
 import { RequestNotSentError } from './request-not-sent.error';
 
 const CARD = CARD_BASE;
@@ -33,9 +35,18 @@ const ROWS: Row[] = [
 
 let controller: HttpTestingController | undefined;
 
-function setUp(online: boolean) {
-  controller = configureCardClients(online, [CancelPaymentService, LegalAndPrivacyService]).http;
+/**
+ * Both clients with their working code fetched, so that each call sends at once; given `fetch`,
+ * the clients fetch their code through it at their first call instead.
+ */
+async function setUp(online: boolean, fetch?: CodeFetch) {
+  controller = configureCardClients(online, [
+    CancelPaymentService,
+    LegalAndPrivacyService,
+    ...(fetch ? [{ provide: CLIENT_CODE_FETCH, useValue: fetch }] : []),
+  ]).http;
   const services = { cancel: TestBed.inject(CancelPaymentService), privacy: TestBed.inject(LegalAndPrivacyService) };
+  if (!fetch) await Promise.all([workingCode(services.cancel), workingCode(services.privacy)]);
   const call = (r: Row): Promise<unknown> => (services[r.service] as any)[r.member](...r.args);
   return { http: controller, call, services };
 }
@@ -52,7 +63,7 @@ describe('card payment cancellation and privacy notice', () => {
   });
 
   it.each(ROWS.map((r) => [r.member, r] as const))('%s online: verb, address, headers, body; the reply unchanged', async (_name, r) => {
-    const { http, call } = setUp(true);
+    const { http, call } = await setUp(true);
     const result = call(r);
     const req = http.expectOne(CARD + r.url);
     const headers = Object.fromEntries(req.request.headers.keys().map((k) => [k, req.request.headers.get(k)]));
@@ -66,7 +77,7 @@ describe('card payment cancellation and privacy notice', () => {
   });
 
   it.each(ROWS.map((r) => [r.member, r.failure, r] as const))('%s rejects a server failure by the %s rule', async (_name, failure, r) => {
-    const { http, call } = setUp(true);
+    const { http, call } = await setUp(true);
     const outcome = call(r).catch((reason: unknown) => ({ reason }));
     http.expectOne(CARD + r.url).flush(r.blob ? new Blob(['x']) : { detail: 'd' }, { status: 503, statusText: 'Unavailable' });
     const { reason } = (await outcome) as { reason: unknown };
@@ -74,8 +85,29 @@ describe('card payment cancellation and privacy notice', () => {
     else expect(reason).toMatch(/503 Unavailable/);
   });
 
+  it.each(ROWS.map((r) => [r.member, r.failure, r] as const))(
+    '%s: a working code that cannot be fetched fails the call by the %s rule and sends nothing; the next call fetches it and sends',
+    async (_name, failure, r) => {
+      const fetchFailure = new Error('chunk not fetched');
+      let tries = 0;
+      const { http, call, services } = await setUp(true, (load) => (++tries === 1 ? Promise.reject(fetchFailure) : load()));
+      const failed = await call(r).then(
+        (value) => ({ value }),
+        (reason: unknown) => ({ reason }),
+      );
+      http.expectNone(() => true);
+      expect(failed).toEqual({ reason: failure === 'raw' ? fetchFailure : 'chunk not fetched' });
+      const result = call(r);
+      await workingCode(services[r.service]);
+      http.expectOne(CARD + r.url).flush(r.blob ? new Blob(['x']) : { sent: true });
+      expect(await result).toEqual(r.blob ? new Blob(['x']) : { sent: true });
+      // Each client fetched its own code again after its failed fetch.
+      expect(tries).toBe(2);
+    },
+  );
+
   it.each(ROWS.map((r) => [r.member, r.mock ?? 'no offline branch', r] as const))('%s offline: %s', async (_name, mock, r) => {
-    const { http, call } = setUp(false);
+    const { http, call } = await setUp(false);
     const result = call(r);
     const req = http.expectOne(r.mock ?? CARD + r.url);
     if (r.mock) expect([req.request.method, req.request.headers.keys()]).toEqual(['GET', []]);
@@ -85,14 +117,14 @@ describe('card payment cancellation and privacy notice', () => {
   });
 
   it('a missing mock file fails raw', async () => {
-    const { http, services } = setUp(false);
+    const { http, services } = await setUp(false);
     const outcome = services.cancel.cancelPayment('L1', 'P2').catch((reason: unknown) => reason);
     http.expectOne(CANCEL_PAYMENT_MOCK_FILE).flush('', { status: 404, statusText: 'Not Found' });
     expect(((await outcome) as HttpErrorResponse).status).toBe(404);
   });
 
-  it('ids are percent-encoded in the path and form-encoded in the body', () => {
-    const { http, services } = setUp(true);
+  it('ids are percent-encoded in the path and form-encoded in the body', async () => {
+    const { http, services } = await setUp(true);
     void services.cancel.cancelPayment('L/1', 'P&2=3');
     const req = http.expectOne(CARD + 'credit-card/cancel-payment/cancel/L%2F1/scheduled-credit-payments/P%262%3D3');
     expect(Object.fromEntries(new URLSearchParams(req.request.body as string))).toEqual({ ledgerId: 'L/1', paymentId: 'P&2=3' });
@@ -104,7 +136,7 @@ describe('card payment cancellation and privacy notice', () => {
     ['cancelPayment', ['L1', '']],
     ['cancelPayment', [undefined, 'P2']],
   ])('%s with %j rejects before sending', async (member, args) => {
-    const { services } = setUp(true);
+    const { services } = await setUp(true);
     await expect((services.cancel as any)[member](...args)).rejects.toBeInstanceOf(RequestNotSentError);
   });
 });

@@ -1,47 +1,22 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { ApiService } from './api.service';
-import { RequestFrame } from './request-frame';
-import { address, formBody } from './request-parts';
+import type { CancelPaymentWork } from './cancel-payment-work';
+import { fetchOnFirstCall, forwardOnFirstCall, membersOf } from './fetched-on-first-call';
 
-export const CANCEL_PAYMENT_INFO_MOCK_FILE = 'assets/data/getCancelPaymentInfo.json';
-export const CANCEL_PAYMENT_MOCK_FILE = 'assets/data/cancelPayment.json';
+const MEMBERS = ['cancelPaymentInfo', 'cancelPayment', 'cancelPaymentLog'] as const satisfies readonly (keyof CancelPaymentWork)[];
 
-/** Cancellation of a scheduled one-time card payment, for the credit-card screens. */
+/**
+ * Cancellation of a scheduled one-time card payment, for the credit-card screens. Its working
+ * code is fetched on the first call; a call made before it arrives waits for it.
+ */
 @Injectable()
-export class CancelPaymentService {
-  readonly #frame: RequestFrame;
-
-  constructor(
-    private readonly http: HttpClient,
-    private readonly api: ApiService,
-  ) {
-    this.#frame = new RequestFrame(this.http, this.api, { headers: 'rsHeaderToken', failure: 'raw' });
-  }
-
-  cancelPaymentInfo(ledgerId: string): Promise<unknown> {
-    return this.#frame.send({
-      verb: 'GET',
-      address: () => address(this.api.getCancelPaymentInforUrl, ledgerId),
-      offline: { M: CANCEL_PAYMENT_INFO_MOCK_FILE },
-    });
-  }
-
-  cancelPayment(ledgerId: string, paymentId: string): Promise<unknown> {
-    return this.#frame.send({
-      verb: 'POST',
-      address: () => address(this.api.getCancelPaymentUrl + '/{ledger_id}/scheduled-credit-payments/{payment_id}', ledgerId, paymentId),
-      // The backend reads a form-style text here although the header set declares JSON.
-      body: () =>
-        formBody([
-          ['ledgerId', ledgerId],
-          ['paymentId', paymentId],
-        ]),
-      offline: { M: CANCEL_PAYMENT_MOCK_FILE },
-    });
-  }
-
-  cancelPaymentLog(record: unknown): Promise<unknown> {
-    return this.#frame.send({ verb: 'POST', address: () => this.api.cancelLog, body: () => record, failure: 'message', offline: 'S' });
+export class CancelPaymentService extends membersOf<CancelPaymentWork, (typeof MEMBERS)[number]>() {
+  constructor(http: HttpClient, api: ApiService) {
+    super();
+    fetchOnFirstCall(this, () => import('./cancel-payment-work').then((code) => new code.CancelPaymentWork(http, api)));
   }
 }
+
+// A fetch that fails ends each call as a failure of its request would.
+forwardOnFirstCall(CancelPaymentService, MEMBERS, 'raw', { cancelPaymentLog: 'message' });

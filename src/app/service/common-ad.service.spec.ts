@@ -16,7 +16,9 @@ import {
 } from 'phone-bridge';
 import english from '../../assets/i18n/en.json';
 import { cardTestConfig } from './card-backend.testing';
-import { BROWSER_OPTIONS, CommonAdService, TRUSTED_PAGE_ORIGINS } from './common-ad.service';
+import { CommonAdService, TRUSTED_PAGE_ORIGINS } from './common-ad.service';
+import { BROWSER_OPTIONS } from './common-ad-work';
+import { workingCode } from './fetched-on-first-call';
 import { MakePaymentService } from './make-payment.service';
 import { RailsBankUtilService } from './rails-bank-util.service';
 import { nextMacrotask } from '../../../testing/test-kit';
@@ -47,7 +49,8 @@ function filePlugins() {
   };
 }
 
-function setUp(platform: PlatformName = 'web', offerFlag = false, realFiles?: ReturnType<typeof filePlugins>) {
+/** The service with its working code fetched, so that each call runs at once. */
+async function setUp(platform: PlatformName = 'web', offerFlag = false, realFiles?: ReturnType<typeof filePlugins>) {
   calls = [];
   const browser = new FakeBrowser();
   const fakes = {
@@ -105,6 +108,7 @@ function setUp(platform: PlatformName = 'web', offerFlag = false, realFiles?: Re
   util.setCorvaneLandingDto({ accountCode: 'A1', showOnboardingInOfferFlg: true, isAnyRailsBank: 'no' });
   const fromLanding = vi.spyOn(util, 'setIsfromLanding');
   const service = TestBed.inject(CommonAdService);
+  await workingCode(service);
   const state = TestBed.inject(RailsBankUtilService);
   /** Opens a page, lets it finish loading at `page`, and posts `data` from it. */
   const post = (data: unknown, page = GATEWAY_PAGE) => {
@@ -118,8 +122,8 @@ function setUp(platform: PlatformName = 'web', offerFlag = false, realFiles?: Re
 /** Lets the asynchronous steps that a handler started run to their end. */
 
 describe('CommonAdService opening', () => {
-  it('opens the first address in a browser without bar, toolbar or footer, where back closes it', () => {
-    const { service, fakes } = setUp();
+  it('opens the first address in a browser without bar, toolbar or footer, where back closes it', async () => {
+    const { service, fakes } = await setUp();
     service.showCommonAd([GATEWAY_PAGE, 'https://unused.test/']);
     expect(fakes.inAppBrowser.create).toHaveBeenCalledWith(GATEWAY_PAGE, 'location=no,toolbar=no,footer=no,hardwareback=no', {
       trusted: true,
@@ -129,15 +133,15 @@ describe('CommonAdService opening', () => {
 
   it.each([['http://gw.test/mobileapp/x'], ['javascript:alert(1)'], ['not an address'], [' https://gw.test/mobileapp/x'], [undefined]])(
     'opens nothing for %j: only https addresses are opened',
-    (address) => {
-      const { service, fakes } = setUp();
+    async (address) => {
+      const { service, fakes } = await setUp();
       service.showCommonAd(address === undefined ? [] : [address]);
       expect(fakes.inAppBrowser.create).not.toHaveBeenCalled();
     },
   );
 
-  it.each([['android'], ['ios'], ['web']] as [PlatformName][])('on %s every load writes CLOSE and plateform into the page', (platform) => {
-    const { service, browser } = setUp(platform);
+  it.each([['android'], ['ios'], ['web']] as [PlatformName][])('on %s every load writes CLOSE and plateform into the page', async (platform) => {
+    const { service, browser } = await setUp(platform);
     service.showCommonAd([GATEWAY_PAGE]);
     browser.report({ type: 'loadstop', url: GATEWAY_PAGE });
     browser.report({ type: 'loadstop', url: GATEWAY_PAGE + '/2' });
@@ -151,8 +155,8 @@ describe('CommonAdService opening', () => {
   it.each([
     [true, 2],
     [false, 0],
-  ])('with the offer flag %s, two page loads go back %i times', (flag, backs) => {
-    const { service, browser, fakes } = setUp('web', flag);
+  ])('with the offer flag %s, two page loads go back %i times', async (flag, backs) => {
+    const { service, browser, fakes } = await setUp('web', flag);
     service.showCommonAd([GATEWAY_PAGE]);
     browser.report({ type: 'loadstop', url: GATEWAY_PAGE });
     browser.report({ type: 'loadstop', url: GATEWAY_PAGE });
@@ -160,7 +164,7 @@ describe('CommonAdService opening', () => {
   });
 
   it('a browser that cannot run scripts still goes back and keeps taking messages', async () => {
-    const { service, browser, fakes } = setUp('android', true);
+    const { service, browser, fakes } = await setUp('android', true);
     browser.executeScript.mockRejectedValue(new Error('not supported'));
     service.showCommonAd([GATEWAY_PAGE]);
     browser.report({ type: 'loadstop', url: GATEWAY_PAGE });
@@ -170,7 +174,7 @@ describe('CommonAdService opening', () => {
   });
 
   it('alertPopup creates the alert with the options and starts presenting it', async () => {
-    const { service, fakes } = setUp();
+    const { service, fakes } = await setUp();
     const present = vi.fn();
     fakes.alerts.create.mockResolvedValueOnce({ present });
     await service.alertPopup({ header: 'H', subHeader: 'S', buttons: ['OK'] });
@@ -198,7 +202,7 @@ describe('CommonAdService close codes', () => {
   it.each(CLOSE_CODES)(
     '%s with the offer flag %s: closed %s, landing flag %s, offer flag %s, from landing %s, card %s, origin %j, to %s',
     async (code, flag, closed, landingFlag, offerFlag, fromLandingSet, anyCard, origin, address) => {
-      const { browser, fakes, util, state, fromLanding, post } = setUp('web', flag);
+      const { browser, fakes, util, state, fromLanding, post } = await setUp('web', flag);
       post({ close: code });
       await nextMacrotask();
       expect(browser.close.mock.calls.length).toBe(closed ? 1 : 0);
@@ -211,13 +215,13 @@ describe('CommonAdService close codes', () => {
   );
 
   it('the next page after a finished onboarding is asked for the onboarding value', async () => {
-    const { fakes, post } = setUp();
+    const { fakes, post } = await setUp();
     post({ close: 'ONBOARDING_SUSCCESS_CLOSE' });
     expect(fakes.tool.getNextPopupPageUrl).toHaveBeenCalledWith('goToOnBoarding');
   });
 
   it('an expired session shows its alert, whose OK leads to the login screen', async () => {
-    const { fakes, util, post } = setUp();
+    const { fakes, util, post } = await setUp();
     vi.spyOn(util, 'getErrorDisplayMessage').mockReturnValue({
       common: { error: 'Error', tokenCheck: 'Your login information has expired, please re-login.' },
     });
@@ -233,7 +237,7 @@ describe('CommonAdService close codes', () => {
 
   it("the expired-session alert's texts come from the translation file", async () => {
     TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()] });
-    const { fakes, post } = setUp();
+    const { fakes, post } = await setUp();
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', english as unknown as TranslationObject);
     translate.use('en');
@@ -243,26 +247,26 @@ describe('CommonAdService close codes', () => {
     expect([options.header, options.subHeader]).toEqual(['Error', 'Your login information has expired, please re-login.']);
   });
 
-  it.each([['onboarding_quit'], ['Onboarding_Quit'], ['ONBOARDING_QUIT '], ['OTHER']])('the close code %j does nothing', (code) => {
-    const { browser, post } = setUp();
+  it.each([['onboarding_quit'], ['Onboarding_Quit'], ['ONBOARDING_QUIT '], ['OTHER']])('the close code %j does nothing', async (code) => {
+    const { browser, post } = await setUp();
     post({ close: code });
     expect(browser.close).not.toHaveBeenCalled();
   });
 
-  it.each([['show_pdf'], ['Show_Pdf'], [' SHOW_PDF']])('the message code %j does nothing', (code) => {
-    const { fakes, post } = setUp();
+  it.each([['show_pdf'], ['Show_Pdf'], [' SHOW_PDF']])('the message code %j does nothing', async (code) => {
+    const { fakes, post } = await setUp();
     post({ message: code, url: 'https://docs.test/a.pdf' });
     expect(fakes.inAppBrowser.openOutside).not.toHaveBeenCalled();
   });
 
-  it.each([[null], ['ONBOARDING_QUIT'], [42], [[]]])('a message whose payload is %j changes nothing', (data) => {
-    const { browser, post } = setUp();
+  it.each([[null], ['ONBOARDING_QUIT'], [42], [[]]])('a message whose payload is %j changes nothing', async (data) => {
+    const { browser, post } = await setUp();
     post(data);
     expect(browser.close).not.toHaveBeenCalled();
   });
 
-  it('a message with both codes closes the browser, then opens the document outside', () => {
-    const { post } = setUp();
+  it('a message with both codes closes the browser, then opens the document outside', async () => {
+    const { post } = await setUp();
     post({ close: 'ONBOARDING_QUIT', message: 'SHOW_PDF', url: 'https://docs.test/a.pdf' });
     expect(calls).toEqual(['close', 'outside https://docs.test/a.pdf']);
   });
@@ -295,7 +299,7 @@ describe('CommonAdService message codes', () => {
   ];
 
   it.each(MESSAGES)('%s on %s with %j: %s', async (code, platform, fields, expected) => {
-    const { fakes, browser, post } = setUp(platform);
+    const { fakes, browser, post } = await setUp(platform);
     post({ message: code, ...fields });
     await nextMacrotask();
     const outcome: string[] = [];
@@ -316,8 +320,8 @@ describe('CommonAdService trusted pages', () => {
     [GATEWAY_PAGE, true],
     [PARTNER_PAGE, true],
     ['https://evil.test/offer', false],
-  ])('%s is opened as a trusted page: %s', (page, trusted) => {
-    const { service, fakes } = setUp();
+  ])('%s is opened as a trusted page: %s', async (page, trusted) => {
+    const { service, fakes } = await setUp();
     service.showCommonAd([page]);
     expect(fakes.inAppBrowser.create).toHaveBeenCalledWith(page, BROWSER_OPTIONS, { trusted });
   });
@@ -330,16 +334,16 @@ describe('CommonAdService trusted pages', () => {
     ['a look-alike host', 'https://gw.test.evil.test/', false],
     ['the gateway host over http', 'http://gw.test/mobileapp/', false],
     ['an unknown address', undefined, false],
-  ])('a page at %s is %s obeyed', (_label, page, obeyed) => {
-    const { service, browser } = setUp();
+  ])('a page at %s is %s obeyed', async (_label, page, obeyed) => {
+    const { service, browser } = await setUp();
     service.showCommonAd([GATEWAY_PAGE]);
     if (page) browser.report({ type: 'loadstop', url: page });
     browser.report({ type: 'message', data: { close: 'ONBOARDING_QUIT' } });
     expect(browser.close.mock.calls.length).toBe(obeyed ? 1 : 0);
   });
 
-  it('messages are refused from the moment the browser starts loading an untrusted page', () => {
-    const { service, browser } = setUp();
+  it('messages are refused from the moment the browser starts loading an untrusted page', async () => {
+    const { service, browser } = await setUp();
     service.showCommonAd([GATEWAY_PAGE]);
     browser.report({ type: 'loadstop', url: GATEWAY_PAGE });
     browser.report({ type: 'loadstart', url: 'https://evil.test/' });
@@ -349,8 +353,8 @@ describe('CommonAdService trusted pages', () => {
     expect(browser.close).not.toHaveBeenCalled();
   });
 
-  it('the origin that the browser gives with a message is the one judged', () => {
-    const { service, browser } = setUp();
+  it('the origin that the browser gives with a message is the one judged', async () => {
+    const { service, browser } = await setUp();
     service.showCommonAd([GATEWAY_PAGE]);
     browser.report({ type: 'loadstop', url: GATEWAY_PAGE });
     browser.report({ type: 'message', url: 'https://evil.test', data: { close: 'ONBOARDING_QUIT' } });
@@ -360,7 +364,7 @@ describe('CommonAdService trusted pages', () => {
   });
 
   it('an untrusted page cannot take the customer into the card area', async () => {
-    const { fakes, state, post } = setUp();
+    const { fakes, state, post } = await setUp();
     post({ close: 'ONBOARDING_JUMPCARD' }, 'https://evil.test/');
     await nextMacrotask();
     expect(fakes.makePayment.getOnBoardingId).not.toHaveBeenCalled();
@@ -370,7 +374,7 @@ describe('CommonAdService trusted pages', () => {
 
 describe('CommonAdService jump to the card area', () => {
   const jump = async (reply: () => Promise<unknown>) => {
-    const context = setUp();
+    const context = await setUp();
     context.fakes.makePayment.getOnBoardingId.mockImplementation(reply);
     context.state.setServiceId('previous');
     context.post({ close: 'ONBOARDING_JUMPCARD' });
@@ -419,7 +423,7 @@ describe('CommonAdService PDF conversion', () => {
   const base64Of = (bytes: number[]) => btoa(String.fromCharCode(...bytes));
 
   it.each([[0], [1], [511], [512], [513], [1300], [2048]])('a document of %i bytes comes back whole, in order', async (length) => {
-    const { service } = setUp();
+    const { service } = await setUp();
     const original = document(length);
     const blob = service.convertBaseb64ToBlob(base64Of(original), 'application/pdf');
     expect([blob.size, blob.type]).toEqual([length, 'application/pdf']);
@@ -427,19 +431,20 @@ describe('CommonAdService PDF conversion', () => {
   });
 
   it('a data-address header and line breaks change nothing', async () => {
-    const { service } = setUp();
+    const { service } = await setUp();
     const original = document(700);
     const plain = base64Of(original);
     const wrapped = 'data:application/pdf;base64,' + plain.replace(/.{76}/g, '$&\r\n') + '\n';
     expect(await bytesOf(service.convertBaseb64ToBlob(wrapped))).toEqual(original);
   });
 
-  it('the content type is empty when none is given', () => {
-    expect(setUp().service.convertBaseb64ToBlob('QUJD').type).toBe('');
+  it('the content type is empty when none is given', async () => {
+    expect((await setUp()).service.convertBaseb64ToBlob('QUJD').type).toBe('');
   });
 
-  it.each([['QUJDR'], ['QU*D'], ['QUJD=QUJD'], ['QQ=']])('%j is not valid base64', (text) => {
-    expect(() => setUp().service.convertBaseb64ToBlob(text)).toThrow();
+  it.each([['QUJDR'], ['QU*D'], ['QUJD=QUJD'], ['QQ=']])('%j is not valid base64', async (text) => {
+    const { service } = await setUp();
+    expect(() => service.convertBaseb64ToBlob(text)).toThrow();
   });
 });
 
@@ -449,7 +454,7 @@ describe('CommonAdService PDF saving', () => {
   it.each([['ios', 'cache'], ['android', 'external'], ['web', 'data']] as [PlatformName, string][])(
     'on %s the file goes to %s and is opened there as a PDF',
     async (platform, directory) => {
-      const { service, fakes } = setUp(platform);
+      const { service, fakes } = await setUp(platform);
       await service.saveAndOpenPdf(PDF, 'statement.pdf');
       expect(fakes.files.writeFile.mock.calls[0].slice(0, 2)).toEqual([directory, 'statement.pdf']);
       expect(fakes.opener.open).toHaveBeenCalledWith(`file:///${directory}/statement.pdf`, 'application/pdf');
@@ -467,13 +472,13 @@ describe('CommonAdService PDF saving', () => {
     ['dir/..', 'document'],
     ['.', 'document'],
   ])('the file name %j is saved as %j', async (given, saved) => {
-    const { service, fakes } = setUp();
+    const { service, fakes } = await setUp();
     await service.saveAndOpenPdf(PDF, given);
     expect(fakes.files.writeFile.mock.calls[0][1]).toBe(saved);
   });
 
   it('writes the decoded content', async () => {
-    const { service, fakes } = setUp();
+    const { service, fakes } = await setUp();
     await service.saveAndOpenPdf('data:application/pdf;base64,' + PDF, 'a.pdf');
     const content = fakes.files.writeFile.mock.calls[0][2];
     expect(await content.text()).toBe('%PDF-1.4 content');
@@ -482,7 +487,7 @@ describe('CommonAdService PDF saving', () => {
   it.each([['QUJDR'], [''], [' \n '], ['data:application/pdf;base64,'], [undefined]])(
     'the content %j is not written nor opened, and only the console hears of it',
     async (text) => {
-      const { service, fakes } = setUp();
+      const { service, fakes } = await setUp();
       const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await service.saveAndOpenPdf(text, 'a.pdf');
       expect([fakes.files.writeFile.mock.calls.length, fakes.opener.open.mock.calls.length]).toEqual([0, 0]);
@@ -492,7 +497,7 @@ describe('CommonAdService PDF saving', () => {
   );
 
   it('a failed write opens nothing and says so on the console, without the content', async () => {
-    const { service, fakes } = setUp();
+    const { service, fakes } = await setUp();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes.files.writeFile.mockRejectedValueOnce(new Error('disk full'));
     await service.saveAndOpenPdf(PDF, 'a.pdf');
@@ -502,7 +507,7 @@ describe('CommonAdService PDF saving', () => {
   });
 
   it('a failed open names the file on the console and leaves it written', async () => {
-    const { service, fakes } = setUp('android');
+    const { service, fakes } = await setUp('android');
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes.opener.open.mockRejectedValueOnce(new Error('no viewer'));
     await service.saveAndOpenPdf(PDF, 'a.pdf');
@@ -520,7 +525,7 @@ describe('CommonAdService PDF saving through the bridge', () => {
     ['android', 'EXTERNAL', 'file:///EXTERNAL/statement.pdf'],
   ] as [PlatformName, string, string][])('on %s the viewer opens the written file at its file:// address', async (platform, directory, uri) => {
     const plugins = filePlugins();
-    const { service } = setUp(platform, false, plugins);
+    const { service } = await setUp(platform, false, plugins);
     await service.saveAndOpenPdf(PDF, 'statement.pdf');
     expect(plugins.files.writeFile.mock.calls[0][0]).toEqual({ directory, path: 'statement.pdf', data: PDF, recursive: true });
     expect(plugins.viewer.open).toHaveBeenCalledWith({ filePath: uri, contentType: 'application/pdf', openWithDefault: true });
@@ -528,7 +533,7 @@ describe('CommonAdService PDF saving through the bridge', () => {
 
   it('in a desktop browser the written content opens in a tab of its own at a blob: address', async () => {
     const plugins = filePlugins();
-    const { service } = setUp('web', false, plugins);
+    const { service } = await setUp('web', false, plugins);
     const blobAddress = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/1');
     const tab = vi.spyOn(window, 'open').mockReturnValue(null);
     await service.saveAndOpenPdf(PDF, 'statement.pdf');

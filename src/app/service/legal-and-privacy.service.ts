@@ -1,30 +1,22 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { ApiService } from './api.service';
-import { RequestFrame } from './request-frame';
-import { address } from './request-parts';
+import { fetchOnFirstCall, forwardOnFirstCall, membersOf } from './fetched-on-first-call';
+import type { LegalAndPrivacyWork } from './legal-and-privacy-work';
 
-/** The card backend's document key of the privacy notice. */
-export const PRIVACY_NOTICE = 'Privacy_Notice';
+const MEMBERS = ['getBase64', 'getBase64Page'] as const satisfies readonly (keyof LegalAndPrivacyWork)[];
 
-/** The privacy notice held by the card backend, whole and page by page. */
+/**
+ * The privacy notice held by the card backend, whole and page by page. Its working code is
+ * fetched on the first call; a call made before it arrives waits for it.
+ */
 @Injectable()
-export class LegalAndPrivacyService {
-  readonly #frame: RequestFrame;
-
-  constructor(
-    private readonly http: HttpClient,
-    private readonly api: ApiService,
-  ) {
-    this.#frame = new RequestFrame(this.http, this.api, { headers: 'rsHeaderToken', failure: 'raw' });
-  }
-
-  /** The whole notice as one data object. */
-  getBase64(): Promise<Blob> {
-    return this.#frame.send<Blob>({ verb: 'GET', address: () => address(this.api.getBase64, PRIVACY_NOTICE), headers: 'rsHeaderTokenBlob', offline: 'S' });
-  }
-
-  getBase64Page(): Promise<unknown> {
-    return this.#frame.send({ verb: 'GET', address: () => address(this.api.getBase64Pages, PRIVACY_NOTICE), offline: 'S' });
+export class LegalAndPrivacyService extends membersOf<LegalAndPrivacyWork, (typeof MEMBERS)[number]>() {
+  constructor(http: HttpClient, api: ApiService) {
+    super();
+    fetchOnFirstCall(this, () => import('./legal-and-privacy-work').then((code) => new code.LegalAndPrivacyWork(http, api)));
   }
 }
+
+// A fetch that fails ends each call as a failure of its request would: with the failure itself.
+forwardOnFirstCall(LegalAndPrivacyService, MEMBERS, 'raw');

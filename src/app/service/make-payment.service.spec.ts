@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { ToolService, UtilService } from 'corvane.ui.components';
 import { ApiService } from './api.service';
 import { MakePaymentService } from './make-payment.service';
+import { CLIENT_CODE_FETCH, CodeFetch, workingCode } from './fetched-on-first-call';
 import { RequestNotSentError } from './request-not-sent.error';
 import reply_addBank from '../../assets/data/addBank.json';
 import reply_ambrioBankAccountInfors from '../../assets/data/ambrioBankAccountInfors.json';
@@ -803,7 +804,11 @@ interface Harness {
   http: HttpTestingController;
 }
 
-function setUp(context: Context = {}): Harness {
+/**
+ * The client with its working code fetched, so that each call sends at once; given `fetch`, the
+ * client fetches its code through it at its first call instead.
+ */
+async function setUp(context: Context = {}, fetch?: CodeFetch): Promise<Harness> {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -813,6 +818,7 @@ function setUp(context: Context = {}): Harness {
       { provide: ToolService, useValue: {} },
       ApiService,
       MakePaymentService,
+      ...(fetch ? [{ provide: CLIENT_CODE_FETCH, useValue: fetch }] : []),
     ],
   });
   const util = TestBed.inject(UtilService);
@@ -824,6 +830,7 @@ function setUp(context: Context = {}): Harness {
   util.deviceModel = 'Pixel Test';
   util.deviceUUID = 'device-77';
   harness = { service: TestBed.inject(MakePaymentService), api: TestBed.inject(ApiService), util, http: TestBed.inject(HttpTestingController) };
+  if (!fetch) await workingCode(harness.service);
   return harness;
 }
 
@@ -909,7 +916,7 @@ describe('MakePaymentService operations', () => {
 
   describe.each(ROWS.map((row) => [row.op, row] as const))('%s', (_op, row) => {
     it('sends one request at once with its verb, address, header set and body, and hands the reply back unchanged', async () => {
-      const { service, http } = setUp(row.context);
+      const { service, http } = await setUp(row.context);
       const before = structuredClone(row.args);
       const result = outcome(call(service, row.op, row.args));
       const req = http.expectOne(() => true);
@@ -925,14 +932,14 @@ describe('MakePaymentService operations', () => {
     });
 
     it.each(FAILURES)(`fails by its rule (${row.rule}) on %s`, async (_label, fail, status, fragment) => {
-      const { service, http } = setUp(row.context);
+      const { service, http } = await setUp(row.context);
       const result = outcome(call(service, row.op, row.args));
       fail(http.expectOne(row.url));
       expectRule(row, await result, status, fragment);
     });
 
     it(`offline: ${row.offline}`, async () => {
-      const { service, api, http } = setUp(row.context);
+      const { service, api, http } = await setUp(row.context);
       api.online = false;
       const result = outcome(call(service, row.op, row.args));
       if (row.offline === 'settles') {
@@ -951,9 +958,24 @@ describe('MakePaymentService operations', () => {
       }
     });
 
+    it(`a working code that cannot be fetched fails the call by its rule (${row.rule}) and sends nothing; the next call fetches it and sends`, async () => {
+      const fetchFailure = new Error('chunk not fetched');
+      let tries = 0;
+      const { service, http } = await setUp(row.context, (load) => (++tries === 1 ? Promise.reject(fetchFailure) : load()));
+      const failed = await outcome(call(service, row.op, row.args));
+      http.expectNone(() => true);
+      if (row.rule === 'message') expect(failed).toEqual({ reason: 'chunk not fetched' });
+      else if (row.rule === 'silent') expect(failed).toEqual({ value: undefined });
+      else expect(failed).toEqual({ reason: fetchFailure });
+      const result = outcome(call(service, row.op, row.args));
+      await workingCode(service);
+      http.expectOne(row.url).flush({ sent: true });
+      expect([await result, tries]).toEqual([{ value: row.rule === 'silent' ? undefined : { sent: true } }, 2]);
+    });
+
     if (row.offline !== 'server' && row.offline !== 'settles') {
       it('offline, a missing reply file fails by its rule', async () => {
-        const { service, api, http } = setUp(row.context);
+        const { service, api, http } = await setUp(row.context);
         api.online = false;
         const result = outcome(call(service, row.op, row.args));
         http.expectOne(`assets/data/${row.offline}`).flush('Not Found', { status: 404, statusText: 'Not Found' });
@@ -1016,15 +1038,15 @@ describe('MakePaymentService request safety', () => {
     ['an empty e-mail address', 'displaySuccess', ['ACC-1', {}, '']],
     ['an absent ledger id on the card backend', 'linkedExternalAccounts', [null]],
   ])('refuses %s before sending', async (_label, op, args) => {
-    const { service, http } = setUp();
+    const { service, http } = await setUp();
     const result = await outcome(call(service, op, args));
     http.expectNone(() => true);
     const reason = op === 'linkedExternalAccounts' ? (result.reason as Error).message : result.reason;
     expect(reason).toMatch(/dot segment: the request was not sent/);
   });
 
-  it('keeps a value with "/", "?" or "#" inside its own path segment', () => {
-    const { service, http } = setUp();
+  it('keeps a value with "/", "?" or "#" inside its own path segment', async () => {
+    const { service, http } = await setUp();
     void service.getAmbrioLandingInformations('CAR/../1', 'CASH?x=1#y');
     expect(http.expectOne(() => true).request.url).toBe(`${B}getAmbrioLandingInformations/CAR%2F..%2F1/CASH%3Fx%3D1%23y`);
   });
@@ -1032,7 +1054,7 @@ describe('MakePaymentService request safety', () => {
   it.each(['../landing', '/landing', 'https://other.example/x', 'a//b', 'landing?x=1', 'a/./b', 'landing/', '', 'land ing'])(
     'commonPost and commonGet refuse the endpoint path %j before sending',
     async (path) => {
-      const { service, http } = setUp();
+      const { service, http } = await setUp();
       const results = await Promise.all([outcome(service.commonPost(path, 'ACC-1', '', 'json')), outcome(service.commonGet(path, 'ACC-1'))]);
       http.expectNone(() => true);
       for (const result of results) expect(result.reason).toMatch(/not a plain relative path/);
@@ -1042,8 +1064,8 @@ describe('MakePaymentService request safety', () => {
   it.each([
     ['Smith & Sons = #1', 'bankName'],
     ['100% +plus  two blanks', 'nameOnAccount'],
-  ])('a form value %j arrives intact', (value, field) => {
-    const { service, http } = setUp();
+  ])('a form value %j arrives intact', async (value, field) => {
+    const { service, http } = await setUp();
     void service.addBank({ bibId: 'BIB-6', [field]: value });
     const pairs = new URLSearchParams(http.expectOne(() => true).request.body as string);
     expect(pairs.get(field === 'bankName' ? 'bank_name' : 'name_on_account')).toBe(value);
@@ -1054,7 +1076,7 @@ describe('MakePaymentService request safety', () => {
     ['nobody is signed in', null, 'No customer is signed in'],
     ['the signed-in record has no token', { loginAccountNbr: 'CU-ACC-1' }, 'needs a session token'],
   ])('when %s, token calls reject before sending; offline replies still answer', async (_label, user, text) => {
-    const { service, api, util, http } = setUp();
+    const { service, api, util, http } = await setUp();
     util.setCurrentUser(user);
     const results = await Promise.all([outcome(service.landing('ACC-1')), outcome(service.getDlyMonth()), outcome(service.getTime())]);
     http.expectNone(() => true);
@@ -1071,7 +1093,7 @@ describe('MakePaymentService request safety', () => {
     ['getpaymentmethods', []],
     ['sendExtensionAgreement', ['EMAIL', 'pat@example.com', 'SIG-1']],
   ])('%s refuses before sending while no landing record is loaded', async (op, args) => {
-    const { service, util, http } = setUp();
+    const { service, util, http } = await setUp();
     util.setCorvaneLandingDto(null);
     const result = await outcome(call(service, op, args));
     http.expectNone(() => true);
@@ -1084,7 +1106,7 @@ describe('MakePaymentService request safety', () => {
     ['a null payment record', { achInfo: null }],
     ['a text in place of the record', { achInfo: 'routingNumber=011' }],
   ])('makeACHPayment with %s refuses before sending', async (_label, extra) => {
-    const { service, http } = setUp();
+    const { service, http } = await setUp();
     const result = await outcome(call(service, 'makeACHPayment', [{ accNbr: 'ACC-2', ...extra }, new Date(2026, 6, 1)]));
     http.expectNone(() => true);
     expect(result.reason).toMatch(/no bank payment record: the payment was not sent/);
@@ -1096,8 +1118,8 @@ describe('MakePaymentService rules beyond the request pattern', () => {
     ['kje', 'Y', 'kjt'],
     ['kje', 'N', 'kje'],
     ['kja', 'Y', 'kja'],
-  ])('brand %s with partner flag %s checks routing numbers as %s', (companyType, tavrin, company) => {
-    const { service, http } = setUp({ companyType, tavrin });
+  ])('brand %s with partner flag %s checks routing numbers as %s', async (companyType, tavrin, company) => {
+    const { service, http } = await setUp({ companyType, tavrin });
     void service.bankRoutingNumberCheck('011000015', '12345');
     expect(new URLSearchParams(http.expectOne(() => true).request.body as string).get('company')).toBe(company);
   });
@@ -1106,14 +1128,14 @@ describe('MakePaymentService rules beyond the request pattern', () => {
     ['lomu', 'getServiceDateLomu'],
     ['pila', 'getServiceDateLomu'],
     ['kja', 'getServiceDate'],
-  ])('brand %s reads the service date from %s', (companyType, path) => {
-    const { service, http } = setUp({ companyType });
+  ])('brand %s reads the service date from %s', async (companyType, path) => {
+    const { service, http } = await setUp({ companyType });
     void service.getServiceDate();
     http.expectOne(`${B}${path}/LAND-ACC-3`);
   });
 
-  it.each(['kje', 'lomu'])('brand %s still sends the extension agreement as C-KJU in English', (companyType) => {
-    const { service, http } = setUp({ companyType });
+  it.each(['kje', 'lomu'])('brand %s still sends the extension agreement as C-KJU in English', async (companyType) => {
+    const { service, http } = await setUp({ companyType });
     void service.sendExtensionAgreement('SMS', '5550100', 'SIG');
     const pairs = new URLSearchParams(http.expectOne(() => true).request.body as string);
     expect([pairs.get('company'), pairs.get('language')]).toEqual(['C-KJU', 'en']);
@@ -1124,8 +1146,8 @@ describe('MakePaymentService rules beyond the request pattern', () => {
     ['cash', undefined, 'flag=Y&strCashInfo=cash'],
     [null, 'LEA-3', 'flag=Y&leaId=LEA-3'],
     ['cash', 'LEA-3', 'flag=Y&strCashInfo=cash&leaId=LEA-3'],
-  ])('postInitalAbsTrackWithParam with %j and %j sends %s', (postData, leaId, body) => {
-    const { service, http } = setUp();
+  ])('postInitalAbsTrackWithParam with %j and %j sends %s', async (postData, leaId, body) => {
+    const { service, http } = await setUp();
     void service.postInitalAbsTrackWithParam('ACC-1', 'Y', postData, leaId);
     expect(http.expectOne(() => true).request.body).toBe(body);
   });
@@ -1135,8 +1157,8 @@ describe('MakePaymentService rules beyond the request pattern', () => {
     ['', 'recordAdTrack'],
     [undefined, 'recordAdTrack'],
     ['ABS', 'initalAbsTrack'],
-  ])('commonTrack with type %j records at %s', (type, path) => {
-    const { service, http } = setUp();
+  ])('commonTrack with type %j records at %s', async (type, path) => {
+    const { service, http } = await setUp();
     void service.commonTrack('ACC-1', 'Y', type);
     http.expectOne(`${B}${path}/ACC-1`);
   });
@@ -1145,14 +1167,14 @@ describe('MakePaymentService rules beyond the request pattern', () => {
     ['JSON', 'application/x-www-form-urlencoded'],
     [undefined, 'application/x-www-form-urlencoded'],
     ['json', 'application/json'],
-  ])('commonPost with style %j sends %s', (style, type) => {
-    const { service, http } = setUp();
+  ])('commonPost with style %j sends %s', async (style, type) => {
+    const { service, http } = await setUp();
     void service.commonPost('path', 'ACC-1', 'a=1', style);
     expect(http.expectOne(() => true).request.headers.get('Content-Type')).toBe(type);
   });
 
-  it('makeACHPayment sends the given date formatted, and the caller keeps its own', () => {
-    const { service, http } = setUp();
+  it('makeACHPayment sends the given date formatted, and the caller keeps its own', async () => {
+    const { service, http } = await setUp();
     const record = { accNbr: 'ACC-2', achInfo: { paymentDate: '2026-07-01', amount: '5' } };
     void service.makeACHPayment(record, new Date(2026, 8, 30));
     expect(JSON.parse(http.expectOne(`${B}makeACHPayment/ACC-2`).request.body as string)).toEqual({ paymentDate: '09/30/2026', amount: '5' });
@@ -1163,7 +1185,7 @@ describe('MakePaymentService rules beyond the request pattern', () => {
     ['no date', {}],
     ['an unreadable date', { paymentDate: 'soon' }],
   ])('a payment with %s rejects before sending', async (_label, extra) => {
-    const { service, http } = setUp();
+    const { service, http } = await setUp();
     const results = await Promise.all([
       outcome(service.makeCCPayment({ amount: 1, ...extra }, 'ACC-1')),
       outcome(service.makeACHPayment({ accNbr: 'ACC-2', achInfo: { amount: 1, ...extra } })),
@@ -1188,9 +1210,9 @@ describe('MakePaymentService rules beyond the request pattern', () => {
       ['a date object at local midnight', () => new Date(2026, 2, 1)],
       ['a date object late in the evening', () => new Date(2026, 2, 1, 23, 30)],
       ['a date-only text', () => '2026-03-01'],
-    ])('a payment dated by %s goes out on the customer\'s day', (_label, date) => {
+    ])('a payment dated by %s goes out on the customer\'s day', async (_label, date) => {
       expect(new Date(2026, 2, 1).getTimezoneOffset()).not.toBe(0);
-      const { service, http } = setUp();
+      const { service, http } = await setUp();
       void service.makeCCPayment({ paymentDate: date() }, 'ACC-1');
       void service.makeACHPayment({ accNbr: 'ACC-2', achInfo: {} }, date());
       for (const req of http.match(() => true)) expect(JSON.parse(req.request.body as string).paymentDate).toBe('03/01/2026');

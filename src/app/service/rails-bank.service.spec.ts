@@ -3,8 +3,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from './api.service';
 import { CARD_BASE, GATEWAY_BASE, cardTestConfig, configureCardClients } from './card-backend.testing';
-import { CARD_MOCK_FILE, CardFailure, CardOffline, RailsBankService } from './rails-bank.service';
+import { CardFailure, CardOffline, RailsBankService } from './rails-bank.service';
+import { CARD_MOCK_FILE } from './rails-bank-work';
 import { RailsBankUtilService } from './rails-bank-util.service';
+import { CLIENT_CODE_FETCH, CodeFetch, workingCode } from './fetched-on-first-call';
 import { RequestNotSentError } from './request-not-sent.error';
 import { outcome } from '../../../testing/test-kit';
 
@@ -138,8 +140,16 @@ const PRIVATE_MEMBERS = ['constructor', 'get', 'post', 'send', 'transmit'];
 
 const fullUrl = (url: string) => (url.startsWith('https://') ? url : CARD + url);
 
-function setUp(online: boolean, storedIds = true) {
-  const { util, http } = configureCardClients(online, [RailsBankUtilService, RailsBankService]);
+/**
+ * The client with its working code fetched, so that each call sends at once; given `fetch`, the
+ * client fetches its code through it at its first call instead.
+ */
+async function setUp(online: boolean, storedIds = true, fetch?: CodeFetch) {
+  const { util, http } = configureCardClients(online, [
+    RailsBankUtilService,
+    RailsBankService,
+    ...(fetch ? [{ provide: CLIENT_CODE_FETCH, useValue: fetch }] : []),
+  ]);
   const state = TestBed.inject(RailsBankUtilService);
   if (storedIds) {
     state.setServiceId('SID-1');
@@ -148,8 +158,10 @@ function setUp(online: boolean, storedIds = true) {
     state.setRailsBankEnderUserId('EU-STORED');
   }
   controller = http;
+  const service = TestBed.inject(RailsBankService);
+  if (!fetch) await workingCode(service);
   return {
-    service: TestBed.inject(RailsBankService),
+    service,
     http,
     state,
     util,
@@ -183,7 +195,7 @@ describe('RailsBankService members', () => {
   });
 
   it.each(ROWS.map((r) => [r.member, r] as const))('%s online: verb, address, headers and body; the reply unchanged', async (_name, r) => {
-    const { service, http } = setUp(true);
+    const { service, http } = await setUp(true);
     const result = call(service, r.member, r.args);
     const req = http.expectOne(() => true);
     expect([req.request.method, req.request.urlWithParams]).toEqual([r.verb, fullUrl(r.url)]);
@@ -195,7 +207,7 @@ describe('RailsBankService members', () => {
   });
 
   it.each(ROWS.map((r) => [r.member, r.failure, r] as const))('%s rejects a server failure by the %s rule', async (_name, failure, r) => {
-    const { service, http } = setUp(true);
+    const { service, http } = await setUp(true);
     const seen = outcome(call(service, r.member, r.args));
     http.expectOne(() => true).flush({ detail: 'server detail' }, { status: 500, statusText: 'Server Error' });
     const { reason } = (await seen) as { reason: unknown };
@@ -208,8 +220,24 @@ describe('RailsBankService members', () => {
     }
   });
 
+  it.each(ROWS.map((r) => [r.member, r.failure, r] as const))(
+    '%s: a working code that cannot be fetched fails the call by the %s rule and sends nothing; the next call fetches it and sends',
+    async (_name, failure, r) => {
+      const fetchFailure = new Error('chunk not fetched');
+      let tries = 0;
+      const { service, http } = await setUp(true, true, (load) => (++tries === 1 ? Promise.reject(fetchFailure) : load()));
+      const failed = await outcome(call(service, r.member, r.args));
+      http.expectNone(() => true);
+      expect(failed).toEqual({ reason: failure === 'raw' ? fetchFailure : 'chunk not fetched' });
+      const result = call(service, r.member, r.args);
+      await workingCode(service);
+      http.expectOne(fullUrl(r.url)).flush({ sent: true });
+      expect([await result, tries]).toEqual([{ sent: true }, 2]);
+    },
+  );
+
   it.each(ROWS.map((r) => [r.member, r.offline, r] as const))('%s offline follows its code %s', async (_name, offline, r) => {
-    const { service, http } = setUp(false);
+    const { service, http } = await setUp(false);
     const result = outcome(call(service, r.member, r.args));
     const mock = { offline: true };
     switch (offline) {
@@ -254,7 +282,7 @@ describe('RailsBankService members', () => {
   });
 
   it('a missing mock file fails raw', async () => {
-    const { service, http } = setUp(false);
+    const { service, http } = await setUp(false);
     const result = outcome(service.getSqlDate());
     http.expectOne(CARD_MOCK_FILE).flush('not found', { status: 404, statusText: 'Not Found' });
     expect(((await result) as { reason: HttpErrorResponse }).reason.status).toBe(404);
@@ -270,14 +298,14 @@ describe('RailsBankService values in addresses', () => {
     ['getCreditDetails', ['d1', 'l&1', 'e=1'], 'credit-card/one-time-payment/credit-details/d1?ledger_id=l%261&enduser_id=e%3D1'],
     ['tryCancelPayment', ['L1', '2024-01-05 10:15', 'p#1'], 'credit-card/cancel-payment/cancel/L1/try-credit-payments/2024-01-05%2010%3A15?scheduled_credit_payment_id=p%231'],
     ['getCardCount', [42], 'credit-card/card-manage/credit-card-count/42'],
-  ])('%s percent-encodes %j', (member, args, url) => {
-    const { service, http } = setUp(true);
+  ])('%s percent-encodes %j', async (member, args, url) => {
+    const { service, http } = await setUp(true);
     void call(service, member, args);
     expect(http.expectOne(() => true).request.urlWithParams).toBe(CARD + url);
   });
 
-  it('an empty query value is still a value', () => {
-    const { service, http } = setUp(true);
+  it('an empty query value is still a value', async () => {
+    const { service, http } = await setUp(true);
     void service.getStatements('');
     expect(http.expectOne(() => true).request.url).toBe(CARD + 'statement/get-page-list?credit_details_id=');
   });
@@ -291,7 +319,7 @@ describe('RailsBankService values in addresses', () => {
     ['tryDeleteAutoPay', ['L1', '..', 'SP1'], 'a ".." placeholder'],
     ['getCreditDetails', ['d1', undefined, 'e1'], 'an absent query value'],
   ])('%s refuses a path value that is %s, and sends nothing', async (member, args, _label) => {
-    const { service, http } = setUp(true);
+    const { service, http } = await setUp(true);
     await expect(call(service, member, args)).rejects.toBeInstanceOf(RequestNotSentError);
     http.expectNone(() => true);
   });
@@ -302,7 +330,7 @@ describe('RailsBankService values in addresses', () => {
     ['payDateCheck', ['20240105'], 'ledger id'],
     ['linkAnExternal', [REC], 'ledger id'],
   ])('%s rejects before sending while the stored %s was never set', async (member, args, _label) => {
-    const { service, http } = setUp(true, false);
+    const { service, http } = await setUp(true, false);
     await expect(call(service, member, args)).rejects.toBeInstanceOf(RequestNotSentError);
     http.expectNone(() => true);
   });
@@ -311,7 +339,7 @@ describe('RailsBankService values in addresses', () => {
     ['payDateCheck', ['20240105']],
     ['linkAnExternal', [REC]],
   ])('%s offline reads the mock file even with no stored id: nothing goes out with it', async (member, args) => {
-    const { service, http } = setUp(false, false);
+    const { service, http } = await setUp(false, false);
     const result = call(service, member, args);
     http.expectOne(CARD_MOCK_FILE).flush({ offline: true });
     await expect(result).resolves.toEqual({ offline: true });
@@ -319,15 +347,15 @@ describe('RailsBankService values in addresses', () => {
 });
 
 describe('RailsBankService bodies and headers', () => {
-  it('newToken with no service id sends an empty record and no card headers', () => {
-    const { service, http } = setUp(true, false);
+  it('newToken with no service id sends an empty record and no card headers', async () => {
+    const { service, http } = await setUp(true, false);
     void service.newToken();
     const req = http.expectOne(CARD + 'security/new-token');
     expect([req.request.serializeBody(), req.request.headers.keys()]).toEqual(['{}', []]);
   });
 
-  it('linkExternalAccount leaves out an argument given no value, and keeps the fixed fields', () => {
-    const { service, http } = setUp(true);
+  it('linkExternalAccount leaves out an argument given no value, and keeps the fixed fields', async () => {
+    const { service, http } = await setUp(true);
     void service.linkExternalAccount('L1', 'Pat', undefined as unknown as string, '000123', 'checking', '021', undefined as unknown as string);
     const sent = JSON.parse(http.expectOne(() => true).request.serializeBody() as string);
     expect(sent).toEqual({
@@ -341,15 +369,15 @@ describe('RailsBankService bodies and headers', () => {
     });
   });
 
-  it('veskLog takes the trace address from the configuration at each call', () => {
-    const { service, http, util } = setUp(true);
+  it('veskLog takes the trace address from the configuration at each call', async () => {
+    const { service, http, util } = await setUp(true);
     util.setAppConfig({ ...cardTestConfig(true), railsBankApiUrl: 'https://other.test/credit-card-ws/v1/web/' });
     void service.veskLog('x', null);
     expect(http.expectOne(() => true).request.url).toBe('https://other.test/credit-card-ws/v1/web/log/common/add');
   });
 
-  it('every card request carries the card token and identity session current when it is sent', () => {
-    const { service, http, util } = setUp(true);
+  it('every card request carries the card token and identity session current when it is sent', async () => {
+    const { service, http, util } = await setUp(true);
     void service.getDate();
     util.setRsToken('rs-2');
     sessionStorage.setItem('SocureSessionId', 'socure-3');

@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router } from '@angular/router';
+import { Location, PlatformLocation } from '@angular/common';
+import { ErrorHandler } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 import { AppModule } from '../app.module';
 import { holdSession } from '../session.testing';
 
@@ -33,6 +36,25 @@ describe('an address no route leads to', () => {
       const line = String(consoleError.mock.calls[0][0]);
       expect(line.startsWith(`Cannot open ${address.split('?')[0]}: `)).toBe(true);
       expect(line).not.toContain('4711');
+      expect(TestBed.inject(Location).path()).toBe('/settings');
     },
   );
+
+  it('that the browser moved to (its history) is put back to the shown screen, with one console line and no error left over', async () => {
+    const errors = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError');
+    await router.navigateByUrl('/settings');
+    // What the app's bootstrap does: the router follows the browser's history.
+    router.setUpLocationChangeListener();
+    const restored = firstValueFrom(router.events.pipe(filter((e) => e instanceof NavigationEnd)));
+    // The browser's history moves to an address, as a typed one or a step back would.
+    const browser = TestBed.inject(PlatformLocation);
+    browser.pushState(null, '', '/no-such-page?code=4711');
+    browser.historyGo!(0);
+    await restored;
+    expect(router.url).toBe('/settings');
+    expect(TestBed.inject(Location).path()).toBe('/settings');
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(String(consoleError.mock.calls[0][0])).toMatch(/^Cannot open \/no-such-page: /);
+    expect(errors).not.toHaveBeenCalled();
+  });
 });

@@ -59,7 +59,7 @@ import { errorText, isHttpsAddress } from './outside-values';
     .ui-legal-document { padding: 16px; font-size: 13px; line-height: 150%; }
     .legal-heading { font-size: 15px; font-weight: bold; margin: 1rem 0 0.5rem; }
     .legal-paragraph { margin: 0 0 1rem; white-space: pre-line; }
-    .legal-link { color: #007aff; cursor: pointer; }
+    .legal-link { color: #0062cc; cursor: pointer; }
   `,
 })
 export class LegalDocumentComponent {

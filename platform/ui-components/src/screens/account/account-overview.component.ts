@@ -43,13 +43,14 @@ function textOf(value: unknown): string {
           </ion-item>
         }
       </ion-list>
-      <ion-list class="credit-card">
+      <!-- A section, not a list: it holds a heading, a button and a note, no list items. -->
+      <section class="credit-card">
         <ion-list-header>{{ 'ui-account-overview.tipsThree' | translate }}</ion-list-header>
         <ion-button expand="block" fill="clear" (click)="railsBankEvent.emit()">
           {{ 'ui-account-overview.tipsFour' | translate }}
         </ion-button>
         <p class="ion-padding-horizontal card-note">{{ 'ui-account-overview.tipsSix' | translate }}</p>
-      </ion-list>
+      </section>
     </ui-screen-shell>
   `,
   styles: `

@@ -52,7 +52,7 @@ import { FaqTopic } from './setting-faq-topics';
     .faq-paragraph, .faq-bullet { margin: 0 0 8px; line-height: 1.5; }
     .faq-bullet { padding-left: 12px; }
     .faq-address { margin: 0; }
-    .faq-link { color: #007aff; background: none; border: 0; padding: 0; font: inherit; text-align: left; text-decoration: underline; cursor: pointer; }
+    .faq-link { color: #0062cc; background: none; border: 0; padding: 0; font: inherit; text-align: left; text-decoration: underline; cursor: pointer; }
   `,
 })
 export class FaqTopicsComponent {

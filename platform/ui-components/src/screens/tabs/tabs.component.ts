@@ -22,9 +22,8 @@ interface Tab {
       <ion-tab-bar slot="bottom">
         @for (tab of tabs; track tab.path) {
           <ion-tab-button [tab]="tab.path" (ionTabButtonClick)="tapped($event, tab.path)">
-            @if (tab.icon) {
-              <span class="tab-icon" [style.background-image]="iconOf(tab)"></span>
-            }
+            <!-- A tab without an icon keeps its room, so that every label stands on one line. -->
+            <span class="tab-icon" aria-hidden="true" [style.background-image]="tab.icon ? iconOf(tab) : null"></span>
             <ion-label [class.font_active]="tab.path === activeTab">{{ 'ui-tabs.' + tab.label | translate }}</ion-label>
           </ion-tab-button>
         }

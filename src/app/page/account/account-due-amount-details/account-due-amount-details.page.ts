@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { AccountDueAmountDetailsComponent } from 'corvane.ui.components/account';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-account-due-amount-details',
@@ -7,6 +8,6 @@ import type { AccountDueAmountDetailsComponent } from 'corvane.ui.components/acc
   templateUrl: './account-due-amount-details.page.html',
   styleUrl: './account-due-amount-details.page.scss',
 })
-export class AccountDueAmountDetailsPage {
+export class AccountDueAmountDetailsPage extends HostPage('uiAccountDueAmountDetails') {
   @ViewChild('uiAccountDueAmountDetails', { static: true }) uiAccountDueAmountDetails!: AccountDueAmountDetailsComponent;
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { AccountOverviewDetailComponent } from 'corvane.ui.components/account';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-account-overview-loan-detail',
@@ -7,12 +8,8 @@ import type { AccountOverviewDetailComponent } from 'corvane.ui.components/accou
   templateUrl: './account-overview-loan-detail.page.html',
   styleUrl: './account-overview-loan-detail.page.scss',
 })
-export class AccountOverviewLoanDetailPage {
+export class AccountOverviewLoanDetailPage extends HostPage('uiAccountDetail', 'ionViewDidEnter') {
   @ViewChild('uiAccountDetail', { static: true }) uiAccountDetail!: AccountOverviewDetailComponent;
-
-  ionViewDidEnter(): void {
-    this.uiAccountDetail.ionViewDidEnter();
-  }
 
   // The screen's auto-pay outputs are listened to, but need nothing from the page.
   showAutoPay(): void {}

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { AccountOverviewTransactionDetailsComponent } from 'corvane.ui.components/account';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-account-overview-transaction-details',
@@ -7,10 +8,6 @@ import type { AccountOverviewTransactionDetailsComponent } from 'corvane.ui.comp
   templateUrl: './account-overview-transaction-details.page.html',
   styleUrl: './account-overview-transaction-details.page.scss',
 })
-export class AccountOverviewTransactionDetailsPage {
+export class AccountOverviewTransactionDetailsPage extends HostPage('uiAccountOverviewTransactionDetails', 'ionViewWillEnter') {
   @ViewChild('uiAccountOverviewTransactionDetails', { static: true }) uiAccountOverviewTransactionDetails!: AccountOverviewTransactionDetailsComponent;
-
-  ionViewWillEnter(): void {
-    this.uiAccountOverviewTransactionDetails.ionViewWillEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { AccountOverviewTransactionComponent } from 'corvane.ui.components/account';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-account-overview-transaction',
@@ -7,14 +8,6 @@ import type { AccountOverviewTransactionComponent } from 'corvane.ui.components/
   templateUrl: './account-overview-transaction.page.html',
   styleUrl: './account-overview-transaction.page.scss',
 })
-export class AccountOverviewTransactionPage {
+export class AccountOverviewTransactionPage extends HostPage('uiAccountOverviewTransaction', 'ionViewWillEnter', 'ionViewDidLeave') {
   @ViewChild('uiAccountOverviewTransaction', { static: true }) uiAccountOverviewTransaction!: AccountOverviewTransactionComponent;
-
-  ionViewWillEnter(): void {
-    this.uiAccountOverviewTransaction.ionViewWillEnter();
-  }
-
-  ionViewDidLeave(): void {
-    this.uiAccountOverviewTransaction.ionViewDidLeave();
-  }
 }

@@ -2,6 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import type { AccountOverviewComponent } from 'corvane.ui.components/account';
 import { OnboardingRequest } from '../../../service/rails-bank.service';
 import { CreditCardEntry } from './credit-card-entry';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-account-overview',
@@ -9,13 +10,11 @@ import { CreditCardEntry } from './credit-card-entry';
   templateUrl: './account-overview.page.html',
   styleUrl: './account-overview.page.scss',
 })
-export class AccountOverviewPage {
+export class AccountOverviewPage extends HostPage('uiAccount', 'ionViewWillEnter') {
   @ViewChild('uiAccount', { static: true }) uiAccount!: AccountOverviewComponent;
 
-  constructor(private readonly creditCardEntry: CreditCardEntry) {}
-
-  ionViewWillEnter(): void {
-    this.uiAccount.ionViewWillEnter();
+  constructor(private readonly creditCardEntry: CreditCardEntry) {
+    super();
   }
 
   /** The credit-card entry, raised by the overview screen; it returns at once. */

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { ManageAutoPaySuccessComponent } from 'corvane.ui.components/payment';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-manage-auto-pay-success',
@@ -7,10 +8,6 @@ import type { ManageAutoPaySuccessComponent } from 'corvane.ui.components/paymen
   templateUrl: './manage-auto-pay-success.page.html',
   styleUrl: './manage-auto-pay-success.page.scss',
 })
-export class ManageAutoPaySuccessPage {
+export class ManageAutoPaySuccessPage extends HostPage('uiManageAutoPaySuccess', 'ionViewDidEnter') {
   @ViewChild('uiManageAutoPaySuccess', { static: true }) uiManageAutoPaySuccess!: ManageAutoPaySuccessComponent;
-
-  ionViewDidEnter(): void {
-    this.uiManageAutoPaySuccess.ionViewDidEnter();
-  }
 }

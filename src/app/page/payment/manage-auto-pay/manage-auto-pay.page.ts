@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { ManageAutoPayComponent } from 'corvane.ui.components/payment';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-manage-auto-pay',
@@ -7,14 +8,6 @@ import type { ManageAutoPayComponent } from 'corvane.ui.components/payment';
   templateUrl: './manage-auto-pay.page.html',
   styleUrl: './manage-auto-pay.page.scss',
 })
-export class ManageAutoPayPage {
+export class ManageAutoPayPage extends HostPage('uiManageAutoPay', 'ionViewWillEnter', 'ionViewDidEnter') {
   @ViewChild('uiManageAutoPay', { static: true }) uiManageAutoPay!: ManageAutoPayComponent;
-
-  ionViewWillEnter(): void {
-    this.uiManageAutoPay.ionViewWillEnter();
-  }
-
-  ionViewDidEnter(): void {
-    this.uiManageAutoPay.ionViewDidEnter();
-  }
 }

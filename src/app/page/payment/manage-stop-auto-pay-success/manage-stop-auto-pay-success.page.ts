@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { ManageStopAutoPaySuccessComponent } from 'corvane.ui.components/payment';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-manage-stop-auto-pay-success',
@@ -7,10 +8,6 @@ import type { ManageStopAutoPaySuccessComponent } from 'corvane.ui.components/pa
   templateUrl: './manage-stop-auto-pay-success.page.html',
   styleUrl: './manage-stop-auto-pay-success.page.scss',
 })
-export class ManageStopAutoPaySuccessPage {
+export class ManageStopAutoPaySuccessPage extends HostPage('uiManageStopAutoPaySuccess', 'ionViewDidEnter') {
   @ViewChild('uiManageStopAutoPaySuccess', { static: true }) uiManageStopAutoPaySuccess!: ManageStopAutoPaySuccessComponent;
-
-  ionViewDidEnter(): void {
-    this.uiManageStopAutoPaySuccess.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { PaymentConfirmComponent } from 'corvane.ui.components/payment';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-payment-confirm',
@@ -7,10 +8,6 @@ import type { PaymentConfirmComponent } from 'corvane.ui.components/payment';
   templateUrl: './payment-confirm.page.html',
   styleUrl: './payment-confirm.page.scss',
 })
-export class PaymentConfirmPage {
+export class PaymentConfirmPage extends HostPage('uiPaymentConfirm', 'ionViewDidEnter') {
   @ViewChild('uiPaymentConfirm', { static: true }) uiPaymentConfirm!: PaymentConfirmComponent;
-
-  ionViewDidEnter(): void {
-    this.uiPaymentConfirm.ionViewDidEnter();
-  }
 }

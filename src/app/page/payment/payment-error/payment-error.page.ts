@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { PaymentErrorComponent } from 'corvane.ui.components/payment';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-payment-error',
@@ -7,10 +8,6 @@ import type { PaymentErrorComponent } from 'corvane.ui.components/payment';
   templateUrl: './payment-error.page.html',
   styleUrl: './payment-error.page.scss',
 })
-export class PaymentErrorPage {
+export class PaymentErrorPage extends HostPage('paymentErrorPage', 'ionViewDidEnter') {
   @ViewChild('paymentErrorPage', { static: true }) paymentErrorPage!: PaymentErrorComponent;
-
-  ionViewDidEnter(): void {
-    this.paymentErrorPage.ionViewDidEnter();
-  }
 }

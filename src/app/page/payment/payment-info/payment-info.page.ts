@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { PaymentInfoComponent } from 'corvane.ui.components/payment';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-payment-info',
@@ -7,14 +8,6 @@ import type { PaymentInfoComponent } from 'corvane.ui.components/payment';
   templateUrl: './payment-info.page.html',
   styleUrl: './payment-info.page.scss',
 })
-export class PaymentInfoPage {
+export class PaymentInfoPage extends HostPage('uiPaymentInfo', 'ionViewWillEnter', 'ionViewDidEnter') {
   @ViewChild('uiPaymentInfo', { static: true }) uiPaymentInfo!: PaymentInfoComponent;
-
-  ionViewWillEnter(): void {
-    this.uiPaymentInfo.ionViewWillEnter();
-  }
-
-  ionViewDidEnter(): void {
-    this.uiPaymentInfo.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { PaymentOverviewComponent } from 'corvane.ui.components/payment';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-payment-overview',
@@ -7,10 +8,6 @@ import type { PaymentOverviewComponent } from 'corvane.ui.components/payment';
   templateUrl: './payment-overview.page.html',
   styleUrl: './payment-overview.page.scss',
 })
-export class PaymentOverviewPage {
+export class PaymentOverviewPage extends HostPage('uiPayment', 'ionViewDidEnter') {
   @ViewChild('uiPayment', { static: true }) uiPayment!: PaymentOverviewComponent;
-
-  ionViewDidEnter(): void {
-    this.uiPayment.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { PaymentSuccessComponent } from 'corvane.ui.components/payment';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-payment-success',
@@ -7,10 +8,6 @@ import type { PaymentSuccessComponent } from 'corvane.ui.components/payment';
   templateUrl: './payment-success.page.html',
   styleUrl: './payment-success.page.scss',
 })
-export class PaymentSuccessPage {
+export class PaymentSuccessPage extends HostPage('paymentSuccessComponent', 'ionViewDidEnter') {
   @ViewChild('paymentSuccessComponent', { static: true }) paymentSuccessComponent!: PaymentSuccessComponent;
-
-  ionViewDidEnter(): void {
-    this.paymentSuccessComponent.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { DigitPinComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-digit-pin',
@@ -7,10 +8,6 @@ import type { DigitPinComponent } from 'corvane.ui.components/profile';
   templateUrl: './digit-pin.page.html',
   styleUrl: './digit-pin.page.scss',
 })
-export class DigitPinPage {
+export class DigitPinPage extends HostPage('digitPinPage', 'ionViewDidEnter') {
   @ViewChild('digitPinPage', { static: true }) digitPinPage!: DigitPinComponent;
-
-  ionViewDidEnter(): void {
-    this.digitPinPage.ionViewDidEnter();
-  }
 }

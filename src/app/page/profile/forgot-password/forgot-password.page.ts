@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { ForgotPasswordComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-forgot-password',
@@ -7,10 +8,6 @@ import type { ForgotPasswordComponent } from 'corvane.ui.components/profile';
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
 })
-export class ForgotPasswordPage {
+export class ForgotPasswordPage extends HostPage('forgotPasswordPage', 'ionViewDidEnter') {
   @ViewChild('forgotPasswordPage', { static: true }) forgotPasswordPage!: ForgotPasswordComponent;
-
-  ionViewDidEnter(): void {
-    this.forgotPasswordPage.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { ForgotUsernameComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-forgot-username',
@@ -7,10 +8,6 @@ import type { ForgotUsernameComponent } from 'corvane.ui.components/profile';
   templateUrl: './forgot-username.page.html',
   styleUrl: './forgot-username.page.scss',
 })
-export class ForgotUsernamePage {
+export class ForgotUsernamePage extends HostPage('forgotUsernamePage', 'ionViewDidEnter') {
   @ViewChild('forgotUsernamePage', { static: true }) forgotUsernamePage!: ForgotUsernameComponent;
-
-  ionViewDidEnter(): void {
-    this.forgotUsernamePage.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationAlreadyComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration-already',
@@ -7,10 +8,6 @@ import type { RegistrationAlreadyComponent } from 'corvane.ui.components/profile
   templateUrl: './registration-already.page.html',
   styleUrl: './registration-already.page.scss',
 })
-export class RegistrationAlreadyPage {
+export class RegistrationAlreadyPage extends HostPage('registrationAlreadyPage', 'ionViewDidEnter') {
   @ViewChild('registrationAlreadyPage', { static: true }) registrationAlreadyPage!: RegistrationAlreadyComponent;
-
-  ionViewDidEnter(): void {
-    this.registrationAlreadyPage.ionViewDidEnter();
-  }
 }

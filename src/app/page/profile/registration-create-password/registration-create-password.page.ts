@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationCreatePasswordComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration-create-password',
@@ -7,10 +8,6 @@ import type { RegistrationCreatePasswordComponent } from 'corvane.ui.components/
   templateUrl: './registration-create-password.page.html',
   styleUrl: './registration-create-password.page.scss',
 })
-export class RegistrationCreatePasswordPage {
+export class RegistrationCreatePasswordPage extends HostPage('registrationCreatePasswordPage', 'ionViewDidEnter') {
   @ViewChild('registrationCreatePasswordPage', { static: true }) registrationCreatePasswordPage!: RegistrationCreatePasswordComponent;
-
-  ionViewDidEnter(): void {
-    this.registrationCreatePasswordPage.ionViewDidEnter();
-  }
 }

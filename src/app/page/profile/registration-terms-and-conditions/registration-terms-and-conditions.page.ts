@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationTermsAndConditionsComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration-terms-and-conditions',
@@ -7,10 +8,6 @@ import type { RegistrationTermsAndConditionsComponent } from 'corvane.ui.compone
   templateUrl: './registration-terms-and-conditions.page.html',
   styleUrl: './registration-terms-and-conditions.page.scss',
 })
-export class RegistrationTermsAndConditionsPage {
+export class RegistrationTermsAndConditionsPage extends HostPage('registrationTermsAndConditionsPage', 'ionViewDidEnter') {
   @ViewChild('registrationTermsAndConditionsPage', { static: true }) registrationTermsAndConditionsPage!: RegistrationTermsAndConditionsComponent;
-
-  ionViewDidEnter(): void {
-    this.registrationTermsAndConditionsPage.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationUserAddEmailComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration-user-add-email',
@@ -7,10 +8,6 @@ import type { RegistrationUserAddEmailComponent } from 'corvane.ui.components/pr
   templateUrl: './registration-user-add-email.page.html',
   styleUrl: './registration-user-add-email.page.scss',
 })
-export class RegistrationUserAddEmailPage {
+export class RegistrationUserAddEmailPage extends HostPage('registrationUserAddEmailPage', 'ionViewDidEnter') {
   @ViewChild('registrationUserAddEmailPage', { static: true }) registrationUserAddEmailPage!: RegistrationUserAddEmailComponent;
-
-  ionViewDidEnter(): void {
-    this.registrationUserAddEmailPage.ionViewDidEnter();
-  }
 }

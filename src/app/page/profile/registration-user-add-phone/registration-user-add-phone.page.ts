@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationUserAddPhoneComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration-user-add-phone',
@@ -7,10 +8,6 @@ import type { RegistrationUserAddPhoneComponent } from 'corvane.ui.components/pr
   templateUrl: './registration-user-add-phone.page.html',
   styleUrl: './registration-user-add-phone.page.scss',
 })
-export class RegistrationUserAddPhonePage {
+export class RegistrationUserAddPhonePage extends HostPage('registrationUserAddPhonePage', 'ionViewDidEnter') {
   @ViewChild('registrationUserAddPhonePage', { static: true }) registrationUserAddPhonePage!: RegistrationUserAddPhoneComponent;
-
-  ionViewDidEnter(): void {
-    this.registrationUserAddPhonePage.ionViewDidEnter();
-  }
 }

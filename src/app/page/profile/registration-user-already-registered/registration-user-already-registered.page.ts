@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationUserAlreadyRegisteredComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration-user-already-registered',
@@ -7,10 +8,6 @@ import type { RegistrationUserAlreadyRegisteredComponent } from 'corvane.ui.comp
   templateUrl: './registration-user-already-registered.page.html',
   styleUrl: './registration-user-already-registered.page.scss',
 })
-export class RegistrationUserAlreadyRegisteredPage {
+export class RegistrationUserAlreadyRegisteredPage extends HostPage('registrationUserAlreadyRegisteredPage', 'ionViewDidEnter') {
   @ViewChild('registrationUserAlreadyRegisteredPage', { static: true }) registrationUserAlreadyRegisteredPage!: RegistrationUserAlreadyRegisteredComponent;
-
-  ionViewDidEnter(): void {
-    this.registrationUserAlreadyRegisteredPage.ionViewDidEnter();
-  }
 }

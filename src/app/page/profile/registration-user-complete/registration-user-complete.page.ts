@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationUserCompleteComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration-user-complete',
@@ -7,10 +8,6 @@ import type { RegistrationUserCompleteComponent } from 'corvane.ui.components/pr
   templateUrl: './registration-user-complete.page.html',
   styleUrl: './registration-user-complete.page.scss',
 })
-export class RegistrationUserCompletePage {
+export class RegistrationUserCompletePage extends HostPage('registrationUserCompletePage', 'ionViewDidEnter') {
   @ViewChild('registrationUserCompletePage', { static: true }) registrationUserCompletePage!: RegistrationUserCompleteComponent;
-
-  ionViewDidEnter(): void {
-    this.registrationUserCompletePage.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationUserSuccessComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration-user-success',
@@ -7,10 +8,6 @@ import type { RegistrationUserSuccessComponent } from 'corvane.ui.components/pro
   templateUrl: './registration-user-success.page.html',
   styleUrl: './registration-user-success.page.scss',
 })
-export class RegistrationUserSuccessPage {
+export class RegistrationUserSuccessPage extends HostPage('registrationUserSuccessPage', 'ionViewDidEnter') {
   @ViewChild('registrationUserSuccessPage', { static: true }) registrationUserSuccessPage!: RegistrationUserSuccessComponent;
-
-  ionViewDidEnter(): void {
-    this.registrationUserSuccessPage.ionViewDidEnter();
-  }
 }

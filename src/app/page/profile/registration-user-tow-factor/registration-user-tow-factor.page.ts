@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationUserTowFactorComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration-user-tow-factor',
@@ -7,10 +8,6 @@ import type { RegistrationUserTowFactorComponent } from 'corvane.ui.components/p
   templateUrl: './registration-user-tow-factor.page.html',
   styleUrl: './registration-user-tow-factor.page.scss',
 })
-export class RegistrationUserTowFactorPage {
+export class RegistrationUserTowFactorPage extends HostPage('registrationUserTowFactorPage', 'ionViewDidEnter') {
   @ViewChild('registrationUserTowFactorPage', { static: true }) registrationUserTowFactorPage!: RegistrationUserTowFactorComponent;
-
-  ionViewDidEnter(): void {
-    this.registrationUserTowFactorPage.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationUserVerificationSentComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration-user-verification-sent',
@@ -7,10 +8,6 @@ import type { RegistrationUserVerificationSentComponent } from 'corvane.ui.compo
   templateUrl: './registration-user-verification-sent.page.html',
   styleUrl: './registration-user-verification-sent.page.scss',
 })
-export class RegistrationUserVerificationSentPage {
+export class RegistrationUserVerificationSentPage extends HostPage('registrationUserVerificationSentPage', 'ionViewDidEnter') {
   @ViewChild('registrationUserVerificationSentPage', { static: true }) registrationUserVerificationSentPage!: RegistrationUserVerificationSentComponent;
-
-  ionViewDidEnter(): void {
-    this.registrationUserVerificationSentPage.ionViewDidEnter();
-  }
 }

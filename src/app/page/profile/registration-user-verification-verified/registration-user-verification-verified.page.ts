@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationUserVerificationVerifiedComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration-user-verification-verified',
@@ -7,10 +8,6 @@ import type { RegistrationUserVerificationVerifiedComponent } from 'corvane.ui.c
   templateUrl: './registration-user-verification-verified.page.html',
   styleUrl: './registration-user-verification-verified.page.scss',
 })
-export class RegistrationUserVerificationVerifiedPage {
+export class RegistrationUserVerificationVerifiedPage extends HostPage('registrationUserVerificationVerifiedPage', 'ionViewDidEnter') {
   @ViewChild('registrationUserVerificationVerifiedPage', { static: true }) registrationUserVerificationVerifiedPage!: RegistrationUserVerificationVerifiedComponent;
-
-  ionViewDidEnter(): void {
-    this.registrationUserVerificationVerifiedPage.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationUserVerifiedPhoneComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration-user-verified-phone',
@@ -7,10 +8,6 @@ import type { RegistrationUserVerifiedPhoneComponent } from 'corvane.ui.componen
   templateUrl: './registration-user-verified-phone.page.html',
   styleUrl: './registration-user-verified-phone.page.scss',
 })
-export class RegistrationUserVerifiedPhonePage {
+export class RegistrationUserVerifiedPhonePage extends HostPage('registrationUserVerifiedPhone', 'ionViewDidEnter') {
   @ViewChild('registrationUserVerifiedPhone', { static: true }) registrationUserVerifiedPhone!: RegistrationUserVerifiedPhoneComponent;
-
-  ionViewDidEnter(): void {
-    this.registrationUserVerifiedPhone.ionViewDidEnter();
-  }
 }

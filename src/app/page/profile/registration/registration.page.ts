@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { RegistrationComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-registration',
@@ -7,14 +8,6 @@ import type { RegistrationComponent } from 'corvane.ui.components/profile';
   templateUrl: './registration.page.html',
   styleUrl: './registration.page.scss',
 })
-export class RegistrationPage {
+export class RegistrationPage extends HostPage('registration', 'ionViewWillEnter', 'ionViewDidEnter') {
   @ViewChild('registration', { static: true }) registration!: RegistrationComponent;
-
-  ionViewWillEnter(): void {
-    this.registration.ionViewWillEnter();
-  }
-
-  ionViewDidEnter(): void {
-    this.registration.ionViewDidEnter();
-  }
 }

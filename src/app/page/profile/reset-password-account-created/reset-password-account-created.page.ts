@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { ResetPasswordAccountCreatedComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-reset-password-account-created',
@@ -7,10 +8,6 @@ import type { ResetPasswordAccountCreatedComponent } from 'corvane.ui.components
   templateUrl: './reset-password-account-created.page.html',
   styleUrl: './reset-password-account-created.page.scss',
 })
-export class ResetPasswordAccountCreatedPage {
+export class ResetPasswordAccountCreatedPage extends HostPage('resetPasswordAccountCreatedPage', 'ionViewDidEnter') {
   @ViewChild('resetPasswordAccountCreatedPage', { static: true }) resetPasswordAccountCreatedPage!: ResetPasswordAccountCreatedComponent;
-
-  ionViewDidEnter(): void {
-    this.resetPasswordAccountCreatedPage.ionViewDidEnter();
-  }
 }

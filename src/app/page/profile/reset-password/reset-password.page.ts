@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { ResetPasswordComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-reset-password',
@@ -7,10 +8,6 @@ import type { ResetPasswordComponent } from 'corvane.ui.components/profile';
   templateUrl: './reset-password.page.html',
   styleUrl: './reset-password.page.scss',
 })
-export class ResetPasswordPage {
+export class ResetPasswordPage extends HostPage('resetPasswordPage', 'ionViewDidEnter') {
   @ViewChild('resetPasswordPage', { static: true }) resetPasswordPage!: ResetPasswordComponent;
-
-  ionViewDidEnter(): void {
-    this.resetPasswordPage.ionViewDidEnter();
-  }
 }

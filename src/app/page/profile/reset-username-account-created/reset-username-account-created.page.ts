@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { ResetUsernameAccountCreatedComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-reset-username-account-created',
@@ -7,10 +8,6 @@ import type { ResetUsernameAccountCreatedComponent } from 'corvane.ui.components
   templateUrl: './reset-username-account-created.page.html',
   styleUrl: './reset-username-account-created.page.scss',
 })
-export class ResetUsernameAccountCreatedPage {
+export class ResetUsernameAccountCreatedPage extends HostPage('resetUsernameCreated', 'ionViewDidEnter') {
   @ViewChild('resetUsernameCreated', { static: true }) resetUsernameCreated!: ResetUsernameAccountCreatedComponent;
-
-  ionViewDidEnter(): void {
-    this.resetUsernameCreated.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { TowFactorAuthenticationComponent } from 'corvane.ui.components/profile';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-tow-factor-authentication',
@@ -7,10 +8,6 @@ import type { TowFactorAuthenticationComponent } from 'corvane.ui.components/pro
   templateUrl: './tow-factor-authentication.page.html',
   styleUrl: './tow-factor-authentication.page.scss',
 })
-export class TowFactorAuthenticationPage {
+export class TowFactorAuthenticationPage extends HostPage('towFactorAuthentication', 'ionViewDidEnter') {
   @ViewChild('towFactorAuthentication', { static: true }) towFactorAuthentication!: TowFactorAuthenticationComponent;
-
-  ionViewDidEnter(): void {
-    this.towFactorAuthentication.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { ConfirmationComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-confirmation',
@@ -7,10 +8,6 @@ import type { ConfirmationComponent } from 'corvane.ui.components/service';
   templateUrl: './confirmation.page.html',
   styleUrl: './confirmation.page.scss',
 })
-export class ConfirmationPage {
+export class ConfirmationPage extends HostPage('confirmation', 'ionViewDidEnter') {
   @ViewChild('confirmation', { static: true }) confirmation!: ConfirmationComponent;
-
-  ionViewDidEnter(): void {
-    this.confirmation.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { DisclosuresComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-disclosures',
@@ -7,10 +8,6 @@ import type { DisclosuresComponent } from 'corvane.ui.components/service';
   templateUrl: './disclosures.page.html',
   styleUrl: './disclosures.page.scss',
 })
-export class DisclosuresPage {
+export class DisclosuresPage extends HostPage('disclosures', 'ionViewDidEnter') {
   @ViewChild('disclosures', { static: true }) disclosures!: DisclosuresComponent;
-
-  ionViewDidEnter(): void {
-    this.disclosures.ionViewDidEnter();
-  }
 }

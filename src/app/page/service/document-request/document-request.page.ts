@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { DocumentRequestComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-document-request',
@@ -7,6 +8,6 @@ import type { DocumentRequestComponent } from 'corvane.ui.components/service';
   templateUrl: './document-request.page.html',
   styleUrl: './document-request.page.scss',
 })
-export class DocumentRequest {
+export class DocumentRequest extends HostPage('documentRequest') {
   @ViewChild('documentRequest', { static: true }) documentRequest!: DocumentRequestComponent;
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { FaqsComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-faqs',
@@ -7,10 +8,6 @@ import type { FaqsComponent } from 'corvane.ui.components/service';
   templateUrl: './faqs.page.html',
   styleUrl: './faqs.page.scss',
 })
-export class FaqsPage {
+export class FaqsPage extends HostPage('faqs', 'ionViewDidEnter') {
   @ViewChild('faqs', { static: true }) faqs!: FaqsComponent;
-
-  ionViewDidEnter(): void {
-    this.faqs.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { FicoEnrollComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-fico-enroll',
@@ -7,10 +8,6 @@ import type { FicoEnrollComponent } from 'corvane.ui.components/service';
   templateUrl: './fico-enroll.page.html',
   styleUrl: './fico-enroll.page.scss',
 })
-export class FicoEnrollPage {
+export class FicoEnrollPage extends HostPage('ficoEnroll', 'ionViewDidEnter') {
   @ViewChild('ficoEnroll', { static: true }) ficoEnroll!: FicoEnrollComponent;
-
-  ionViewDidEnter(): void {
-    this.ficoEnroll.ionViewDidEnter();
-  }
 }

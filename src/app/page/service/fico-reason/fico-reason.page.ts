@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { FicoReasonComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-fico-reason',
@@ -7,10 +8,6 @@ import type { FicoReasonComponent } from 'corvane.ui.components/service';
   templateUrl: './fico-reason.page.html',
   styleUrl: './fico-reason.page.scss',
 })
-export class FicoReasonPage {
+export class FicoReasonPage extends HostPage('ficoReason', 'ionViewDidEnter') {
   @ViewChild('ficoReason', { static: true }) ficoReason!: FicoReasonComponent;
-
-  ionViewDidEnter(): void {
-    this.ficoReason.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { FicoScoreComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-fico-score',
@@ -7,10 +8,6 @@ import type { FicoScoreComponent } from 'corvane.ui.components/service';
   templateUrl: './fico-score.page.html',
   styleUrl: './fico-score.page.scss',
 })
-export class FicoScorePage {
+export class FicoScorePage extends HostPage('ficoScore', 'ionViewDidEnter') {
   @ViewChild('ficoScore', { static: true }) ficoScore!: FicoScoreComponent;
-
-  ionViewDidEnter(): void {
-    this.ficoScore.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { GapClaimSubmitComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-gapClaim-submit',
@@ -7,6 +8,6 @@ import type { GapClaimSubmitComponent } from 'corvane.ui.components/service';
   templateUrl: './gapClaim-submit.page.html',
   styleUrl: './gapClaim-submit.page.scss',
 })
-export class GapClaimSubmitPage {
+export class GapClaimSubmitPage extends HostPage('gapClaimSubmitPage') {
   @ViewChild('gapClaimSubmitPage', { static: true }) gapClaimSubmitPage!: GapClaimSubmitComponent;
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { GapClaimComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-gapClaim',
@@ -7,10 +8,6 @@ import type { GapClaimComponent } from 'corvane.ui.components/service';
   templateUrl: './gapClaim.page.html',
   styleUrl: './gapClaim.page.scss',
 })
-export class GapClaimPage {
+export class GapClaimPage extends HostPage('GapClaimPage', 'ionViewDidEnter') {
   @ViewChild('GapClaimPage', { static: true }) GapClaimPage!: GapClaimComponent;
-
-  ionViewDidEnter(): void {
-    this.GapClaimPage.ionViewDidEnter();
-  }
 }

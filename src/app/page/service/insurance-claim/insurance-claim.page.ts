@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { InsuranceClaimComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-insurance-claim',
@@ -7,10 +8,6 @@ import type { InsuranceClaimComponent } from 'corvane.ui.components/service';
   templateUrl: './insurance-claim.page.html',
   styleUrl: './insurance-claim.page.scss',
 })
-export class InsuranceClaimPage {
+export class InsuranceClaimPage extends HostPage('insuranceClaim', 'ionViewWillEnter') {
   @ViewChild('insuranceClaim', { static: true }) insuranceClaim!: InsuranceClaimComponent;
-
-  ionViewWillEnter(): void {
-    this.insuranceClaim.ionViewWillEnter();
-  }
 }

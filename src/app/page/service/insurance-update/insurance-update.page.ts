@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { InsuranceUpdateComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-insurance-update',
@@ -7,10 +8,6 @@ import type { InsuranceUpdateComponent } from 'corvane.ui.components/service';
   templateUrl: './insurance-update.page.html',
   styleUrl: './insurance-update.page.scss',
 })
-export class InsuranceUpdatePage {
+export class InsuranceUpdatePage extends HostPage('insuranceUpdate', 'ionViewDidEnter') {
   @ViewChild('insuranceUpdate', { static: true }) insuranceUpdate!: InsuranceUpdateComponent;
-
-  ionViewDidEnter(): void {
-    this.insuranceUpdate.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { InsuranceComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-insurance',
@@ -7,10 +8,6 @@ import type { InsuranceComponent } from 'corvane.ui.components/service';
   templateUrl: './insurance.page.html',
   styleUrl: './insurance.page.scss',
 })
-export class InsurancePage {
+export class InsurancePage extends HostPage('insurancePage', 'ionViewDidEnter') {
   @ViewChild('insurancePage', { static: true }) insurancePage!: InsuranceComponent;
-
-  ionViewDidEnter(): void {
-    this.insurancePage.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { MyOffersComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-my-offers',
@@ -7,10 +8,6 @@ import type { MyOffersComponent } from 'corvane.ui.components/service';
   templateUrl: './my-offers.page.html',
   styleUrl: './my-offers.page.scss',
 })
-export class MyOffersPage {
+export class MyOffersPage extends HostPage('myoffers', 'ionViewDidEnter') {
   @ViewChild('myoffers', { static: true }) myoffers!: MyOffersComponent;
-
-  ionViewDidEnter(): void {
-    this.myoffers.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { PayNearMeBarcodeComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-pay-near-me-barcode',
@@ -7,10 +8,6 @@ import type { PayNearMeBarcodeComponent } from 'corvane.ui.components/service';
   templateUrl: './pay-near-me-barcode.page.html',
   styleUrl: './pay-near-me-barcode.page.scss',
 })
-export class PayNearMeBarcodePage {
+export class PayNearMeBarcodePage extends HostPage('uiPayNearMeBarcode', 'ionViewWillEnter') {
   @ViewChild('uiPayNearMeBarcode', { static: true }) uiPayNearMeBarcode!: PayNearMeBarcodeComponent;
-
-  ionViewWillEnter(): void {
-    this.uiPayNearMeBarcode.ionViewWillEnter();
-  }
 }

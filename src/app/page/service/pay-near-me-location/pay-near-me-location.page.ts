@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { PayNearMeLocationComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-pay-near-me-location',
@@ -7,10 +8,6 @@ import type { PayNearMeLocationComponent } from 'corvane.ui.components/service';
   templateUrl: './pay-near-me-location.page.html',
   styleUrl: './pay-near-me-location.page.scss',
 })
-export class PayNearMeLocationPage {
+export class PayNearMeLocationPage extends HostPage('uiPayNearMeLocation', 'ionViewWillEnter') {
   @ViewChild('uiPayNearMeLocation', { static: true }) uiPayNearMeLocation!: PayNearMeLocationComponent;
-
-  ionViewWillEnter(): void {
-    this.uiPayNearMeLocation.ionViewWillEnter();
-  }
 }

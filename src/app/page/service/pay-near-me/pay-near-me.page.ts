@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { PayNearMeComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-pay-near-me',
@@ -7,10 +8,6 @@ import type { PayNearMeComponent } from 'corvane.ui.components/service';
   templateUrl: './pay-near-me.page.html',
   styleUrl: './pay-near-me.page.scss',
 })
-export class PayNearMePage {
+export class PayNearMePage extends HostPage('uiPayNearMe', 'ionViewWillEnter') {
   @ViewChild('uiPayNearMe', { static: true }) uiPayNearMe!: PayNearMeComponent;
-
-  ionViewWillEnter(): void {
-    this.uiPayNearMe.ionViewWillEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { PayoffQuoteDetailedComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-payoff-quote-detailed',
@@ -7,10 +8,6 @@ import type { PayoffQuoteDetailedComponent } from 'corvane.ui.components/service
   templateUrl: './payoff-quote-detailed.page.html',
   styleUrl: './payoff-quote-detailed.page.scss',
 })
-export class PayoffQuoteDetailedPage {
+export class PayoffQuoteDetailedPage extends HostPage('payoffQuote', 'ionViewWillEnter') {
   @ViewChild('payoffQuote', { static: true }) payoffQuote!: PayoffQuoteDetailedComponent;
-
-  ionViewWillEnter(): void {
-    this.payoffQuote.ionViewWillEnter();
-  }
 }

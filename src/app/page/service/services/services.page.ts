@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { ServicesComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-services',
@@ -7,10 +8,6 @@ import type { ServicesComponent } from 'corvane.ui.components/service';
   templateUrl: './services.page.html',
   styleUrl: './services.page.scss',
 })
-export class ServicesPage {
+export class ServicesPage extends HostPage('services', 'ionViewDidEnter') {
   @ViewChild('services', { static: true }) services!: ServicesComponent;
-
-  ionViewDidEnter(): void {
-    this.services.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { StatementsComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-statements',
@@ -7,10 +8,6 @@ import type { StatementsComponent } from 'corvane.ui.components/service';
   templateUrl: './statements.page.html',
   styleUrl: './statements.page.scss',
 })
-export class StatementsPage {
+export class StatementsPage extends HostPage('statements', 'ionViewWillEnter') {
   @ViewChild('statements', { static: true }) statements!: StatementsComponent;
-
-  ionViewWillEnter(): void {
-    this.statements.ionViewWillEnter();
-  }
 }

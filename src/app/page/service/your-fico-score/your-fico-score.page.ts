@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { YourFicoScoreComponent } from 'corvane.ui.components/service';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-your-fico-score',
@@ -7,10 +8,6 @@ import type { YourFicoScoreComponent } from 'corvane.ui.components/service';
   templateUrl: './your-fico-score.page.html',
   styleUrl: './your-fico-score.page.scss',
 })
-export class YourFicoScorePage {
+export class YourFicoScorePage extends HostPage('yourFicoScore', 'ionViewDidEnter') {
   @ViewChild('yourFicoScore', { static: true }) yourFicoScore!: YourFicoScoreComponent;
-
-  ionViewDidEnter(): void {
-    this.yourFicoScore.ionViewDidEnter();
-  }
 }

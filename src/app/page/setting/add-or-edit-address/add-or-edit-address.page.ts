@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { AddOrEditAddressComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-add-or-edit-address',
@@ -7,18 +8,6 @@ import type { AddOrEditAddressComponent } from 'corvane.ui.components/setting';
   templateUrl: './add-or-edit-address.page.html',
   styleUrl: './add-or-edit-address.page.scss',
 })
-export class AddOrEditAddressPage {
+export class AddOrEditAddressPage extends HostPage('add_or_edit_address', 'ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave') {
   @ViewChild('add_or_edit_address', { static: true }) add_or_edit_address!: AddOrEditAddressComponent;
-
-  ionViewWillEnter(): void {
-    this.add_or_edit_address.ionViewWillEnter();
-  }
-
-  ionViewDidEnter(): void {
-    this.add_or_edit_address.ionViewDidEnter();
-  }
-
-  ionViewWillLeave(): void {
-    this.add_or_edit_address.ionViewWillLeave();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { AddOrEditEmailAddressComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-add-or-edit-email-address',
@@ -7,10 +8,6 @@ import type { AddOrEditEmailAddressComponent } from 'corvane.ui.components/setti
   templateUrl: './add-or-edit-email-address.page.html',
   styleUrl: './add-or-edit-email-address.page.scss',
 })
-export class AddOrEditEmailAddressPage {
+export class AddOrEditEmailAddressPage extends HostPage('email_address', 'ionViewWillEnter') {
   @ViewChild('email_address', { static: true }) email_address!: AddOrEditEmailAddressComponent;
-
-  ionViewWillEnter(): void {
-    this.email_address.ionViewWillEnter();
-  }
 }

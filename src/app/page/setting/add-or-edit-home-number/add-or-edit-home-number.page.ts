@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { AddOrEditHomeNumberComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-add-or-edit-home-number',
@@ -7,10 +8,6 @@ import type { AddOrEditHomeNumberComponent } from 'corvane.ui.components/setting
   templateUrl: './add-or-edit-home-number.page.html',
   styleUrl: './add-or-edit-home-number.page.scss',
 })
-export class AddOrEditHomeNumberPage {
+export class AddOrEditHomeNumberPage extends HostPage('home_number', 'ionViewWillEnter') {
   @ViewChild('home_number', { static: true }) home_number!: AddOrEditHomeNumberComponent;
-
-  ionViewWillEnter(): void {
-    this.home_number.ionViewWillEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { AddOrEditOfficeNumberComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-add-or-edit-office-number',
@@ -7,10 +8,6 @@ import type { AddOrEditOfficeNumberComponent } from 'corvane.ui.components/setti
   templateUrl: './add-or-edit-office-number.page.html',
   styleUrl: './add-or-edit-office-number.page.scss',
 })
-export class AddOrEditOfficeNumberPage {
+export class AddOrEditOfficeNumberPage extends HostPage('office_number', 'ionViewWillEnter') {
   @ViewChild('office_number', { static: true }) office_number!: AddOrEditOfficeNumberComponent;
-
-  ionViewWillEnter(): void {
-    this.office_number.ionViewWillEnter();
-  }
 }

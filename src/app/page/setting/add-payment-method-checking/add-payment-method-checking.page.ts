@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { AddPaymentMethodCheckingComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-add-payment-method-checking',
@@ -7,10 +8,6 @@ import type { AddPaymentMethodCheckingComponent } from 'corvane.ui.components/se
   templateUrl: './add-payment-method-checking.page.html',
   styleUrl: './add-payment-method-checking.page.scss',
 })
-export class AddPaymentMethodCheckingPage {
+export class AddPaymentMethodCheckingPage extends HostPage('addPaymentMethodChecking', 'ionViewWillEnter') {
   @ViewChild('add_payment_method_checking', { static: true }) addPaymentMethodChecking!: AddPaymentMethodCheckingComponent;
-
-  ionViewWillEnter(): void {
-    this.addPaymentMethodChecking.ionViewWillEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { ContactInfoComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-contact-info',
@@ -7,10 +8,6 @@ import type { ContactInfoComponent } from 'corvane.ui.components/setting';
   templateUrl: './contact-info.page.html',
   styleUrl: './contact-info.page.scss',
 })
-export class ContactInfoPage {
+export class ContactInfoPage extends HostPage('uiContactInfo', 'ionViewDidEnter') {
   @ViewChild('uiContactInfo', { static: true }) uiContactInfo!: ContactInfoComponent;
-
-  ionViewDidEnter(): void {
-    this.uiContactInfo.ionViewDidEnter();
-  }
 }

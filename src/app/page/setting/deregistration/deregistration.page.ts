@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { DeregistrationComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-deregistration',
@@ -7,10 +8,6 @@ import type { DeregistrationComponent } from 'corvane.ui.components/setting';
   templateUrl: './deregistration.page.html',
   styleUrl: './deregistration.page.scss',
 })
-export class DeregistrationPage {
+export class DeregistrationPage extends HostPage('deregistration', 'ionViewDidEnter') {
   @ViewChild('deregistration', { static: true }) deregistration!: DeregistrationComponent;
-
-  ionViewDidEnter(): void {
-    this.deregistration.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { DeviceSecurityComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-device-security',
@@ -7,10 +8,6 @@ import type { DeviceSecurityComponent } from 'corvane.ui.components/setting';
   templateUrl: './device-security.page.html',
   styleUrl: './device-security.page.scss',
 })
-export class DeviceSecurityPage {
+export class DeviceSecurityPage extends HostPage('uiDeviceSecurity', 'ionViewWillEnter') {
   @ViewChild('uiDeviceSecurity', { static: true }) uiDeviceSecurity!: DeviceSecurityComponent;
-
-  ionViewWillEnter(): void {
-    this.uiDeviceSecurity.ionViewWillEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { DevicesComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-devices',
@@ -7,10 +8,6 @@ import type { DevicesComponent } from 'corvane.ui.components/setting';
   templateUrl: './devices.page.html',
   styleUrl: './devices.page.scss',
 })
-export class DevicesPage {
+export class DevicesPage extends HostPage('devices', 'ionViewDidEnter') {
   @ViewChild('devices', { static: true }) devices!: DevicesComponent;
-
-  ionViewDidEnter(): void {
-    this.devices.ionViewDidEnter();
-  }
 }

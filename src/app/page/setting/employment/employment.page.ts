@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { EmploymentComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-employment',
@@ -7,10 +8,6 @@ import type { EmploymentComponent } from 'corvane.ui.components/setting';
   templateUrl: './employment.page.html',
   styleUrl: './employment.page.scss',
 })
-export class EmploymentPage {
+export class EmploymentPage extends HostPage('employment', 'ionViewWillEnter') {
   @ViewChild('employment', { static: true }) employment!: EmploymentComponent;
-
-  ionViewWillEnter(): void {
-    this.employment.ionViewWillEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { GoPaperlessComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-go-paperless',
@@ -7,10 +8,6 @@ import type { GoPaperlessComponent } from 'corvane.ui.components/setting';
   templateUrl: './go-paperless.page.html',
   styleUrl: './go-paperless.page.scss',
 })
-export class GoPaperlessPage {
+export class GoPaperlessPage extends HostPage('gopaperless', 'ionViewWillEnter') {
   @ViewChild('gopaperless', { static: true }) gopaperless!: GoPaperlessComponent;
-
-  ionViewWillEnter(): void {
-    this.gopaperless.ionViewWillEnter();
-  }
 }

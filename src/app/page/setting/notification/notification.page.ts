@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { NotificationComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-notification',
@@ -7,10 +8,6 @@ import type { NotificationComponent } from 'corvane.ui.components/setting';
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
 })
-export class NotificationPage {
+export class NotificationPage extends HostPage('uiNotification', 'ionViewWillEnter') {
   @ViewChild('uiNotification', { static: true }) uiNotification!: NotificationComponent;
-
-  ionViewWillEnter(): void {
-    this.uiNotification.ionViewWillEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { PaymentMethodsComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-payment-methods',
@@ -7,10 +8,6 @@ import type { PaymentMethodsComponent } from 'corvane.ui.components/setting';
   templateUrl: './payment-methods.page.html',
   styleUrl: './payment-methods.page.scss',
 })
-export class PaymentMethodsPage {
+export class PaymentMethodsPage extends HostPage('paymentMethods', 'ionViewDidEnter') {
   @ViewChild('paymentMethods', { static: true }) paymentMethods!: PaymentMethodsComponent;
-
-  ionViewDidEnter(): void {
-    this.paymentMethods.ionViewDidEnter();
-  }
 }

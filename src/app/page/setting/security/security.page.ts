@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { SecurityComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-security',
@@ -7,10 +8,6 @@ import type { SecurityComponent } from 'corvane.ui.components/setting';
   templateUrl: './security.page.html',
   styleUrl: './security.page.scss',
 })
-export class SecurityPage {
+export class SecurityPage extends HostPage('uiSecurity', 'ionViewDidEnter') {
   @ViewChild('uiSecurity', { static: true }) uiSecurity!: SecurityComponent;
-
-  ionViewDidEnter(): void {
-    this.uiSecurity.ionViewDidEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { SetPinConfirmComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-set-pin-confirm',
@@ -7,10 +8,6 @@ import type { SetPinConfirmComponent } from 'corvane.ui.components/setting';
   templateUrl: './set-pin-confirm.page.html',
   styleUrl: './set-pin-confirm.page.scss',
 })
-export class SetPinConfirmPage {
+export class SetPinConfirmPage extends HostPage('uiSetPinConfirm', 'ionViewWillEnter') {
   @ViewChild('uiSetPinConfirm', { static: true }) uiSetPinConfirm!: SetPinConfirmComponent;
-
-  ionViewWillEnter(): void {
-    this.uiSetPinConfirm.ionViewWillEnter();
-  }
 }

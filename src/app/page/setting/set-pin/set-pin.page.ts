@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { SetPinComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-set-pin',
@@ -7,10 +8,6 @@ import type { SetPinComponent } from 'corvane.ui.components/setting';
   templateUrl: './set-pin.page.html',
   styleUrl: './set-pin.page.scss',
 })
-export class SetPinPage {
+export class SetPinPage extends HostPage('uiSetPin', 'ionViewWillEnter') {
   @ViewChild('uiSetPin', { static: true }) uiSetPin!: SetPinComponent;
-
-  ionViewWillEnter(): void {
-    this.uiSetPin.ionViewWillEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { SettingContactUsSuccessComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-setting-contact-us-success',
@@ -7,10 +8,6 @@ import type { SettingContactUsSuccessComponent } from 'corvane.ui.components/set
   templateUrl: './setting-contact-us-success.page.html',
   styleUrl: './setting-contact-us-success.page.scss',
 })
-export class SettingContactUsSuccessPage {
+export class SettingContactUsSuccessPage extends HostPage('contactusSuccess', 'ionViewWillEnter') {
   @ViewChild('contactusSuccess', { static: true }) contactusSuccess!: SettingContactUsSuccessComponent;
-
-  ionViewWillEnter(): void {
-    this.contactusSuccess.ionViewWillEnter();
-  }
 }

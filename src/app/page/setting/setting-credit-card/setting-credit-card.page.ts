@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { SettingCreditCardComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-setting-credit-card',
@@ -7,10 +8,6 @@ import type { SettingCreditCardComponent } from 'corvane.ui.components/setting';
   templateUrl: './setting-credit-card.page.html',
   styleUrl: './setting-credit-card.page.scss',
 })
-export class SettingCreditCardPage {
+export class SettingCreditCardPage extends HostPage('settingCreditCard', 'ionViewWillEnter') {
   @ViewChild('settingCreditCard', { static: true }) settingCreditCard!: SettingCreditCardComponent;
-
-  ionViewWillEnter(): void {
-    this.settingCreditCard.ionViewWillEnter();
-  }
 }

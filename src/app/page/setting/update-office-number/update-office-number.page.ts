@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { UpdateOfficeNumberComponent } from 'corvane.ui.components/setting';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-update-office-number',
@@ -7,10 +8,6 @@ import type { UpdateOfficeNumberComponent } from 'corvane.ui.components/setting'
   templateUrl: './update-office-number.page.html',
   styleUrl: './update-office-number.page.scss',
 })
-export class UpdateOfficeNumberPage {
+export class UpdateOfficeNumberPage extends HostPage('officeNumber', 'ionViewWillEnter') {
   @ViewChild('officeNumber', { static: true }) officeNumber!: UpdateOfficeNumberComponent;
-
-  ionViewWillEnter(): void {
-    this.officeNumber.ionViewWillEnter();
-  }
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { InformationComponent } from 'corvane.ui.components/welcome';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-information',
@@ -7,6 +8,6 @@ import type { InformationComponent } from 'corvane.ui.components/welcome';
   templateUrl: './information.page.html',
   styleUrl: './information.page.scss',
 })
-export class InformationPage {
+export class InformationPage extends HostPage('information') {
   @ViewChild('information', { static: true }) information!: InformationComponent;
 }

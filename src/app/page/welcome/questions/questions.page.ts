@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { QuestionsComponent } from 'corvane.ui.components/welcome';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-questions',
@@ -7,10 +8,6 @@ import type { QuestionsComponent } from 'corvane.ui.components/welcome';
   templateUrl: './questions.page.html',
   styleUrl: './questions.page.scss',
 })
-export class QuestionsPage {
+export class QuestionsPage extends HostPage('questions', 'ionViewWillEnter') {
   @ViewChild('questions', { static: true }) questions!: QuestionsComponent;
-
-  ionViewWillEnter(): void {
-    this.questions.ionViewWillEnter();
-  }
 }

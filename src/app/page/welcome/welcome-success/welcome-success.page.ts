@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { WelcomeSuccessComponent } from 'corvane.ui.components/welcome';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-welcome-success',
@@ -7,6 +8,6 @@ import type { WelcomeSuccessComponent } from 'corvane.ui.components/welcome';
   templateUrl: './welcome-success.page.html',
   styleUrl: './welcome-success.page.scss',
 })
-export class WelcomeSuccessPage {
+export class WelcomeSuccessPage extends HostPage('welcomeSuccess') {
   @ViewChild('welcomeSuccess', { static: true }) welcomeSuccess!: WelcomeSuccessComponent;
 }

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import type { WelcomeComponent } from 'corvane.ui.components/welcome';
+import { HostPage } from '../../host-page';
 
 @Component({
   selector: 'app-welcome',
@@ -7,10 +8,6 @@ import type { WelcomeComponent } from 'corvane.ui.components/welcome';
   templateUrl: './welcome.page.html',
   styleUrl: './welcome.page.scss',
 })
-export class WelcomePage {
+export class WelcomePage extends HostPage('welcome', 'ionViewDidEnter') {
   @ViewChild('welcome', { static: true }) welcome!: WelcomeComponent;
-
-  ionViewDidEnter(): void {
-    this.welcome.ionViewDidEnter();
-  }
 }
