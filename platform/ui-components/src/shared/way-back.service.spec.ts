@@ -30,7 +30,8 @@ function setUp(tab = 'account') {
   const reach = (url: string, trigger: 'imperative' | 'popstate' = 'imperative') => {
     id++;
     const turned = router.navigateByUrl.mock.calls.length;
-    events.next(new NavigationStart(id, url, trigger));
+    // A return through the history comes with the state the router left in that entry.
+    events.next(new NavigationStart(id, url, trigger, trigger === 'popstate' ? { navigationId: id - 1 } : null));
     // A navigation the service turned elsewhere never ends at its address.
     if (router.navigateByUrl.mock.calls.length > turned) return;
     router.url = url;
@@ -38,7 +39,7 @@ function setUp(tab = 'account') {
   };
   /** The customer walks forward through `urls`. */
   const walk = (...urls: string[]) => urls.forEach((url) => reach(url));
-  return { wayBack, router, nav, tool, reach, walk };
+  return { wayBack, router, nav, tool, reach, walk, events };
 }
 
 describe('WayBackService', () => {
@@ -142,6 +143,15 @@ describe('WayBackService', () => {
       reach('/settings', 'popstate');
       expect(router.navigateByUrl).not.toHaveBeenCalled();
       expect(router.url).toBe('/settings');
+    });
+
+    it('is walked again when its step is reached anew through the history, as a typed address is', async () => {
+      const { wayBack, walk, router, events } = setUp('account');
+      walk('/tabs/account', '/security', '/question-answer');
+      await wayBack.finishRoad('/security');
+      walk('/security');
+      events.next(new NavigationStart(99, '/question-answer', 'popstate', null));
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
     });
 
     it('may be walked again from its start: a step opened forward is a new road', async () => {

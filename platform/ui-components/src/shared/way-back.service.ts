@@ -82,11 +82,15 @@ export class WayBackService {
     return this.tabsToReset.delete(tab);
   }
 
-  /** A navigation back (the browser's, the Android button's, the arrow's) into a finished step is turned to the screen in view. */
+  /**
+   * A return through the history (the browser's back, the Android button, the arrow's page
+   * before) into a finished step is turned to the screen in view. Any other way there (a link,
+   * a tap, an address put into the history anew) starts the road again.
+   */
   private starting(event: NavigationStart): void {
     const page = pageOf(event.url);
     if (!this.finished.has(page)) return;
-    if (event.navigationTrigger !== 'popstate') {
+    if (event.navigationTrigger !== 'popstate' || !event.restoredState) {
       this.finished.delete(page);
       return;
     }

@@ -1,11 +1,10 @@
 import { Component, OnInit } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { replyData } from '../../shared/reply-fields';
+import { replyData, reportsSuccess } from '../../shared/reply-fields';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { Refund, readRefunds } from './refunds';
 
 @Component({
@@ -13,8 +12,9 @@ import { Refund, readRefunds } from './refunds';
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
   imports: [ScreenBlocksModule, IonicModule],
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell section="refund-tracker" heading="myRefundStatus" [haveBack]="true">
+    <ui-screen-shell section="refund-tracker" heading="myRefundStatus" back="arrow">
       <div class="ion-padding recent-refunds">
         @if (unavailable) {
           <ui-text-block class="refunds-unavailable" [heading]="'ui-services.notAvailableTitle' | translate" [text]="'ui-services.notAvailableContext' | translate"></ui-text-block>
@@ -62,15 +62,18 @@ export class RecentRefundsComponent implements OnInit {
 
   constructor(
     private readonly util: UtilService,
-    private readonly tool: ToolService,
     private readonly requests: PackageRequestService,
+    private readonly visit: ScreenVisit,
   ) {}
 
+  /** Routed without a host page, the screen's visit is its life: the list is asked for once it is built. */
   async ngOnInit(): Promise<void> {
     const accNbr = this.util.getCurrentAccount()?.accNbr;
-    const reply = accNbr ? await checkedRequest(this.tool, () => this.requests.send('recentRefunds', { accNbr })) : null;
-    const data = replyData(reply);
-    if (!reply || !Array.isArray(data)) {
+    // The section's "not available" texts stand in the screen for any failure: none is told in an alert.
+    const answer = accNbr ? await this.visit.request(() => this.requests.send('recentRefunds', { accNbr }), { accepts: reportsSuccess, tell: 'none' }) : undefined;
+    if (answer === null) return;
+    const data = answer?.ok ? replyData(answer.reply) : undefined;
+    if (!Array.isArray(data)) {
       this.unavailable = true;
       return;
     }

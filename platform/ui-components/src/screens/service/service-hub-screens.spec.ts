@@ -1,12 +1,13 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { deferred, flushMicrotasks } from '../../../../../testing/test-kit';
+import { deferred, flushMicrotasks, indicatorBalanced } from '../../../../../testing/test-kit';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { PathParams } from '../../services/package-requests';
 import { AccountDocumentService } from './account-document.service';
 import { DocumentRequestComponent } from './document-request.component';
 import { MyOffersComponent } from './my-offers.component';
 import { NearbyDealerComponent } from './nearby-dealer.component';
+import { RecentRefundsComponent } from './recent-refunds.component';
 import { ServicesComponent } from './services.component';
 import { ok, serviceHubWorld } from './service-hub.testing';
 import { StatementsComponent } from './statements.component';
@@ -194,5 +195,40 @@ describe('nearby dealers', () => {
     await finder.find();
     expect(finder.state).toBe('ask');
     expect(world.sent).toEqual([]);
+  });
+});
+
+describe('recent refunds', () => {
+  const REFUND = { refundId: 'RF-1', status: 'processing', requestedDate: '12/10/2026', initiatedDate: '12/11/2026', refundDate: '', refundMethod: 'ach', amountCents: 12550 };
+
+  it.each([
+    { what: 'a list', reply: ok([REFUND]), shown: ['RF-1'], unavailable: false },
+    { what: 'an empty list', reply: ok([]), shown: [], unavailable: false },
+    { what: 'a refusal', reply: { code: '500', message: 'no' }, shown: [], unavailable: true },
+    { what: 'a reply without a list', reply: ok({}), shown: [], unavailable: true },
+    { what: 'a failed request', reply: () => Promise.reject(new Error('offline')), shown: [], unavailable: true },
+  ])('$what: refunds $shown, unavailable $unavailable, the indicator gone and no alert', async ({ reply, shown, unavailable }) => {
+    const world = serviceHubWorld([LOAN], { recentRefunds: reply });
+    world.util.setCurrentAccount(LOAN.accNbr);
+    const refunds = screen(RecentRefundsComponent);
+    await refunds.ngOnInit();
+    expect(refunds.refunds.map((refund) => refund.refundId)).toEqual(shown);
+    expect(refunds.unavailable).toBe(unavailable);
+    expect(indicatorBalanced(world.tool)).toBe(true);
+    expect(world.tool.alert).not.toHaveBeenCalled();
+  });
+
+  it('a list that arrives after the screen is closed changes nothing', async () => {
+    const late = deferred<unknown>();
+    const world = serviceHubWorld([LOAN], { recentRefunds: () => late.promise });
+    world.util.setCurrentAccount(LOAN.accNbr);
+    const fixture = TestBed.createComponent(RecentRefundsComponent);
+    const loading = fixture.componentInstance.ngOnInit();
+    fixture.destroy();
+    late.resolve(ok([REFUND]));
+    await loading;
+    expect(fixture.componentInstance.refunds).toEqual([]);
+    expect(fixture.componentInstance.unavailable).toBe(false);
+    expect(indicatorBalanced(world.tool)).toBe(true);
   });
 });
