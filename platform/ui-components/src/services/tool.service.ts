@@ -3,7 +3,7 @@ import { AlertController, LoadingController, ModalController, PopoverController,
 import { TranslateService } from '@ngx-translate/core';
 import { MarkupTextService } from '../shared/markup-text.service';
 import { quietly } from '../shared/outside-values';
-import { PACKAGE_TEXTS } from '../shared/package-texts';
+import { KIT_TEXTS } from '../shared/kit-texts';
 import { reportsSuccess } from '../shared/reply-fields';
 
 /** Loading indicator and overlays shared by every screen. */
@@ -96,7 +96,7 @@ export class ToolService {
 
   /** Tells the customer that a request failed; the failure's own details stay out of sight. */
   CatchError(_error: unknown): void {
-    void this.alert(this.text(PACKAGE_TEXTS.requestFailed), this.text(PACKAGE_TEXTS.error), this.text(PACKAGE_TEXTS.ok));
+    void this.alert(this.text(KIT_TEXTS.requestFailed), this.text(KIT_TEXTS.error), this.text(KIT_TEXTS.ok));
   }
 
   /** The text of a key in the current language; looked up when needed, so that start-up needs no translations here. */

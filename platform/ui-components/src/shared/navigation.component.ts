@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Injector, Input, Output } from '@angular/core';
-import { PACKAGE_TEXTS } from './package-texts';
-import { BackWay, WayBackService } from './way-back.service';
+import { KIT_TEXTS } from './kit-texts';
+import type { BackWay } from './way-back.service';
 
 /**
  * The screens' header bar: a title, the screen's way back, an optional settings control and an
@@ -54,12 +54,12 @@ export class NavigationComponent {
   /** Where the arrow leads, or where the cancel ends the road. */
   @Input() backTo = '';
   /** The key of the question the cancel asks first. */
-  @Input() cancelQuestion: string = PACKAGE_TEXTS.leaveQuestion;
+  @Input() cancelQuestion: string = KIT_TEXTS.leaveQuestion;
   /** The key of the cancel's text. */
-  @Input() cancelText: string = PACKAGE_TEXTS.cancel;
+  @Input() cancelText: string = KIT_TEXTS.cancel;
   @Output() readonly backEvent = new EventEmitter<void>();
 
-  // Asked for on a tap only, so that a page drawing the bar needs nothing of the rule to be built.
+  // Fetched on a tap only: the bar is part of the first download, the rule is not.
   constructor(private readonly injector: Injector) {}
 
   get way(): BackWay {
@@ -71,10 +71,15 @@ export class NavigationComponent {
       this.backEvent.emit();
       return;
     }
-    await this.injector.get(WayBackService).back(this.backTo);
+    await (await this.wayBack()).back(this.backTo);
   }
 
   async cancel(): Promise<void> {
-    await this.injector.get(WayBackService).cancel(this.backTo || undefined, this.cancelQuestion);
+    await (await this.wayBack()).cancel(this.backTo || undefined, this.cancelQuestion);
+  }
+
+  private async wayBack() {
+    const { WayBackService } = await import('./way-back.service');
+    return this.injector.get(WayBackService);
   }
 }

@@ -1,43 +1,34 @@
+import { KIT_TEXTS } from './kit-texts';
+
 /**
  * The keys of the package's own translation section: the texts its screens show where their
  * own sections have none (a request that failed, a field left empty, the way out of a step).
  */
-export const PACKAGE_SECTION = 'ui-components';
-
-const key = <K extends string>(name: K): `ui-components.${K}` => `${PACKAGE_SECTION}.${name}`;
-
 export const PACKAGE_TEXTS = {
-  error: key('error'),
-  ok: key('ok'),
-  cancel: key('cancel'),
-  yes: key('yes'),
-  no: key('no'),
-  requestFailed: key('requestFailed'),
-  incomplete: key('incomplete'),
-  /** The cancel of a step that cannot be repeated, and what it asks first. */
-  leaveQuestion: key('leaveQuestion'),
-  stay: key('stay'),
-  leave: key('leave'),
-  accountNotFound: key('accountNotFound'),
-  identityNotVerified: key('identityNotVerified'),
-  codeNotVerified: key('codeNotVerified'),
-  codeNotSent: key('codeNotSent'),
-  codeWrong: key('codeWrong'),
-  codeIncomplete: key('codeIncomplete'),
-  passwordOtherCharacter: key('passwordOtherCharacter'),
-  passwordNotChanged: key('passwordNotChanged'),
-  passwordsNotMatching: key('passwordsNotMatching'),
-  pinMismatch: key('pinMismatch'),
-  pinNotSaved: key('pinNotSaved'),
-  deregistrationQuestion: key('deregistrationQuestion'),
-  accountNotRemoved: key('accountNotRemoved'),
-  devicesNotLoaded: key('devicesNotLoaded'),
-  deviceNotRemoved: key('deviceNotRemoved'),
-  questionsNotLoaded: key('questionsNotLoaded'),
-  questionsIncomplete: key('questionsIncomplete'),
-  questionsNotSaved: key('questionsNotSaved'),
-  devicePasswordQuestion: key('devicePasswordQuestion'),
-  settingNotChanged: key('settingNotChanged'),
+  ...KIT_TEXTS,
+  yes: 'ui-components.yes',
+  no: 'ui-components.no',
+  incomplete: 'ui-components.incomplete',
+  accountNotFound: 'ui-components.accountNotFound',
+  identityNotVerified: 'ui-components.identityNotVerified',
+  codeNotVerified: 'ui-components.codeNotVerified',
+  codeNotSent: 'ui-components.codeNotSent',
+  codeWrong: 'ui-components.codeWrong',
+  codeIncomplete: 'ui-components.codeIncomplete',
+  passwordOtherCharacter: 'ui-components.passwordOtherCharacter',
+  passwordNotChanged: 'ui-components.passwordNotChanged',
+  passwordsNotMatching: 'ui-components.passwordsNotMatching',
+  pinMismatch: 'ui-components.pinMismatch',
+  pinNotSaved: 'ui-components.pinNotSaved',
+  deregistrationQuestion: 'ui-components.deregistrationQuestion',
+  accountNotRemoved: 'ui-components.accountNotRemoved',
+  devicesNotLoaded: 'ui-components.devicesNotLoaded',
+  deviceNotRemoved: 'ui-components.deviceNotRemoved',
+  questionsNotLoaded: 'ui-components.questionsNotLoaded',
+  questionsIncomplete: 'ui-components.questionsIncomplete',
+  questionsNotSaved: 'ui-components.questionsNotSaved',
+  devicePasswordQuestion: 'ui-components.devicePasswordQuestion',
+  settingNotChanged: 'ui-components.settingNotChanged',
 } as const;
 
 /** The text of a key in the language shown, its placeholders filled from `params`. */

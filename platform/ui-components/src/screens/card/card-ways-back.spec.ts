@@ -95,8 +95,8 @@ describe('the card area\'s ways back', () => {
     const { nav, control } = await show(path);
     expect(control('.app-navigation-cancel')).toBeNull();
     control('.app-navigation-back')!.click();
-    await flushMicrotasks();
-    expect(nav.navigateBack).toHaveBeenCalledWith(target);
+    // The header bar fetches the rule on its first tap.
+    await vi.waitFor(() => expect(nav.navigateBack).toHaveBeenCalledWith(target));
   });
 
   it('the cash-advance PIN, behind the code already checked, shows a cancel that asks before it leaves for the security screen', async () => {
@@ -104,12 +104,12 @@ describe('the card area\'s ways back', () => {
     expect(control('.app-navigation-back')).toBeNull();
     tool.confirm.mockResolvedValueOnce(false);
     control('.app-navigation-cancel')!.click();
+    await vi.waitFor(() => expect(tool.confirm).toHaveBeenCalledTimes(1));
     await flushMicrotasks();
-    expect(tool.confirm).toHaveBeenCalledTimes(1);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     control('.app-navigation-cancel')!.click();
-    await flushMicrotasks();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/credit-card-security', { animationDirection: 'back' });
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/credit-card-security', { animationDirection: 'back' }));
+    expect(tool.confirm).toHaveBeenCalledTimes(2);
   });
 
   it.each(OUTCOMES)('%s offers no way back, and its button ends the road', async (path) => {

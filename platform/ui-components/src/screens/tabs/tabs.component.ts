@@ -1,8 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { UtilService } from '../../services/util.service';
-import { TabName, tabHome } from '../../shared/tab-path';
-import { WayBackService } from '../../shared/way-back.service';
+import type { TabName } from '../../shared/tab-path';
+import type { WayBackService } from '../../shared/way-back.service';
 
 interface Tab {
   /** Child path of the tab tree. */
@@ -51,20 +51,25 @@ export class TabsComponent {
 
   activeTab = '';
 
+  /** The way-back rule, fetched once the tabs show: the first download holds none of it, and no road ends before it is here. */
+  private wayBack?: WayBackService;
+
   constructor(
     private readonly util: UtilService,
-    private readonly wayBack: WayBackService,
     private readonly nav: NavController,
-  ) {}
+    injector: Injector,
+  ) {
+    void import('../../shared/way-back.service').then(({ WayBackService }) => (this.wayBack = injector.get(WayBackService)));
+  }
 
   /**
    * A tap on a tab whose road has ended since opens the tab's first screen, not the last screen
    * of the ended road that the tab would otherwise return to.
    */
   tapped(event: Event, tab: TabName): void {
-    if (!this.wayBack.takeTabReset(tab)) return;
+    if (!this.wayBack?.takeTabReset(tab)) return;
     event.stopPropagation();
-    void this.nav.navigateRoot(tabHome(tab), { animationDirection: 'back' }).catch(() => false);
+    void this.nav.navigateRoot(`/tabs/${tab}`, { animationDirection: 'back' }).catch(() => false);
   }
 
   iconOf(tab: Tab): string {
