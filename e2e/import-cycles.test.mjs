@@ -21,9 +21,11 @@ function folder(name, files) {
   return root;
 }
 
-describe('the import-circle check', () => {
-  it('finds circles through plain, type-only, re-exporting and lazy imports, each once', () => {
-    const root = folder('circles', {
+/** Trees of files, and the circles the check finds in each. @type {[string, Record<string, string>, string[][]][]} */
+const TREES = [
+  [
+    'finds circles through plain, type-only, re-exporting and lazy imports, each once',
+    {
       'a.ts': "import { b } from './b';\n",
       'b.ts': "import type { C } from './sub/c';\nexport const b = 1;\n",
       'sub/c.ts': "export type C = number;\nexport const load = () => import('../a');\n",
@@ -33,21 +35,29 @@ describe('the import-circle check', () => {
       'f.ts': "export * from './e';\nexport const f = 2;\n",
       'g.ts': "import { e } from 'somewhere';\nimport './h';\n",
       'h.ts': 'export const h = 3;\n',
-    });
-    assert.deepEqual(importCycles(importGraph(root)), [
+    },
+    [
       ['a.ts', 'b.ts', 'sub/c.ts'],
       ['e.ts', 'f.ts'],
-    ]);
-  });
-
-  it('leaves specs and test set-ups out, and passes a tree without circles', () => {
-    const root = folder('clean', {
+    ],
+  ],
+  [
+    'leaves specs and test set-ups out, and passes a tree without circles',
+    {
       'a.ts': "import { b } from './b';\n",
       'b.ts': 'export const b = 1;\n',
       'b.spec.ts': "import { b } from './b';\nimport './a';\n",
       'a.testing.ts': "import './b.spec';\n",
+    },
+    [],
+  ],
+];
+
+describe('the import-circle check', () => {
+  TREES.forEach(([name, files, circles], index) => {
+    it(name, () => {
+      assert.deepEqual(importCycles(importGraph(folder(`tree-${index}`, files))), circles);
     });
-    assert.deepEqual(importCycles(importGraph(root)), []);
   });
 
   it('finds none in the stand-in packages', () => {

@@ -1,8 +1,10 @@
 // What the unit tests of the app and of the platform packages share. Specs import it by
 // relative path; the app and the packages themselves never do (lint refuses it there).
-import type { NavController } from '@ionic/angular';
+import type { Provider } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import type { TranslateService } from '@ngx-translate/core';
-import type { AppConfig, ToolService, UtilService } from 'corvane.ui.components';
+import { ToolService } from 'corvane.ui.components';
+import type { AppConfig, UtilService } from 'corvane.ui.components';
 import en from '../src/assets/i18n/en.json';
 
 /** The day the tests that compare with "today" run on: 10:00 local time, far from any midnight. */
@@ -166,6 +168,14 @@ export function screenVisitParts(tool: Pick<FakeToolService, 'LoadingPresent' | 
 /** The fake as the class it stands in for. */
 export function asNav(nav: FakeNavController): NavController {
   return nav as unknown as NavController;
+}
+
+/** What binds the fakes given in a test bed: `providers: [...fakesProvided({ tool, nav }), ...]`. */
+export function fakesProvided(fakes: { tool?: Partial<FakeToolService>; nav?: Partial<FakeNavController> }): Provider[] {
+  return [
+    ...(fakes.tool ? [{ provide: ToolService, useValue: fakes.tool }] : []),
+    ...(fakes.nav ? [{ provide: NavController, useValue: fakes.nav }] : []),
+  ];
 }
 
 /** The English texts of the UI package's own section, for a test that loads texts of its own. */

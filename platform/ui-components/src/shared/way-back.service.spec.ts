@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { fakeNavController, fakeToolService, fakeTranslate, flushMicrotasks } from '../../../../testing/test-kit';
-import { ToolService } from '../services/tool.service';
+import { fakeNavController, fakeToolService, fakeTranslate, fakesProvided, flushMicrotasks } from '../../../../testing/test-kit';
 import { UtilService } from '../services/util.service';
 import { PACKAGE_TEXTS } from './package-texts';
 import { WayBackService } from './way-back.service';
@@ -18,8 +16,7 @@ function setUp(tab = 'account') {
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: router },
-      { provide: NavController, useValue: nav },
-      { provide: ToolService, useValue: tool },
+      ...fakesProvided({ tool, nav }),
       { provide: TranslateService, useValue: fakeTranslate() },
     ],
   });

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { AccountModule } from './account.module';
 import { LoanAccount } from '../../domain/loan-account';
 import { AccountPort } from '../../ports/account-port';
 import { LoginCommonService } from '../../services/login-common.service';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { fakeNavController, fakeToolService, testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
 
 /** Texts of the account screens' sections as a translation server would send them, keyed by the key itself. */
 export function keyTexts(keys: string[]): Record<string, Record<string, string>> {
@@ -30,9 +29,8 @@ export function accountWorld(accounts: LoanAccount[], texts: Record<string, Reco
     imports: [AccountModule, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [
       provideRouter([]),
-      { provide: NavController, useValue: nav },
+      ...fakesProvided({ tool, nav }),
       { provide: AccountPort, useValue: port },
-      { provide: ToolService, useValue: tool },
       { provide: LoginCommonService, useValue: loginCommon },
     ],
   });

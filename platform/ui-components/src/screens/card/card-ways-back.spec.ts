@@ -1,15 +1,14 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { fakeNavController, fakeToolService, flushMicrotasks } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, fakesProvided, flushMicrotasks } from '../../../../../testing/test-kit';
 import { CardCancelPort } from '../../ports/card-cancel-port';
 import { CardPort } from '../../ports/card-port';
 import { CardSessionPort } from '../../ports/card-session-port';
 import { PdfPort } from '../../ports/pdf-port';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { CardRoutePath } from '../../shared/card-paths';
 import { CardAreaService } from './card-area.service';
 import { CardOutcome } from './card-outcome';
@@ -33,8 +32,7 @@ async function show(path: CardRoutePath) {
     imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
     providers: [
       provideRouter([]),
-      { provide: NavController, useValue: nav },
-      { provide: ToolService, useValue: tool },
+      ...fakesProvided({ tool, nav }),
       { provide: CardAreaService, useValue: area },
       { provide: CardPort, useValue: {} },
       { provide: CardCancelPort, useValue: {} },

@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoanAccount } from '../../domain/loan-account';
 import { AutoPayPort } from '../../ports/auto-pay-port';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { fakeNavController, fakeToolService, testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
 
 const LIST = { code: '200', data: [] };
 const RECORD = { code: '200', data: {} };
@@ -32,8 +30,7 @@ export function autoPayWorld(accounts: LoanAccount[], url: string) {
     providers: [
       { provide: AutoPayPort, useValue: port },
       { provide: PackageRequestService, useValue: requests },
-      { provide: ToolService, useValue: tool },
-      { provide: NavController, useValue: nav },
+      ...fakesProvided({ tool, nav }),
       { provide: Router, useValue: { url } },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
     ],

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { PaymentPort } from '../../ports/payment-port';
-import { ToolService } from '../../services/tool.service';
 import { PaymentDraft } from './payment-flow.service';
 import { paymentDraftFixture } from './payment-flow.testing';
 import { PaymentOutcome } from './payment-rules';
 import { PaymentSender } from './payment-sender';
-import { fakeToolService } from '../../../../../testing/test-kit';
+import { fakeToolService, fakesProvided } from '../../../../../testing/test-kit';
 
 const DONE = { code: '200', message: 'success', data: { confirmationNumber: 'ACH-77' } };
 
@@ -23,7 +22,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: PaymentPort, useValue: port },
-      { provide: ToolService, useValue: tool },
+      ...fakesProvided({ tool }),
     ],
   });
   return { port, tool, sender: TestBed.inject(PaymentSender) };

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PackageRequestService } from '../../services/package-requests';
 import { RecoveryIdentity, RecoveryService } from './recovery.service';
-import { ToolService } from '../../services/tool.service';
-import { fakeToolService } from '../../../../../testing/test-kit';
+import { fakeToolService, fakesProvided } from '../../../../../testing/test-kit';
 
 const IDENTITY: RecoveryIdentity = { lastName: ' Doe ', idField: 'ssn', idNumber: '123456789', dateOfBirth: '1980-04-12' };
 
@@ -12,7 +11,7 @@ function setUp(answer: (name: string) => Promise<unknown>) {
   TestBed.configureTestingModule({
     providers: [
       { provide: PackageRequestService, useValue: requests },
-      { provide: ToolService, useValue: tool },
+      ...fakesProvided({ tool }),
     ],
   });
   return { service: TestBed.inject(RecoveryService), requests, tool };

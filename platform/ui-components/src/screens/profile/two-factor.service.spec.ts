@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { VerificationPort } from '../../ports/verification-port';
-import { ToolService } from '../../services/tool.service';
 import { TwoFactorService, codeDigits, deliveries, phonesOf } from './two-factor.service';
 import { UtilService } from '../../services/util.service';
-import { fakeToolService } from '../../../../../testing/test-kit';
+import { fakeToolService, fakesProvided } from '../../../../../testing/test-kit';
 
 function setUp() {
   const ok = { code: '200', data: { sent: 'Y' } };
@@ -19,7 +18,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: VerificationPort, useValue: port },
-      { provide: ToolService, useValue: tool },
+      ...fakesProvided({ tool }),
       { provide: UtilService, useValue: { getLoginUser: () => ({ email: 'jane@example.com', phone: '8005550100', loginAccountNbr: '1000000001' }) } },
     ],
   });

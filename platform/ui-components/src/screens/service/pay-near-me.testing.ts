@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ActionSheetController, NavController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { GeolocationPlugin, MapNavigationPlugin, PermissionDiagnosticsPlugin, PositionAnswer } from 'phone-bridge';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { WebPagePort } from '../../ports/web-page-port';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { fakeNavController, fakeToolService, testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
 
 export const STORES_REPLY = {
   code: '200',
@@ -34,8 +33,7 @@ export function serviceWorld(url = '/tabs/service/pay-near-me-location', positio
   TestBed.configureTestingModule({
     providers: [
       { provide: PackageRequestService, useValue: requests },
-      { provide: ToolService, useValue: tool },
-      { provide: NavController, useValue: nav },
+      ...fakesProvided({ tool, nav }),
       { provide: Router, useValue: { url } },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
       { provide: GeolocationPlugin, useValue: geolocation },

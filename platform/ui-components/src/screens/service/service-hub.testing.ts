@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { DialerPlugin, GeolocationPlugin, MapNavigationPlugin } from 'phone-bridge';
 import { ServiceModule } from './service.module';
@@ -10,9 +10,8 @@ import { PdfPort } from '../../ports/pdf-port';
 import { WebPagePort } from '../../ports/web-page-port';
 import { ComponentSignalService } from '../../services/component-signal.service';
 import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { fakeNavController, fakeToolService, testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
 
 /** Answers of the package's requests by name; a function gets the path values and body. */
 export type Replies = Partial<Record<PackageRequestName, unknown | ((params: PathParams, body?: unknown) => Promise<unknown>)>>;
@@ -40,10 +39,9 @@ export function serviceHubWorld(accounts: LoanAccount[], replies: Replies = {}) 
     imports: [ServiceModule, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [
       provideRouter([]),
-      { provide: NavController, useValue: nav },
+      ...fakesProvided({ tool, nav }),
       { provide: WebPagePort, useValue: port },
       { provide: PdfPort, useValue: pdf },
-      { provide: ToolService, useValue: tool },
       { provide: PackageRequestService, useValue: requests },
       { provide: GeolocationPlugin, useValue: geolocation },
       { provide: DialerPlugin, useValue: dialer },

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { ServiceModule } from './service.module';
 import { LoanAccount } from '../../domain/loan-account';
 import { PdfPort } from '../../ports/pdf-port';
 import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { fakeNavController, fakeToolService, testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
 
 export type Replies = Partial<Record<PackageRequestName, () => Promise<unknown>>>;
 
@@ -31,8 +30,7 @@ export function serviceWorld(accounts: LoanAccount[], replies: Replies = {}) {
     imports: [ServiceModule, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [
       provideRouter([]),
-      { provide: NavController, useValue: nav },
-      { provide: ToolService, useValue: tool },
+      ...fakesProvided({ tool, nav }),
       { provide: PackageRequestService, useValue: requests },
       { provide: PdfPort, useValue: pdf },
     ],

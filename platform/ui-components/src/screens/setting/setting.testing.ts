@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ActionSheetController, NavController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AddressValidationService } from 'lorvath';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
@@ -8,10 +8,9 @@ import { AutoPayPort } from '../../ports/auto-pay-port';
 import { SettingPort } from '../../ports/setting-port';
 import { VerificationPort } from '../../ports/verification-port';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { ScreenVisit } from '../../shared/screen-visit';
-import { fakeNavController, fakePort, fakeToolService, testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakePort, fakeToolService, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
 
 /** The contact data the fake server holds: a mobile and a home number, an address, an employer. */
 export const CONTACT_REPLY = {
@@ -70,8 +69,7 @@ export function settingWorld(switches: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: PackageRequestService, useValue: requests },
-      { provide: ToolService, useValue: tool },
-      { provide: NavController, useValue: nav },
+      ...fakesProvided({ tool, nav }),
       { provide: AddressValidationService, useValue: validation },
       { provide: VerificationPort, useValue: verification },
       { provide: AutoPayPort, useValue: autoPay },

@@ -1,15 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { SystemBrowserPlugin } from 'phone-bridge';
 import { LoanAccount } from '../../domain/loan-account';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { ComponentSignalService } from '../../services/component-signal.service';
 import { LoginCommonService } from '../../services/login-common.service';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { PACKAGE_TEXTS_EN, TEST_DAY, fakeNavController, fakeToolService, flushMicrotasks, onTestDay, testAppConfig } from '../../../../../testing/test-kit';
+import { PACKAGE_TEXTS_EN, TEST_DAY, fakeNavController, fakeToolService, fakesProvided, flushMicrotasks, onTestDay, testAppConfig } from '../../../../../testing/test-kit';
 import { SettingsComponent } from './settings.component';
 
 /** Every text shows as its own key, so that a test reads which text a screen chose. */
@@ -45,8 +44,7 @@ function open(accounts: LoanAccount[], platform = 'ios') {
     imports: [SettingsComponent, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [
       provideRouter([]),
-      { provide: NavController, useValue: nav },
-      { provide: ToolService, useValue: tool },
+      ...fakesProvided({ tool, nav }),
       { provide: LoginCommonService, useValue: loginCommon },
       { provide: SystemBrowserPlugin, useValue: browser },
     ],
