@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,9 +14,11 @@ function setUp(tab = 'account') {
   const router = { url: '/tabs/account', events, navigateByUrl: vi.fn(async (..._args: unknown[]) => true) };
   const nav = fakeNavController();
   const tool = fakeToolService();
+  const location = { historyGo: vi.fn((_steps: number) => undefined) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: router },
+      { provide: Location, useValue: location },
       ...fakesProvided({ tool, nav }),
       { provide: TranslateService, useValue: fakeTranslate() },
     ],
@@ -36,7 +39,7 @@ function setUp(tab = 'account') {
   };
   /** The customer walks forward through `urls`. */
   const walk = (...urls: string[]) => urls.forEach((url) => reach(url));
-  return { wayBack, router, nav, tool, reach, walk, events };
+  return { wayBack, router, nav, tool, location, reach, walk, events };
 }
 
 describe('WayBackService', () => {
@@ -160,6 +163,70 @@ describe('WayBackService', () => {
       reach('/question-answer', 'popstate');
       await flushMicrotasks();
       expect(router.navigateByUrl).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a road that ends where it set out', () => {
+    const PIN_ROAD = ['/tabs/account', '/settings', '/device-security', '/set-pin', '/set-pin-confirm'];
+
+    it('goes back through the history to that screen; the screens before it are a tap of the arrow away', async () => {
+      const { wayBack, reach, walk, router, nav, location } = setUp('account');
+      walk(...PIN_ROAD);
+      const returned = wayBack.returnFromRoad('/device-security');
+      expect(location.historyGo).toHaveBeenCalledExactlyOnceWith(-2);
+      reach('/device-security', 'popstate');
+      expect(await returned).toBe(true);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      // The browser's forward finds the road's steps finished.
+      reach('/set-pin', 'popstate');
+      expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/device-security', { replaceUrl: true, onSameUrlNavigation: 'reload' });
+      router.navigateByUrl.mockClear();
+      reach('/settings', 'popstate');
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(router.url).toBe('/settings');
+    });
+
+    it.each<[string, string[], number]>([
+      ['a step opened twice', ['/set-pin', '/set-pin-confirm', '/set-pin', '/set-pin-confirm'], -4],
+      ['a step returned to through the history', ['/set-pin', '/set-pin-confirm', 'back to /set-pin', '/set-pin-confirm'], -2],
+    ])('counts the entries the road left in the history: %s', (_case, steps, go) => {
+      const { wayBack, walk, events, router, location } = setUp('account');
+      walk('/tabs/account', '/settings', '/device-security');
+      // Each entry's navigation, as the router keeps it in the entry's state.
+      const made = new Map<string, number>();
+      let id = 100;
+      for (const step of steps) {
+        id++;
+        const back = /^back to (.*)$/.exec(step)?.[1];
+        const url = back ?? step;
+        events.next(new NavigationStart(id, url, back ? 'popstate' : 'imperative', back ? { navigationId: made.get(url) ?? 0 } : null));
+        router.url = url;
+        events.next(new NavigationEnd(id, url, url));
+        if (!back) made.set(url, id);
+      }
+      void wayBack.returnFromRoad('/device-security');
+      expect(location.historyGo).toHaveBeenCalledExactlyOnceWith(go);
+    });
+
+    it.each([
+      ['a road reached by an address of its own', ['/tabs/account', '/set-pin', '/set-pin-confirm']],
+      ['a road that never left the screen', ['/tabs/account', '/settings', '/device-security']],
+    ])('opens the screen as a new root for %s', async (_case, road) => {
+      const { wayBack, walk, nav, location } = setUp('account');
+      walk(...road);
+      expect(await wayBack.returnFromRoad('/device-security')).toBe(true);
+      expect(location.historyGo).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/device-security', { animationDirection: 'back' });
+      expect(wayBack.takeTabReset('account')).toBe(false);
+    });
+
+    it('opens the screen as a new root where the history leads elsewhere', async () => {
+      const { wayBack, reach, walk, nav } = setUp('account');
+      walk(...PIN_ROAD);
+      const returned = wayBack.returnFromRoad('/device-security');
+      reach('/settings', 'popstate');
+      expect(await returned).toBe(true);
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/device-security', { animationDirection: 'back' });
     });
   });
 });

@@ -1,5 +1,7 @@
+import { Location } from '@angular/common';
 import { Injectable, Injector } from '@angular/core';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Event as RouterEvent, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { filter, firstValueFrom, map } from 'rxjs';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from '../services/tool.service';
@@ -8,6 +10,12 @@ import { foreseenBackTarget } from './back-targets';
 import { quietly } from './outside-values';
 import { PACKAGE_TEXTS } from './package-texts';
 import { TabName, isTabHome, pageOf, tabHome, tabOf } from './tab-path';
+
+/** An entry of the history: the page it shows and the navigation that made it. */
+interface TrailEntry {
+  page: string;
+  id: number;
+}
 
 /** What a screen's header offers as the way back. */
 export type BackWay = 'arrow' | 'cancel' | 'none';
@@ -21,12 +29,22 @@ export type BackWay = 'arrow' | 'cancel' | 'none';
  * - the cancel of a step that cannot be repeated asks first, then ends the road there;
  * - a road that ends (`finishRoad`) leaves its tab at the tab's first screen for the next tap
  *   on the tab, and going back (the arrow, the browser, the Android button) never re-enters
- *   one of its steps: such a step is passed over in favour of the screen the customer is on.
+ *   one of its steps: such a step is passed over in favour of the screen the customer is on;
+ * - a road that ends where it set out (`returnFromRoad`) goes back through the history to that
+ *   screen, so that the screens before it stay one tap of the arrow away.
  */
 @Injectable({ providedIn: 'root' })
 export class WayBackService {
-  /** The pages visited since the customer last saw a tab's first screen, oldest first. */
-  private trail: string[] = [];
+  /**
+   * The history entries since the customer last saw a tab's first screen, oldest first, up to
+   * the one in view: each with the navigation that made it, by which a return through the
+   * history finds its entry.
+   */
+  private trail: TrailEntry[] = [];
+  /** The navigations under way that return to an entry of the history: the navigation that made the entry. */
+  private readonly returning = new Map<number, number>();
+  /** The navigations under way that put their page in place of the entry in view. */
+  private readonly replacing = new Set<number>();
   /** The steps of ended roads; a step opened forward again is a new road and leaves this set. */
   private readonly finished = new Set<string>();
   /** Tabs whose road ended elsewhere: their next tap opens their first screen. */
@@ -39,7 +57,7 @@ export class WayBackService {
   ) {
     router.events.subscribe((event) => {
       if (event instanceof NavigationStart) this.starting(event);
-      else if (event instanceof NavigationEnd) this.reached(pageOf(event.urlAfterRedirects));
+      else if (event instanceof NavigationEnd) this.reached(event);
     });
   }
 
@@ -70,11 +88,34 @@ export class WayBackService {
    */
   finishRoad(then: string, tab: TabName | null = this.currentTab()): Promise<boolean> {
     const target = pageOf(then);
-    const since = this.trail.lastIndexOf(target);
-    for (const step of this.trail.slice(since + 1)) if (step !== target) this.finished.add(step);
-    this.trail = since >= 0 ? this.trail.slice(0, since + 1) : [];
+    this.finishStepsSince(target);
     if (tab && tabOf(target) !== tab) this.tabsToReset.add(tab);
     return quietly(this.nav.navigateRoot(then, { animationDirection: 'back' }), 'The screen after the road could not be opened').then(Boolean);
+  }
+
+  /**
+   * Ends the road the customer is on by going back through the history to `then`, the screen
+   * the road set out from (a form's save, a PIN set and confirmed): the road's steps stay ahead
+   * in the history as finished steps, which the browser's forward does not open again, and the
+   * screens before `then` are as they were. Where `then` is not on the way the customer came
+   * (an address typed, a link), or the history does not lead there, it opens as after
+   * `finishRoad`, outside any tab.
+   */
+  async returnFromRoad(then: string): Promise<boolean> {
+    const target = pageOf(then);
+    const since = this.pages().lastIndexOf(target);
+    const steps = since < 0 ? 0 : this.trail.length - 1 - since;
+    if (steps === 0) return this.finishRoad(then, null);
+    this.finishStepsSince(target);
+    const arrived = firstValueFrom(
+      this.router.events.pipe(
+        filter((event: RouterEvent) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError),
+        map((event) => (event instanceof NavigationEnd ? pageOf(event.urlAfterRedirects) : null)),
+      ),
+    );
+    this.nav.setDirection('back');
+    this.location.historyGo(-steps);
+    return (await arrived) === target || this.finishRoad(then, null);
   }
 
   /** Whether the tab's road ended since its last tap: the tap then opens the tab's first screen. Asked once per tap. */
@@ -89,6 +130,7 @@ export class WayBackService {
    */
   private starting(event: NavigationStart): void {
     const page = pageOf(event.url);
+    this.follow(event);
     if (!this.finished.has(page)) return;
     if (event.navigationTrigger !== 'popstate' || !event.restoredState) {
       this.finished.delete(page);
@@ -98,18 +140,58 @@ export class WayBackService {
     void this.router.navigateByUrl(this.router.url, { replaceUrl: true, onSameUrlNavigation: 'reload' }).catch(() => false);
   }
 
-  private reached(page: string): void {
+  /**
+   * Follows the history: a return through it stands on its entry at once (the browser moved
+   * there, whether or not the navigation ends), a navigation that replaces the entry in view is
+   * told by its options.
+   */
+  private follow(event: NavigationStart): void {
+    const entry = event.navigationTrigger === 'popstate' ? event.restoredState?.navigationId : undefined;
+    if (entry === undefined) {
+      if (this.router.currentNavigation?.()?.extras.replaceUrl) this.replacing.add(event.id);
+      return;
+    }
+    this.returning.set(event.id, entry);
+    const at = this.trail.map((step) => step.id).lastIndexOf(entry);
+    // Back to an entry of the trail: what came after it is ahead of the customer now.
+    this.trail = this.trail.slice(0, at + 1);
+  }
+
+  private reached(event: NavigationEnd): void {
+    const page = pageOf(event.urlAfterRedirects);
+    const returned = this.returning.get(event.id);
+    const replaced = this.replacing.delete(event.id);
+    this.returning.clear();
+    this.replacing.clear();
     if (isTabHome(page) || page === '/login') {
       this.trail = [];
       return;
     }
-    const earlier = this.trail.lastIndexOf(page);
-    // Back to a page of the trail: what came after it is behind the customer now.
-    this.trail = earlier >= 0 ? this.trail.slice(0, earlier + 1) : [...this.trail, page];
+    const last = this.trail.at(-1);
+    if (returned !== undefined && last?.id === returned) {
+      last.page = page;
+      return;
+    }
+    if (replaced && last) this.trail.pop();
+    this.trail.push({ page, id: returned ?? event.id });
+  }
+
+  /** The road's steps (the pages since `target` was last in view) are finished; `target` is not one of them. */
+  private finishStepsSince(target: string): void {
+    const since = this.pages().lastIndexOf(target);
+    for (const step of this.pages().slice(since + 1)) if (step !== target) this.finished.add(step);
+  }
+
+  private pages(): string[] {
+    return this.trail.map((step) => step.page);
   }
 
   private get nav(): NavController {
     return this.injector.get(NavController);
+  }
+
+  private get location(): Location {
+    return this.injector.get(Location);
   }
 
   private get util(): UtilService {
