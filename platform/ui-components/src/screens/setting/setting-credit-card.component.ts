@@ -9,7 +9,7 @@ const CARD_ENTRY = '/tabs/account/account-overview';
   selector: 'ui-setting-credit-card',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-account-overview" heading="tipsThree" [haveBack]="true">
+    <ui-screen-shell section="ui-account-overview" heading="tipsThree" back="arrow">
       <div class="ion-padding">
         <p class="card-note">{{ 'ui-account-overview.tipsSix' | translate }}</p>
         <ion-button expand="block" fill="clear" class="card-entry" (click)="openCard()">{{ 'ui-account-overview.tipsFour' | translate }}</ion-button>
