@@ -186,6 +186,38 @@ describe('WayBackService', () => {
       expect(router.url).toBe('/settings');
     });
 
+    it('a finished step reached by the browser forward keeps the customer where they stood', () => {
+      const { wayBack, events, router, location } = setUp('account');
+      // As the router does: an entry keeps the number of the navigation that last ended on it.
+      const visit = (id: number, url: string, restored?: number) => {
+        const turned = router.navigateByUrl.mock.calls.length;
+        events.next(new NavigationStart(id, url, restored ? 'popstate' : 'imperative', restored ? { navigationId: restored } : null));
+        if (router.navigateByUrl.mock.calls.length > turned) return;
+        router.url = url;
+        events.next(new NavigationEnd(id, url, url));
+      };
+      ['/tabs/account', '/settings', '/device-security', '/set-pin', '/set-pin-confirm'].forEach((url, index) => visit(index + 1, url));
+      void wayBack.returnFromRoad('/device-security');
+      visit(6, '/device-security', 3);
+      expect(location.historyGo.mock.calls).toEqual([[-2]]);
+      // Back to the menu and forward again: device security, then the finished step.
+      visit(7, '/settings', 2);
+      visit(8, '/device-security', 6);
+      visit(9, '/set-pin', 4);
+      expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/device-security', { replaceUrl: true, onSameUrlNavigation: 'reload' });
+      expect(location.historyGo.mock.calls).toEqual([[-2], [-1]]);
+    });
+
+    it('a finished step reached going back turns to the screen in view where it stands', () => {
+      const { wayBack, reach, walk, router, location } = setUp('account');
+      walk('/tabs/account', '/settings', '/security', '/question-answer');
+      void wayBack.finishRoad('/security');
+      reach('/security');
+      reach('/question-answer', 'popstate');
+      expect(router.navigateByUrl).toHaveBeenCalledOnce();
+      expect(location.historyGo).not.toHaveBeenCalled();
+    });
+
     it.each<[string, string[], number]>([
       ['a step opened twice', ['/set-pin', '/set-pin-confirm', '/set-pin', '/set-pin-confirm'], -4],
       ['a step returned to through the history', ['/set-pin', '/set-pin-confirm', 'back to /set-pin', '/set-pin-confirm'], -2],

@@ -11,8 +11,8 @@ import { quietly } from './outside-values';
 import { PACKAGE_TEXTS } from './package-texts';
 import { TabName, isTabHome, pageOf, tabHome, tabOf } from './tab-path';
 
-/** An entry of the history: the page it shows and the navigation that made it. */
-interface TrailEntry {
+/** An entry of the history: the page it shows and the navigation that last showed it. */
+interface HistoryEntry {
   page: string;
   id: number;
 }
@@ -36,12 +36,14 @@ export type BackWay = 'arrow' | 'cancel' | 'none';
 @Injectable({ providedIn: 'root' })
 export class WayBackService {
   /**
-   * The history entries since the customer last saw a tab's first screen, oldest first, up to
-   * the one in view: each with the navigation that made it, by which a return through the
-   * history finds its entry.
+   * The history entries of this run of the app, oldest first, as its navigations made them: each
+   * with its page and the navigation whose number the router keeps in the entry's state, by
+   * which a return through the history finds its entry.
    */
-  private trail: TrailEntry[] = [];
-  /** The navigations under way that return to an entry of the history: the navigation that made the entry. */
+  private entries: HistoryEntry[] = [];
+  /** Where the customer stands among the entries. */
+  private at = -1;
+  /** The navigations under way that return to an entry of the history, with that entry's place. */
   private readonly returning = new Map<number, number>();
   /** The navigations under way that put their page in place of the entry in view. */
   private readonly replacing = new Set<number>();
@@ -103,8 +105,9 @@ export class WayBackService {
    */
   async returnFromRoad(then: string): Promise<boolean> {
     const target = pageOf(then);
-    const since = this.pages().lastIndexOf(target);
-    const steps = since < 0 ? 0 : this.trail.length - 1 - since;
+    const road = this.road();
+    const since = road.lastIndexOf(target);
+    const steps = since < 0 ? 0 : road.length - 1 - since;
     if (steps === 0) return this.finishRoad(then, null);
     this.finishStepsSince(target);
     const arrived = firstValueFrom(
@@ -130,7 +133,7 @@ export class WayBackService {
    */
   private starting(event: NavigationStart): void {
     const page = pageOf(event.url);
-    this.follow(event);
+    const ahead = this.follow(event);
     if (!this.finished.has(page)) return;
     if (event.navigationTrigger !== 'popstate' || !event.restoredState) {
       this.finished.delete(page);
@@ -138,23 +141,33 @@ export class WayBackService {
     }
     // A new navigation supersedes this one, so the finished step is never built again.
     void this.router.navigateByUrl(this.router.url, { replaceUrl: true, onSameUrlNavigation: 'reload' }).catch(() => false);
+    // Reached by the browser's forward: the customer also stays where they stood in the history,
+    // so that the arrow's next tap goes back from there.
+    if (ahead) this.location.historyGo(-1);
   }
 
   /**
    * Follows the history: a return through it stands on its entry at once (the browser moved
    * there, whether or not the navigation ends), a navigation that replaces the entry in view is
-   * told by its options.
+   * told by its options. Answers whether the entry returned to lies ahead of the one in view.
    */
-  private follow(event: NavigationStart): void {
+  private follow(event: NavigationStart): boolean {
     const entry = event.navigationTrigger === 'popstate' ? event.restoredState?.navigationId : undefined;
     if (entry === undefined) {
       if (this.router.currentNavigation?.()?.extras.replaceUrl) this.replacing.add(event.id);
-      return;
+      return false;
     }
-    this.returning.set(event.id, entry);
-    const at = this.trail.map((step) => step.id).lastIndexOf(entry);
-    // Back to an entry of the trail: what came after it is ahead of the customer now.
-    this.trail = this.trail.slice(0, at + 1);
+    const place = this.entries.map((step) => step.id).lastIndexOf(entry);
+    if (place < 0) {
+      // An entry this run did not make: the history is followed anew from it.
+      this.entries = [];
+      this.at = -1;
+      return false;
+    }
+    const ahead = place > this.at;
+    this.at = place;
+    this.returning.set(event.id, place);
+    return ahead;
   }
 
   private reached(event: NavigationEnd): void {
@@ -163,27 +176,31 @@ export class WayBackService {
     const replaced = this.replacing.delete(event.id);
     this.returning.clear();
     this.replacing.clear();
-    if (isTabHome(page) || page === '/login') {
-      this.trail = [];
-      return;
+    // The router writes the number of the navigation that ended into the entry it ended on.
+    const entry = { page, id: event.id };
+    if (returned !== undefined) {
+      this.at = returned;
+      this.entries[returned] = entry;
+    } else if (replaced && this.at >= 0) {
+      this.entries[this.at] = entry;
+    } else {
+      this.entries = [...this.entries.slice(0, this.at + 1), entry];
+      this.at++;
     }
-    const last = this.trail.at(-1);
-    if (returned !== undefined && last?.id === returned) {
-      last.page = page;
-      return;
-    }
-    if (replaced && last) this.trail.pop();
-    this.trail.push({ page, id: returned ?? event.id });
+  }
+
+  /** The pages of the road the customer is on: the entries since the last tab's first screen (or the login screen), up to the one in view. */
+  private road(): string[] {
+    const pages = this.entries.slice(0, this.at + 1).map((step) => step.page);
+    const home = pages.map((page) => isTabHome(page) || page === '/login').lastIndexOf(true);
+    return pages.slice(home + 1);
   }
 
   /** The road's steps (the pages since `target` was last in view) are finished; `target` is not one of them. */
   private finishStepsSince(target: string): void {
-    const since = this.pages().lastIndexOf(target);
-    for (const step of this.pages().slice(since + 1)) if (step !== target) this.finished.add(step);
-  }
-
-  private pages(): string[] {
-    return this.trail.map((step) => step.page);
+    const road = this.road();
+    const since = road.lastIndexOf(target);
+    for (const step of road.slice(since + 1)) if (step !== target) this.finished.add(step);
   }
 
   private get nav(): NavController {
