@@ -13,6 +13,9 @@ import { SqlLiteStorageService } from '../../services/sql-lite-storage.service';
 import { GoPaperlessComponent, statementLabel } from './go-paperless.component';
 import { NOTIFICATIONS_KEY, NotificationComponent } from './notification.component';
 import { PhoneConsentComponent } from './phone-consent.component';
+import { SettingCreditCardComponent } from './setting-credit-card.component';
+import { CardEntryPort } from '../../ports/card-entry-port';
+import { NavController } from '@ionic/angular';
 
 type Answer = () => Promise<unknown>;
 
@@ -193,5 +196,19 @@ describe('PhoneConsentComponent', () => {
     await flushMicrotasks();
     expect(sent.at(-1)).toEqual({ name: 'savePhoneConsent', params: { accNbr: '1001' }, body: { kind: 'home', consent: true } });
     expect(screen.consents).toEqual({ mobile: true, home: shown, work: false });
+  });
+});
+
+describe('SettingCreditCardComponent', () => {
+  it('its card link enters the card area as the account overview does, not the overview itself', () => {
+    const entry = { railsBank: vi.fn() };
+    world({}, [{ provide: CardEntryPort, useValue: entry }]);
+    const nav = TestBed.inject(NavController);
+    const navigations = [vi.spyOn(nav, 'navigateRoot'), vi.spyOn(nav, 'navigateForward'), vi.spyOn(nav, 'navigateBack')];
+    const fixture = TestBed.createComponent(SettingCreditCardComponent);
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.card-entry')!.click();
+    expect(entry.railsBank).toHaveBeenCalledOnce();
+    for (const navigation of navigations) expect(navigation).not.toHaveBeenCalled();
   });
 });

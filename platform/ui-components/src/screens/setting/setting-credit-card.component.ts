@@ -1,10 +1,7 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { CardEntryPort } from '../../ports/card-entry-port';
 
-/** Where the account overview opens the credit-card area. */
-const CARD_ENTRY = '/tabs/account/account-overview';
-
-/** Card settings: the card is managed in the credit-card area, which the account overview opens. */
+/** Card settings: the card is managed in the credit-card area, entered as the account overview enters it. */
 @Component({
   selector: 'ui-setting-credit-card',
   standalone: false,
@@ -18,11 +15,12 @@ const CARD_ENTRY = '/tabs/account/account-overview';
   `,
 })
 export class SettingCreditCardComponent {
-  constructor(private readonly nav: NavController) {}
+  constructor(private readonly cardEntry: CardEntryPort) {}
 
   ionViewWillEnter(): void {}
 
+  /** The sign-in is checked and the card platform asked for this customer's card, then the card area opens. */
   openCard(): void {
-    void this.nav.navigateRoot(CARD_ENTRY).catch(() => false);
+    this.cardEntry.railsBank();
   }
 }
