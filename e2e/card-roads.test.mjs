@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
-import { CARD_NUMBER, CARD_TOKEN, TYPED_ACCOUNT_NUMBER, VIRTUAL_CARD_NUMBER } from './lib/card-backend.mjs';
-import { CUSTOMER, START_SCREENS, answer, cardSummary, inView, openEntry, reach } from './lib/card-road-steps.mjs';
+import { CARD_ID, CARD_NUMBER, CARD_TOKEN, TYPED_ACCOUNT_NUMBER, VIRTUAL_CARD_NUMBER } from './lib/card-backend.mjs';
+import { CUSTOMER, IN_CARD_SESSION, START_SCREENS, answer, cardHeadersAt, cardSummary, inView, openEntry, reach } from './lib/card-road-steps.mjs';
 import { loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForPath } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { BASE_PATH, PASSWORD, TOKEN, startServers } from './lib/servers.mjs';
@@ -171,6 +171,7 @@ describe('credit-card roads at phone size, against the fake gateway and card bac
     await inView(page).getByText(PIN.successMsg).waitFor();
     await screenshot(page, 'card-pin-changed');
     assert.deepEqual(servers.card.pins.map((pin) => pin.body), [{ pin: NEW_PIN }]);
+    assert.deepEqual(cardHeadersAt(servers, `${BASE_PATH}credit-card/cards/${CARD_ID}/pin`), [IN_CARD_SESSION]);
     assert.deepEqual(uncaughtErrors(log), []);
   });
 
@@ -219,6 +220,7 @@ describe('credit-card roads at phone size, against the fake gateway and card bac
     await page.locator('ui-credit-card-virtual-card-detail').waitFor({ state: 'detached' });
     const shown = await page.evaluate(() => document.body.innerHTML.replace(/\s/g, ''));
     assert.ok(!shown.includes('4111222233334444'), 'the virtual card number stayed in the page');
+    assert.deepEqual(cardHeadersAt(servers, `${BASE_PATH}credit-card/virtual-card/verify-password`).slice(-2), [IN_CARD_SESSION, IN_CARD_SESSION]);
     assert.deepEqual(uncaughtErrors(log), []);
   });
 

@@ -143,12 +143,13 @@ export function cardBackend(base, serviceId, password) {
     ]),
     [`GET ${base}credit-card/card-manage/check-virtual-card-exist/${USER}`]: always({ exist: true }),
     [`GET ${base}cards/get-card-details/${CARD_ID}`]: always({ card_number: VIRTUAL_CARD_NUMBER, expiry_date: '12/29', cvv: '321', cardholder_name: 'Jane Doe' }),
-    [`POST ${base}credit-card/virtual-card/verify-password`]: ({ body }) =>
+    [`POST ${base}credit-card/virtual-card/verify-password`]: inSession(({ body }) =>
       JSON.parse(body).password === password ? ok({}) : { code: '400', message_code: 'PASSWORD_INVALID' },
-    [`POST ${base}credit-card/cards/${CARD_ID}/pin`]: ({ body }) => {
+    ),
+    [`POST ${base}credit-card/cards/${CARD_ID}/pin`]: inSession(({ body }) => {
       state.pins.push({ body: JSON.parse(body) });
       return ok({});
-    },
+    }),
     [`GET ${base}credit-card/settings/settings/get-enduser-info/${END_USER}`]: inSession(() => ok(state.endUser)),
     [`PUT ${base}credit-card/card-manage/update-enduser/${END_USER}`]: inSession(({ body }) => {
       const change = JSON.parse(body);
@@ -156,16 +157,17 @@ export function cardBackend(base, serviceId, password) {
       state.endUser = { ...state.endUser, ...change };
       return ok({});
     }),
-    [`POST ${base}credit-card/verification/send-code`]: () => {
+    [`POST ${base}credit-card/verification/send-code`]: inSession(() => {
       state.codesSent++;
       return ok({});
-    },
-    [`POST ${base}credit-card/verification/verify-code`]: ({ body }) =>
+    }),
+    [`POST ${base}credit-card/verification/verify-code`]: inSession(({ body }) =>
       JSON.parse(body).code === CARD_CODE ? ok({}) : { code: '400', message_code: 'CODE_INVALID' },
-    [`POST ${base}credit-card/cards/${CARD_ID}/cash-advance-pin`]: ({ body }) => {
+    ),
+    [`POST ${base}credit-card/cards/${CARD_ID}/cash-advance-pin`]: inSession(({ body }) => {
       state.cashAdvancePins.push({ body: JSON.parse(body) });
       return ok({});
-    },
+    }),
   };
   for (const transaction of TRANSACTIONS) {
     routes[`GET ${base}transaction/credit-transaction/customer/transaction-deatils/${transaction.transaction_id}`] = always(transaction);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { LOCAL_EN } from './app.mjs';
-import { CARD_NUMBER } from './card-backend.mjs';
+import { CARD_NUMBER, CARD_TOKEN } from './card-backend.mjs';
 import { inView, openApp, reach, signIn } from './screen.mjs';
 import { PASSWORD } from './servers.mjs';
 
@@ -64,3 +64,29 @@ export async function answer(page, cssClass, button) {
   await alert.waitFor({ state: 'detached' });
 }
 
+
+/**
+ * The headers by which the card backend knows a request: the card session's set, and the
+ * loan-account token, which must not be there.
+ * @param {import('./fake-server.mjs').FakeRequest} request
+ */
+export function cardHeadersOf({ headers }) {
+  return {
+    token: headers['x-token'],
+    deviceId: headers['x-device-id'],
+    identitySession: headers['x-socuresdksessionid'],
+    loanAccountToken: headers['corvane_token'] ?? null,
+  };
+}
+
+/** The card session's header set as the card backend must receive it: the card token, and no loan-account token. */
+export const IN_CARD_SESSION = { token: CARD_TOKEN, deviceId: '', identitySession: '', loanAccountToken: null };
+
+/**
+ * What the card backend received at one of its addresses, by the headers that carried it.
+ * @param {import('./servers.mjs').Servers} servers
+ * @param {string} path
+ */
+export function cardHeadersAt(servers, path) {
+  return servers.loanAccount.requests.filter((r) => r.method === 'POST' && r.path === path).map(cardHeadersOf);
+}
