@@ -17,6 +17,7 @@ const PIN = TEXTS.creditCardPin;
 const CODE = TEXTS['ui-tow-factor-authentication-code-credit-card'];
 const OK = TEXTS.cardManger.globalMessage.common.ok;
 
+/** @type {Record<string, import('./lib/card-road-steps.mjs').CardScreen>} */
 const SCREENS = {
   contactInfo: { path: '/credit-card-contact-info', title: CONTACT.title },
   email: { path: '/credit-card-add-or-edit-email-address', title: TEXTS['ui-add-or-edit-email-address'].tipsOneCreditCard },
@@ -26,8 +27,8 @@ const SCREENS = {
   officeNumber: { path: '/credit-card-add-or-edit-office-number', title: OFFICE.tipsOne },
   security: { path: '/credit-card-security', title: TEXTS['ui-credit-card-change-pin'].tipsOne },
   code: { path: '/credit-card-tow-factor-authentication-code', title: CODE.tipsOne },
-  cashAdvancePin: { path: '/credit-card-cash-advance-pin', title: PIN.cashAdvanceTitle },
-  pinSet: { path: '/credit-card-success-pin', title: PIN.cashAdvanceSuccessTitle },
+  cashAdvancePin: { path: '/credit-card-cash-advance-pin', title: PIN.cashAdvanceTitle, back: 'cancel' },
+  pinSet: { path: '/credit-card-success-pin', title: PIN.cashAdvanceSuccessTitle, back: 'none' },
 };
 
 /**

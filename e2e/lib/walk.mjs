@@ -54,12 +54,12 @@ async function screenText(page) {
 }
 
 /**
- * Checks the screen in view as a customer reads it.
+ * Checks the screen in view as a customer reads it (the roads of an area check their screens so too).
  * @param {Page} page
  * @param {WalkScreen} screen
  * @param {string[]} allowedViolations `rule target` records the Part-fixed colours leave
  */
-async function checkScreen(page, screen, allowedViolations) {
+export async function checkScreen(page, screen, allowedViolations) {
   const text = await screenText(page);
   const asIs = new Set(screen.shownAsIs ?? []);
   const keys = (text.match(RAW_KEY) ?? []).filter((k) => !asIs.has(k));
