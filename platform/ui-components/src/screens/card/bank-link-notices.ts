@@ -13,33 +13,29 @@ export interface BankLinkNotice {
   reload: boolean;
 }
 
-/** The notice of a link; none when the customer left the vendor's Link, or the session ended (its own alert said so). */
+type Kind<T extends { kind: string }> = Exclude<T['kind'], 'failed'>;
+
+/** A link's notices by how it ended; none when the customer left the vendor's Link, or the session ended (its own alert said so). */
+const LINK_NOTICES: Record<Kind<BankLinkOutcome>, BankLinkNotice | null> = {
+  linked: { messageKey: `${LINK}.linked`, cssClass: 'card-account-linked', headerKey: `${LINK}.title`, reload: true },
+  pending: { messageKey: `${CARD_TEXTS}.linkPending`, cssClass: 'card-account-link-pending', headerKey: `${LINK}.title`, reload: true },
+  unavailable: { messageKey: `${CARD_TEXTS}.linkUnavailable`, cssClass: 'card-link-failed', reload: false },
+  left: null,
+  expired: null,
+};
+
+const REMOVAL_NOTICES: Record<Kind<RemovalOutcome>, BankLinkNotice | null> = {
+  removed: { messageKey: `${METHODS}.removed`, cssClass: 'card-account-removed', headerKey: `${METHODS}.title`, reload: true },
+  pending: { messageKey: `${CARD_TEXTS}.removePending`, cssClass: 'card-account-removal-pending', headerKey: `${METHODS}.title`, reload: true },
+  expired: null,
+};
+
+/** The notice of a link; a refusal is told with the card backend's own text. */
 export function linkNotice(outcome: BankLinkOutcome): BankLinkNotice | null {
-  switch (outcome.kind) {
-    case 'linked':
-      return { messageKey: `${LINK}.linked`, cssClass: 'card-account-linked', headerKey: `${LINK}.title`, reload: true };
-    case 'pending':
-      return { messageKey: `${CARD_TEXTS}.linkPending`, cssClass: 'card-account-link-pending', headerKey: `${LINK}.title`, reload: true };
-    case 'unavailable':
-      return { messageKey: `${CARD_TEXTS}.linkUnavailable`, cssClass: 'card-link-failed', reload: false };
-    case 'failed':
-      return { messageKey: outcome.messageKey, cssClass: 'card-link-failed', reload: false };
-    case 'left':
-    case 'expired':
-      return null;
-  }
+  return outcome.kind === 'failed' ? { messageKey: outcome.messageKey, cssClass: 'card-link-failed', reload: false } : LINK_NOTICES[outcome.kind];
 }
 
 /** The notice of a removal. */
 export function removalNotice(outcome: RemovalOutcome): BankLinkNotice | null {
-  switch (outcome.kind) {
-    case 'removed':
-      return { messageKey: `${METHODS}.removed`, cssClass: 'card-account-removed', headerKey: `${METHODS}.title`, reload: true };
-    case 'pending':
-      return { messageKey: `${CARD_TEXTS}.removePending`, cssClass: 'card-account-removal-pending', headerKey: `${METHODS}.title`, reload: true };
-    case 'failed':
-      return { messageKey: outcome.messageKey, cssClass: 'card-remove-failed', reload: false };
-    case 'expired':
-      return null;
-  }
+  return outcome.kind === 'failed' ? { messageKey: outcome.messageKey, cssClass: 'card-remove-failed', reload: false } : REMOVAL_NOTICES[outcome.kind];
 }
