@@ -35,8 +35,6 @@ export { inView };
  */
 export async function reach(page, screen) {
   const shown = await reachScreen(page, screen);
-  // A finger lifts after its tap: the pointer resting where the last tap was is no hover a phone shows.
-  await page.mouse.move(-1, -1);
   await checkScreen(page, { name: screen.path, ...screen }, []);
   return shown;
 }
