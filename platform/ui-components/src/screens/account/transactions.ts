@@ -1,4 +1,5 @@
 import { toCents } from '../../shared/money';
+import { replyData, reportsSuccess } from '../../shared/reply-fields';
 
 /** One entry of an account's payment history. */
 export interface Transaction {
@@ -41,4 +42,10 @@ export function readTransactions(data: unknown): Transaction[] {
       balanceCents,
     };
   });
+}
+
+/** The transactions of a payment-history reply; a refusal, or a history that cannot be read whole, fails. */
+export function historyOf(reply: unknown): Transaction[] {
+  if (!reportsSuccess(reply)) throw new TransactionReplyError('The server refused the payment history.');
+  return readTransactions(replyData(reply));
 }
