@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { LoanAccount } from '../../domain/loan-account';
 import { AutoPayPort } from '../../ports/auto-pay-port';
 import { PackageRequestService } from '../../services/package-requests';
-import { withinTimeLimit } from '../../services/request-time-limit';
 import { UtilService } from '../../services/util.service';
 import { centsToAmountText, toCents } from '../../shared/money';
 import { AutoPayDetails, SavedMethod, dayOfMonth, flag, savedMethods } from '../../shared/auto-pay-details';
@@ -39,9 +38,9 @@ function offeredDay(day: number | null): number | null {
 }
 
 /**
- * The auto-pay reads and changes of the account the screens act on. Every call is held to the
- * package's time limit; the account's auto-pay state in the signed-in state follows each
- * change the server confirmed.
+ * The auto-pay reads and changes of the account the screens act on; the screens run them
+ * through their visit, which holds them to the package's time limit. The account's auto-pay
+ * state in the signed-in state follows each change the server confirmed.
  */
 @Injectable({ providedIn: 'root' })
 export class AutoPayService {
@@ -56,12 +55,11 @@ export class AutoPayService {
     const account = this.util.getCurrentAccount();
     if (!account) throw new AutoPayReadError('No account to act on.');
     const accNbr = account.accNbr;
-    const limit = withinTimeLimit;
     const [recurringReply, defaultsReply, banksReply, cardsReply] = await Promise.all([
-      limit(this.port.getRecurringPayment(accNbr)),
-      limit(this.port.getDefaultRecPaymentInfo(accNbr)),
-      limit(this.port.getPreviousAchInfo(accNbr)),
-      limit(this.port.getSavedCardFundings(accNbr)),
+      this.port.getRecurringPayment(accNbr),
+      this.port.getDefaultRecPaymentInfo(accNbr),
+      this.port.getPreviousAchInfo(accNbr),
+      this.port.getSavedCardFundings(accNbr),
     ]);
     const recurring = replyData(recurringReply);
     const defaults = replyData(defaultsReply);
@@ -82,7 +80,7 @@ export class AutoPayService {
   }
 
   async stop(accNbr: string): Promise<ChangeOutcome> {
-    return readChangeReply(await withinTimeLimit(this.port.stopRecurringPayment(accNbr)));
+    return readChangeReply(await this.port.stopRecurringPayment(accNbr));
   }
 
   async skip(accNbr: string, skippedDraft: string): Promise<ChangeOutcome> {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { LoanAccount } from '../../domain/loan-account';
 import { AutoPayPort } from '../../ports/auto-pay-port';
 import { PackageRequestService } from '../../services/package-requests';
@@ -31,7 +32,7 @@ export function autoPayWorld(accounts: LoanAccount[], url: string) {
       { provide: AutoPayPort, useValue: port },
       { provide: PackageRequestService, useValue: requests },
       ...fakesProvided({ tool, nav }),
-      { provide: Router, useValue: { url } },
+      { provide: Router, useValue: { url, events: new Subject() } },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
     ],
   });

@@ -30,10 +30,10 @@ export class OneTimePaymentMethodsComponent {
       return;
     }
     this.flow.update({ method });
-    void this.flow.back('payment-info');
+    void this.flow.back();
   }
 
   cancel(): void {
-    void this.flow.back(this.flow.draft() ? 'payment-info' : 'payment-overview');
+    void this.flow.back();
   }
 }

@@ -50,10 +50,10 @@ export class OneTimePaymentSelectDateComponent {
       return;
     }
     this.flow.update({ day: this.day });
-    void this.flow.back('payment-info');
+    void this.flow.back();
   }
 
   cancel(): void {
-    void this.flow.back(this.flow.draft() ? 'payment-info' : 'payment-overview');
+    void this.flow.back();
   }
 }

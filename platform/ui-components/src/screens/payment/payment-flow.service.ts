@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { LoanAccount } from '../../domain/loan-account';
 import { UtilService } from '../../services/util.service';
 import { SignInHeld } from '../../shared/sign-in-held';
+import { WayBackService } from '../../shared/way-back.service';
 import { tabPath } from '../../shared/tab-path';
 import { PaymentOutcome } from './payment-rules';
 
@@ -58,6 +59,7 @@ export class PaymentFlowService {
     private readonly util: UtilService,
     private readonly router: Router,
     private readonly nav: NavController,
+    private readonly wayBack: WayBackService,
   ) {
     this.#held = new SignInHeld<HeldPayment>(util, () => ({ draft: null, result: null, methods: [] }));
   }
@@ -72,9 +74,28 @@ export class PaymentFlowService {
     return this.router.url;
   }
 
-  /** Returns to an earlier step of the payment, with the backward page transition. */
-  back(route: string): Promise<boolean> {
-    return this.nav.navigateBack(this.#path(route));
+  /** Returns to the step before, the way the header's arrow does. */
+  back(): Promise<boolean> {
+    return this.wayBack.back();
+  }
+
+  /** The address of a screen of the payment area where the customer is. */
+  path(route: string): string {
+    return this.#path(route);
+  }
+
+  /**
+   * Ends the road the customer is on at the payment overview, so that going back never shows
+   * its steps or its result again, and opens `next` from there when a new road begins at once.
+   */
+  async endRoad(next?: string): Promise<void> {
+    await this.wayBack.finishRoad(this.#path('payment-overview'), 'payment');
+    if (next) await this.nav.navigateForward(this.#path(next)).catch(() => false);
+  }
+
+  /** The page the customer came from to the screen now opening. */
+  cameFrom(): string {
+    return this.wayBack.cameFrom();
   }
 
   #path(route: string): string {
