@@ -45,9 +45,10 @@ export class PaymentConfirmComponent {
     }
     this.today = shownDay(localDay(new Date()));
     this.cvv = '';
-    this.disclaimers = this.draft.method.kind === 'card' ? CARD_DISCLAIMERS : BANK_DISCLAIMERS;
+    this.disclaimers = this.draft.method.kind === 'bank' ? BANK_DISCLAIMERS : CARD_DISCLAIMERS;
   }
 
+  /** A saved card is confirmed with its security code; a card typed for this payment carries its own. */
   get needsCvv(): boolean {
     return this.draft?.method?.kind === 'card';
   }

@@ -6,16 +6,19 @@ import { UtilService } from '../../services/util.service';
 import { SignInHeld } from '../../shared/sign-in-held';
 import { WayBackService } from '../../shared/way-back.service';
 import { tabPath } from '../../shared/tab-path';
+import type { CardEntry } from './card-entry';
 import { PaymentOutcome } from './payment-rules';
 
-/** A saved way to pay: a bank account (ACH) or a debit card. */
+/** A way to pay: a saved bank account (ACH) or debit card, or a debit card typed for this payment. */
 export interface PaymentMethod {
-  kind: 'bank' | 'card';
-  /** The bank account's funding number or the card's funding token. */
+  kind: 'bank' | 'card' | 'entered';
+  /** The bank account's funding number or the card's funding token; empty for a typed card. */
   id: string;
   /** Bank name or card type. */
   name: string;
   lastFour: string;
+  /** The typed card, held for this payment only: it is sent with it, and forgotten with the payment. */
+  entered?: CardEntry;
 }
 
 /** The one-time payment the customer is putting together, step by step. */

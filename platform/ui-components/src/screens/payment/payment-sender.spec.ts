@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PaymentPort } from '../../ports/payment-port';
 import { PaymentDraft } from './payment-flow.service';
+import { EMPTY_CARD } from './card-entry';
 import { paymentDraftFixture } from './payment-flow.testing';
 import { PaymentSender } from './payment-sender';
 
@@ -15,6 +16,7 @@ function setUp() {
     getSavedCardFundings: vi.fn(),
     makeACHPayment: vi.fn<(...args: unknown[]) => Promise<unknown>>(async () => DONE),
     usePreviousCreditCard: vi.fn<(...args: unknown[]) => Promise<unknown>>(async () => DONE),
+    makeCCPayment: vi.fn<(...args: unknown[]) => Promise<unknown>>(async () => DONE),
   };
   TestBed.configureTestingModule({ providers: [{ provide: PaymentPort, useValue: port }] });
   return { port, sender: TestBed.inject(PaymentSender) };
@@ -45,6 +47,19 @@ describe('PaymentSender', () => {
       pmtDate: '06/30/2026',
       pmtAmount: '1234.56',
     });
+  });
+
+  it('pays with a card typed now through the debit-card payment, to the account of the payment', async () => {
+    const { port, sender } = setUp();
+    const card = { ...EMPTY_CARD, nameOnCard: 'Jane Doe', cardNumber: '4111111111111111', cvv: '123', expiry: '12/28', address: '1 A St', city: 'Town', state: 'IL', zipCode: '62701' };
+    const outcome = await sender.send(draft({ cents: 32540, method: { kind: 'entered', id: '', name: 'VISA', lastFour: '1111', entered: card } }));
+    expect(outcome).toEqual({ kind: 'done', confirmationNumber: 'ACH-77' });
+    const [record, accNbr] = port.makeCCPayment.mock.calls[0] as [Record<string, unknown>, string];
+    expect(accNbr).toBe('100200300');
+    expect(record).toMatchObject({ cardNumber: '4111111111111111', cvv: '123', expirationDate: '12/28', paymentAmount: '325.40' });
+    expect((record['paymentDate'] as Date).getDate()).toBe(30);
+    expect(port.makeACHPayment).not.toHaveBeenCalled();
+    expect(port.usePreviousCreditCard).not.toHaveBeenCalled();
   });
 
   it.each<[string, Partial<PaymentDraft>]>([

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PaymentPort } from '../../ports/payment-port';
 import { UtilService } from '../../services/util.service';
 import { centsToAmountText } from '../../shared/money';
+import { cardPaymentRecord } from './card-entry';
 import { PaymentDraft } from './payment-flow.service';
 import { PaymentOutcome, paymentOutcome } from './payment-rules';
 
@@ -17,7 +18,10 @@ export class PaymentSender {
     private readonly util: UtilService,
   ) {}
 
-  /** What came of the payment: never a rejection, a failed request is an outcome that failed. A saved card carries its security code. */
+  /**
+   * What came of the payment: never a rejection, a failed request is an outcome that failed. A
+   * saved card carries its security code; a card typed for this payment goes whole as a debit-card payment.
+   */
   async send(draft: PaymentDraft, cvv = ''): Promise<PaymentOutcome> {
     try {
       return paymentOutcome(await this.#post(draft, cvv));
@@ -32,6 +36,10 @@ export class PaymentSender {
     const [y, m, d] = draft.day.split('-').map(Number);
     const date = new Date(y, m - 1, d);
     const amount = centsToAmountText(draft.cents);
+    if (method.kind === 'entered') {
+      if (!method.entered) return Promise.reject(new Error('The typed card is missing.'));
+      return this.port.makeCCPayment(cardPaymentRecord(method.entered, draft.cents, date), draft.accNbr);
+    }
     if (method.kind === 'card') {
       return this.port.usePreviousCreditCard({
         accNbr: draft.accNbr,
