@@ -159,7 +159,7 @@ describe('payment roads at phone size', () => {
       await inView(page).locator('ion-button.payoff-pay').click();
 
       await reach(page, SCREENS.info);
-      const chosen = await inView(page).locator('ion-radio-group.amount-choice').evaluate((group) => /** @type {HTMLIonRadioGroupElement} */ (group).value);
+      const chosen = await inView(page).locator('ion-radio-group.amount-choice').evaluate((group) => /** @type {HTMLElement & { value?: unknown }} */ (group).value);
       assert.equal(chosen, 'payoff', 'the payoff is the amount chosen');
       await inView(page).locator('ion-radio.choice-payoff', { hasText: payoff }).waitFor();
       await inView(page).locator('.payment-method-choice ion-note', { hasText: '••••' }).waitFor();
