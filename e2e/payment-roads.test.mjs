@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
-import { backArrow, inView, loadingGone, openApp, reach, screenshot, signIn, uncaughtErrors, waitForScreen } from './lib/screen.mjs';
+import { backArrow, inView, loadingGone, openApp, reach, screenshot, settled, signIn, uncaughtErrors, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
@@ -124,6 +124,24 @@ describe('payment roads at phone size', () => {
       await screenshot(page, 'payment-success');
       await inView(page).locator('.payment-done-button').click();
       await reach(page, SCREENS.overview);
+      assert.deepEqual(uncaughtErrors(log), []);
+    });
+
+    it('a payment ends its road: after Done, going back passes its result and its steps by', async () => {
+      const { page, log } = await paymentTabOf(world(), LEASE);
+      await toConfirmation(page);
+      await reach(page, SCREENS.confirm);
+      await inView(page).locator('ion-button.confirm-payment').click();
+      await reach(page, SCREENS.success);
+      assert.equal(await inView(page).locator('.app-navigation-back, .app-navigation-cancel').count(), 0, 'the result offers only its own buttons');
+      await inView(page).locator('.payment-done-button').click();
+      await reach(page, SCREENS.overview);
+      for (const step of ['the result', 'the payment information']) {
+        await page.goBack({ waitUntil: 'commit' });
+        await reach(page, SCREENS.overview);
+        await settled(page);
+        assert.equal(new URL(page.url()).pathname, SCREENS.overview.path, `${step} is not shown again`);
+      }
       assert.deepEqual(uncaughtErrors(log), []);
     });
 

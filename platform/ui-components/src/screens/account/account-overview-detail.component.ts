@@ -8,7 +8,7 @@ import { UtilService } from '../../services/util.service';
 import { PdfPort } from '../../ports/pdf-port';
 import { PackageRequestService } from '../../services/package-requests';
 import { formatCents } from '../../shared/money';
-import { reportsSuccess } from '../../shared/reply-fields';
+import { reportsSuccess, textOf } from '../../shared/reply-fields';
 import { ScreenVisit } from '../../shared/screen-visit';
 import { addOnCountKey, contractDocumentOf, productNameKey } from './addon-products';
 import { Line, contractSection, greetingKey, kindKey, loanStateSection, maskedNumber, offersPayment, standingTexts } from './account-texts';
@@ -165,7 +165,7 @@ export class AccountOverviewDetailComponent implements OnInit {
     const account = this.util.getCurrentAccount();
     this.account = account;
     const user = this.util.getLoginUser();
-    this.firstName = typeof user?.['firstName'] === 'string' ? user['firstName'] : '';
+    this.firstName = textOf(user?.['firstName']);
     this.greeting = greetingKey(SECTION, new Date().getHours());
     if (!account) return;
     this.lines = standingTexts(account, this.util.getAppConfig().phone);

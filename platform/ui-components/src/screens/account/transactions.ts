@@ -1,5 +1,5 @@
 import { toCents } from '../../shared/money';
-import { replyData, reportsSuccess } from '../../shared/reply-fields';
+import { idOf, replyData, reportsSuccess } from '../../shared/reply-fields';
 
 /** One entry of an account's payment history. */
 export interface Transaction {
@@ -16,10 +16,6 @@ export interface Transaction {
 /** The payment history in the reply could not be read. */
 export class TransactionReplyError extends Error {}
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /**
  * The transactions of a payment-history reply's `data`. An amount that cannot be read fails
  * the whole list rather than show a guessed figure.
@@ -33,11 +29,11 @@ export function readTransactions(data: unknown): Transaction[] {
     if (amountCents === null) throw new TransactionReplyError(`Transaction ${index} has no readable amount.`);
     const balanceCents = raw['balance'] === undefined || raw['balance'] === '' ? null : toCents(raw['balance']);
     return {
-      transactionId: textOf(raw['transactionId']),
-      date: textOf(raw['paymentDate']),
-      type: textOf(raw['paymentType']),
-      category: textOf(raw['transactionCategory']),
-      status: textOf(raw['status']),
+      transactionId: idOf(raw['transactionId']),
+      date: idOf(raw['paymentDate']),
+      type: idOf(raw['paymentType']),
+      category: idOf(raw['transactionCategory']),
+      status: idOf(raw['status']),
       amountCents,
       balanceCents,
     };

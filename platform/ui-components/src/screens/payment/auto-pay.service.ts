@@ -4,6 +4,7 @@ import { AutoPayPort } from '../../ports/auto-pay-port';
 import { PackageRequestService } from '../../services/package-requests';
 import { UtilService } from '../../services/util.service';
 import { centsToAmountText, toCents } from '../../shared/money';
+import { idOf } from '../../shared/reply-fields';
 import { AutoPayDetails, SavedMethod, dayOfMonth, flag, savedMethods } from '../../shared/auto-pay-details';
 import { ChangeOutcome, DRAFT_DAYS, readChangeReply, replyData, serverDay, shownDay } from '../../shared/auto-pay-rules';
 
@@ -26,10 +27,6 @@ function listOf(reply: unknown): unknown[] {
   const code = (reply as { code?: unknown } | null)?.code;
   if ((code !== '200' && code !== 200) || !Array.isArray(data)) throw new AutoPayReadError('A list of payment methods is missing.');
   return data;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** Days of the month the manage screen offers; a day outside them falls back to the last one offered. */
@@ -158,7 +155,7 @@ export function detailsOf(
           nextDraft,
           skipped,
           resumeDraft: serverDay(recurring['resumeDate']) ?? (skipped ? nextDraft : null),
-          methodId: textOf(recurring['fundingNumber'] ?? recurring['fundingToken']),
+          methodId: idOf(recurring['fundingNumber'] ?? recurring['fundingToken']),
         }
       : null,
     defaults: { draftDay: offeredDay(dayOfMonth(defaults['paymentDay']) ?? dueDay) ?? 1 },

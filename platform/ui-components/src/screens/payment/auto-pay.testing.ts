@@ -6,7 +6,7 @@ import { LoanAccount } from '../../domain/loan-account';
 import { AutoPayPort } from '../../ports/auto-pay-port';
 import { PackageRequestService } from '../../services/package-requests';
 import { UtilService } from '../../services/util.service';
-import { fakeNavController, fakeToolService, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, fakeTranslate, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
 
 const LIST = { code: '200', data: [] };
 const RECORD = { code: '200', data: {} };
@@ -33,7 +33,7 @@ export function autoPayWorld(accounts: LoanAccount[], url: string) {
       { provide: PackageRequestService, useValue: requests },
       ...fakesProvided({ tool, nav }),
       { provide: Router, useValue: { url, events: new Subject() } },
-      { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      { provide: TranslateService, useValue: fakeTranslate() },
     ],
   });
   const util = TestBed.inject(UtilService);

@@ -4,6 +4,8 @@ import { PaymentPort } from '../../ports/payment-port';
 import { ScreenVisit } from '../../shared/screen-visit';
 import { HostedVisit } from './hosted-visit';
 import { toCents } from '../../shared/money';
+import { savedMethods } from '../../shared/auto-pay-details';
+import { replyData } from '../../shared/reply-fields';
 import { dueLines, pendingAutoPay, scheduledAmounts } from './payment-account-view';
 import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { PaymentDraft, PaymentFlowService, PaymentMethod } from './payment-flow.service';
@@ -29,16 +31,12 @@ export type AmountChoice = 'total' | 'other' | 'payoff';
 
 /** The saved methods of both kinds, read from the two replies; entries without an id are left out. */
 export function methodsOf(banks: unknown, cards: unknown): PaymentMethod[] {
-  const list = (reply: unknown): Record<string, unknown>[] => {
-    const data = (reply as { data?: unknown } | null)?.data;
-    return Array.isArray(data) ? data.filter((entry) => typeof entry === 'object' && entry !== null) : [];
-  };
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-  const methods: PaymentMethod[] = [
-    ...list(banks).map((bank) => ({ kind: 'bank' as const, id: text(bank['fundingNumber']), name: text(bank['bankName']), lastFour: text(bank['lastFour']) })),
-    ...list(cards).map((card) => ({ kind: 'card' as const, id: text(card['fundingToken']), name: text(card['cardType']), lastFour: text(card['lastFour']) })),
-  ];
-  return methods.filter((method) => method.id !== '');
+  return savedMethods(replyData(banks), replyData(cards)).map((method) => ({
+    kind: method.kind === 'debit' ? 'card' : 'bank',
+    id: method.id,
+    name: method.type,
+    lastFour: method.last4,
+  }));
 }
 
 /** The bounds the server allows; null when it does not allow a one-time payment now. */

@@ -7,6 +7,7 @@ import { VersionService } from '../../services/version.service';
 import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { PaymentFlowService, PaymentResult } from './payment-flow.service';
 import { PaymentSuccessComponent, rateSwitchOn } from './payment-success.component';
+import { fakeTranslate } from '../../../../../testing/test-kit';
 
 const DONE: PaymentResult = { accNbr: '1000000003', outcome: { kind: 'done', confirmationNumber: 'ACH-9' }, cents: 38999, day: '2026-12-26', payoff: false };
 
@@ -15,7 +16,7 @@ function setUp({ platform = 'ios', rateSwitch = 'True' as unknown, result = DONE
   const dialog = { ask: vi.fn(async () => true), tell: vi.fn() };
   const storeRating = { requestReview: vi.fn(async () => true) };
   const version = { isNewerVersionAvailable: vi.fn(async () => newer) };
-  const translate = { instant: vi.fn((key: string) => (key === 'ui-payment-success.rateSwitch' ? rateSwitch : key)) };
+  const translate = fakeTranslate({ 'ui-payment-success.rateSwitch': rateSwitch });
   const util = { getAccInfoList: () => [{ ...loanAccountFixture({ accNbr: '1000000002' }) }], setCurrentAccount: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
