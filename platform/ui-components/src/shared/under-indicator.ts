@@ -16,8 +16,8 @@ export type ReplyCheck = (reply: unknown) => boolean;
  */
 export async function underIndicator<T>(tool: Pick<ToolService, 'LoadingPresent' | 'LoadingDismiss'>, send: () => Promise<T>, accepts?: ReplyCheck): Promise<RequestAnswer<T>> {
   try {
-    await tool.LoadingPresent();
-    const reply = await withinTimeLimit(send());
+    // The limit runs from the moment the indicator is asked for, so that it never stays longer, however long it takes to show.
+    const reply = await withinTimeLimit(tool.LoadingPresent().then(() => send()));
     return !accepts || accepts(reply) ? { ok: true, reply } : { ok: false, cause: reply };
   } catch (cause) {
     return { ok: false, cause };
