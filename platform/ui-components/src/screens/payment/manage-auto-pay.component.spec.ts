@@ -164,8 +164,11 @@ describe('manage auto-pay: the payment method', () => {
     port.getPreviousAchInfo.mockImplementation(async () => ({ code: '200', data: banks }));
     port.getSavedCardFundings.mockImplementation(async () => ({ code: '200', data: cards }));
     port.getRecurringPayment.mockImplementation(async () => ({ code: '200', data: recurring }));
+    const before = screen.details;
     screen.reload();
     await vi.waitFor(() => expect(port.getSavedCardFundings).toHaveBeenCalledTimes(2));
+    // The reload's details, not the first load's still on the screen.
+    await vi.waitFor(() => expect(screen.details).not.toBe(before));
     await vi.waitFor(() => expect(screen.details?.methods.length).toBe(banks.length + cards.length));
     screen.toggle(true);
     if (!screen.form!.primaryId && screen.details?.methods[0]) screen.form!.choosePrimary(screen.details.methods[0].id);
