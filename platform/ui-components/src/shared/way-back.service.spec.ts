@@ -162,4 +162,25 @@ describe('WayBackService', () => {
       expect(router.navigateByUrl).not.toHaveBeenCalled();
     });
   });
+
+  describe('where the customer came from', () => {
+    it.each<[string, string[], string]>([
+      ['nowhere before the first navigation', [], ''],
+      ['the page before, forward', ['/tabs/service/payoff-quote-detailed', '/tabs/payment/payment-info'], '/tabs/service/payoff-quote-detailed'],
+      ['the page left, when going back', ['/tabs/payment/payment-info', '/tabs/payment/payment-confirm', '/tabs/payment/payment-info'], '/tabs/payment/payment-confirm'],
+      ['the page without its query', ['/add-or-edit-address?kind=mailing', '/contact-info'], '/add-or-edit-address'],
+    ])('is %s', (_case, urls, from) => {
+      const { wayBack, walk, router } = setUp();
+      router.url = '';
+      walk(...urls);
+      expect(wayBack.cameFrom()).toBe(from);
+    });
+
+    it('is known while the next screen opens, before its navigation ends', () => {
+      const { wayBack, walk, events } = setUp();
+      walk('/tabs/account/account-overview-loan-detail');
+      events.next(new NavigationStart(50, '/tabs/payment/payment-info', 'imperative', null));
+      expect(wayBack.cameFrom()).toBe('/tabs/account/account-overview-loan-detail');
+    });
+  });
 });

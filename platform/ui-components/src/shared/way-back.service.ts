@@ -31,6 +31,8 @@ export class WayBackService {
   private readonly finished = new Set<string>();
   /** Tabs whose road ended elsewhere: their next tap opens their first screen. */
   private readonly tabsToReset = new Set<TabName>();
+  /** The page the last navigation set out from ("" before the first). */
+  private from = '';
 
   // Started by the tab bar and the screens' frame, before any road: only the router is needed that early.
   constructor(
@@ -77,6 +79,15 @@ export class WayBackService {
     return quietly(this.nav.navigateRoot(then, { animationDirection: 'back' }), 'The screen after the road could not be opened').then(Boolean);
   }
 
+  /**
+   * The page the customer came from to the screen now opening or shown: the page of the last
+   * navigation's start ("" when the app opened there). A screen that starts a road reads it as
+   * it enters, to know which road it starts.
+   */
+  cameFrom(): string {
+    return this.from;
+  }
+
   /** Whether the tab's road ended since its last tap: the tap then opens the tab's first screen. Asked once per tap. */
   takeTabReset(tab: TabName): boolean {
     return this.tabsToReset.delete(tab);
@@ -88,6 +99,7 @@ export class WayBackService {
    * a tap, an address put into the history anew) starts the road again.
    */
   private starting(event: NavigationStart): void {
+    this.from = pageOf(this.router.url);
     const page = pageOf(event.url);
     if (!this.finished.has(page)) return;
     if (event.navigationTrigger !== 'popstate' || !event.restoredState) {
