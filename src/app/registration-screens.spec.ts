@@ -70,7 +70,7 @@ async function build(screen: Type<unknown>, flowState: Partial<Flow> = {}, act?:
       { provide: RegistrationFlowService, useValue: flow },
       { provide: NavController, useValue: nav },
       { provide: ToolService, useValue: tool },
-      { provide: UtilService, useValue: { getAppConfig: () => ({ phoneCash: '(800) 555-0199' }), getIsTavrinAccount: () => '' } },
+      { provide: UtilService, useValue: { getAppConfig: () => ({ phoneCash: '(800) 555-0199' }), getIsTavrinAccount: () => '', signInNumber: () => 1 } },
       { provide: SystemBrowserPlugin, useValue: { open: vi.fn(async () => undefined) } },
     ],
   }).compileComponents();

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { IdentityField, LocatorField } from '../../shared/recovery-fields';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
-import { replyRecord } from '../../shared/reply-fields';
+import { replyRecord, reportsSuccess } from '../../shared/reply-fields';
+import { replyOf, underIndicator } from '../../shared/under-indicator';
 
 /** What the customer typed to be found. */
 export interface RecoveryIdentity {
@@ -81,8 +81,9 @@ export class RecoveryService {
     return data['result'] === 'MORE_INFO' ? { result: 'more' } : { result: 'none' };
   }
 
-  private ask(name: 'findUsername' | 'findUsernameMore' | 'verifyPasswordIdentity' | 'resetPassword', body: unknown): Promise<unknown> {
-    return checkedRequest(this.tool, () => this.requests.send(name, {}, body));
+  /** The reply of a request that the server took, else null; the screen's visit drops a late one. */
+  private async ask(name: 'findUsername' | 'findUsernameMore' | 'verifyPasswordIdentity' | 'resetPassword', body: unknown): Promise<unknown> {
+    return replyOf(await underIndicator(this.tool, () => this.requests.send(name, {}, body), reportsSuccess));
   }
 }
 

@@ -7,6 +7,7 @@ import { inputValue } from '../../shared/input-value';
 import { PasswordChecklistKeys } from '../../shared/password-checklist.component';
 import { PASSWORD_MAX_LENGTH, passwordAcceptable } from '../../shared/password-rules';
 import { RegistrationStep } from './registration-step';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-registration-create-password';
 const KEYS: PasswordChecklistKeys = { length: 'tipsSeven', upper: 'tipsFive', lower: 'tipsSix', digit: 'containNumber', special: 'tipsEight', match: 'pwdMatch', notMatch: 'pwdNotMatch' };
@@ -15,8 +16,9 @@ const KEYS: PasswordChecklistKeys = { length: 'tipsSeven', upper: 'tipsFive', lo
 @Component({
   selector: 'ui-registration-create-password',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="tipsOne">
+    <ui-screen-shell [section]="section" heading="tipsOne" back="arrow">
       <div class="ion-padding">
         <ion-item lines="full">
           <ion-input label-placement="stacked" class="ui-new-password" type="password" autocomplete="new-password" [maxlength]="maxLength"
@@ -49,11 +51,13 @@ export class RegistrationCreatePasswordComponent extends RegistrationStep {
     private readonly tool: ToolService,
     nav: NavController,
     private readonly translate: TranslateService,
+    visit: ScreenVisit,
   ) {
-    super(flow, nav);
+    super(flow, nav, visit);
   }
 
   override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
     this.password = '';
     this.confirm = '';
   }

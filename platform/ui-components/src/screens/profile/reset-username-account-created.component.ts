@@ -8,7 +8,7 @@ import { RecoveryService } from './recovery.service';
   selector: 'ui-reset-username-account-created',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-reset-username-account-created" heading="tipsOne">
+    <ui-screen-shell section="ui-reset-username-account-created" heading="tipsOne" back="arrow">
       <div class="ion-padding">
         <p>{{ 'ui-reset-username-account-created.tipsTwo' | translate }}</p>
         @if (username) {

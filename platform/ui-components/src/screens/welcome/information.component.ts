@@ -40,7 +40,7 @@ const EMAIL_ROWS: FieldRow[] = [
   selector: 'ui-information',
   standalone: false,
   template: `
-    <ui-screen-shell [section]="section" heading="informationTitle">
+    <ui-screen-shell [section]="section" heading="informationTitle" back="arrow">
       <div class="ion-padding">
         <p>{{ section + '.tipsOne' | translate }}</p>
         @for (group of groups; track group.heading) {
