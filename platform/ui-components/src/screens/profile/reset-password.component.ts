@@ -4,15 +4,18 @@ import { TranslateService } from '@ngx-translate/core';
 import { RecoveryService } from './recovery.service';
 import { ToolService } from '../../services/tool.service';
 import { textSection } from '../../shared/outside-values';
-import { PasswordChecklistKeys } from '../../shared/password-checklist.component';
-import { PASSWORD_MAX_LENGTH, PASSWORD_RULE_ORDER, passwordAcceptable, passwordRules } from '../../shared/password-rules';
+import { PASSWORD_RULE_ORDER, passwordAcceptable, passwordRules } from '../../shared/password-rules';
+import { NewPasswordKeys } from './new-password-fields.component';
 import { ForcedChange, forcedChangeOf } from './forced-change';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
 import { ScreenVisit } from '../../shared/screen-visit';
 import { WayBackService } from '../../shared/way-back.service';
 
 const SECTION = 'ui-reset-password';
-const KEYS: PasswordChecklistKeys = { length: 'tipsSix', upper: 'tipsFour', lower: 'tipsFive', digit: 'tips', special: 'tipsSeven', match: 'pwdMatch', notMatch: 'pwdNotMatch' };
+const KEYS: NewPasswordKeys = {
+  passwordLabel: 'tipsThree', confirmLabel: 'tipsEight',
+  length: 'tipsSix', upper: 'tipsFour', lower: 'tipsFive', digit: 'tips', special: 'tipsSeven', match: 'pwdMatch', notMatch: 'pwdNotMatch',
+};
 
 // The section has texts for the rules only: a character outside them, or a refusal, needs one of its own.
 
@@ -28,17 +31,7 @@ const KEYS: PasswordChecklistKeys = { length: 'tipsSix', upper: 'tipsFour', lowe
         @if (forced) {
           <p class="ui-reset-password-user">{{ forced.bibUsername }}</p>
         }
-        <ion-item lines="full">
-          <ion-input label-placement="stacked" class="ui-new-password" type="password" autocomplete="new-password" [maxlength]="maxLength"
-            [label]="section + '.tipsThree' | translate" [placeholder]="section + '.placeholder1' | translate"
-            [value]="password" (ionInput)="password = valueOf($event)"></ion-input>
-        </ion-item>
-        <ui-password-checklist [section]="section" [keys]="keys" [password]="password" [confirm]="confirm"></ui-password-checklist>
-        <ion-item lines="full">
-          <ion-input label-placement="stacked" class="ui-confirm-password" type="password" autocomplete="new-password" [maxlength]="maxLength"
-            [label]="section + '.tipsEight' | translate" [placeholder]="section + '.placeholder2' | translate"
-            [value]="confirm" (ionInput)="confirm = valueOf($event)"></ion-input>
-        </ion-item>
+        <ui-new-password-fields [section]="section" [keys]="keys" [(password)]="password" [(confirm)]="confirm"></ui-new-password-fields>
         <ion-button expand="block" class="ui-continue" [disabled]="visit.busy" (click)="continue()">{{ section + '.tipsNine' | translate }}</ion-button>
       </div>
     </ui-screen-shell>
@@ -47,7 +40,6 @@ const KEYS: PasswordChecklistKeys = { length: 'tipsSix', upper: 'tipsFour', lowe
 export class ResetPasswordComponent {
   readonly section = SECTION;
   readonly keys = KEYS;
-  readonly maxLength = PASSWORD_MAX_LENGTH;
   password = '';
   confirm = '';
   forced: ForcedChange | null = null;
@@ -66,11 +58,6 @@ export class ResetPasswordComponent {
     this.forced = forcedChangeOf(this.route.snapshot.queryParams);
     this.password = '';
     this.confirm = '';
-  }
-
-  valueOf(event: Event): string {
-    const field = event.target as HTMLIonInputElement;
-    return String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? '');
   }
 
   async continue(): Promise<void> {
