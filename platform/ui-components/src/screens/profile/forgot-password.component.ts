@@ -28,7 +28,7 @@ const KEYS: RecoveryIdentityKeys = { lastName: 'inputName5', lastNameHolder: 'in
             [label]="'ui-forgot-password.inputName1' | translate" [placeholder]="'ui-forgot-password.inputHolder1' | translate"
             [value]="username" (ionInput)="typedUsername($event)"></ion-input>
         </ion-item>
-        <ui-recovery-identity section="ui-forgot-password" [keys]="keys" (identityChange)="identity = $event"></ui-recovery-identity>
+        <ui-recovery-identity section="ui-forgot-password" [keys]="keys" [lastNameLast]="true" (identityChange)="identity = $event"></ui-recovery-identity>
         <ion-button expand="block" class="ui-continue" [disabled]="visit.busy" (click)="continue()">{{ 'ui-forgot-password.tipsOne' | translate }}</ion-button>
       </div>
     </ui-screen-shell>

@@ -12,17 +12,23 @@ export interface RecoveryIdentityKeys {
 
 /**
  * Last name, Social Security Number or account number (switched by a link), and date of birth:
- * the identity both recovery roads ask for.
+ * the identity both recovery roads ask for. The user-name road asks for the last name first,
+ * the password road (after the user name) last.
  */
 @Component({
   selector: 'ui-recovery-identity',
   standalone: false,
   template: `
-    <ion-item lines="full">
-      <ion-input label-placement="stacked" class="ui-last-name" autocomplete="family-name" [maxlength]="50"
-        [label]="section + '.' + keys.lastName | translate" [placeholder]="section + '.' + keys.lastNameHolder | translate"
-        [value]="identity.lastName" (ionInput)="type('name', $event)"></ion-input>
-    </ion-item>
+    <ng-template #lastName>
+      <ion-item lines="full">
+        <ion-input label-placement="stacked" class="ui-last-name" autocomplete="family-name" [maxlength]="50"
+          [label]="section + '.' + keys.lastName | translate" [placeholder]="section + '.' + keys.lastNameHolder | translate"
+          [value]="identity.lastName" (ionInput)="type('name', $event)"></ion-input>
+      </ion-item>
+    </ng-template>
+    @if (!lastNameLast) {
+      <ng-container [ngTemplateOutlet]="lastName"></ng-container>
+    }
     @if (identity.idField === 'ssn') {
       <ion-item lines="full">
         <ion-input label-placement="stacked" class="ui-ssn" type="password" inputmode="numeric" autocomplete="off"
@@ -43,11 +49,16 @@ export interface RecoveryIdentityKeys {
       <ion-input label-placement="stacked" class="ui-birth-date" type="date" autocomplete="bday"
         [label]="section + '.inputName4' | translate" [value]="identity.dateOfBirth" (ionInput)="type('date', $event)"></ion-input>
     </ion-item>
+    @if (lastNameLast) {
+      <ng-container [ngTemplateOutlet]="lastName"></ng-container>
+    }
   `,
 })
 export class RecoveryIdentityComponent {
   @Input({ required: true }) section!: string;
   @Input({ required: true }) keys!: RecoveryIdentityKeys;
+  /** Whether the last name follows the date of birth instead of leading. */
+  @Input() lastNameLast = false;
   @Output() readonly identityChange = new EventEmitter<RecoveryIdentity>();
 
   identity: RecoveryIdentity = { lastName: '', idField: 'ssn', idNumber: '', dateOfBirth: '' };
