@@ -61,6 +61,26 @@ describe('WayBackService', () => {
       expect(nav.back).not.toHaveBeenCalled();
     });
 
+    it.each([
+      [['/registration', '/registration-create-user-name', '/registration-create-password'], 'back', null],
+      [['/security', '/forgot-password', '/reset-password'], 'back', null],
+      [['/settings', '/security'], 'back', null],
+      // Opened from elsewhere: the screen foreseen is opened anew.
+      [['/settings', '/employment'], 'navigateBack', '/contact-info'],
+      [['/reset-password'], 'navigateBack', '/forgot-password'],
+    ] as [string[], 'back' | 'navigateBack', string | null][])('after %j, a foreseen screen that is the page before is reached back through the history (%s)', async (pages, way, target) => {
+      const { wayBack, nav, walk } = setUp();
+      walk(...pages);
+      await wayBack.back();
+      if (way === 'back') {
+        expect(nav.back).toHaveBeenCalledTimes(1);
+        expect(nav.navigateBack).not.toHaveBeenCalled();
+      } else {
+        expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith(target);
+        expect(nav.back).not.toHaveBeenCalled();
+      }
+    });
+
     it('leads to the screen the screen names, before any foreseen one', async () => {
       const { wayBack, router, nav } = setUp();
       router.url = '/security';

@@ -43,10 +43,14 @@ export class WayBackService {
     });
   }
 
-  /** The arrow's way: to `target`, else the target foreseen for this page, else the page before. */
+  /**
+   * The arrow's way: to `target`, else the target foreseen for this page, else the page before.
+   * A target that is the page before is reached back through the history, as the page before
+   * is: a new entry for it would make the next arrow return to the step just left.
+   */
   back(target?: string): Promise<boolean> {
     const to = target || foreseenBackTarget(pageOf(this.router.url), this.util);
-    if (to) return this.nav.navigateBack(to).catch(() => false);
+    if (to && pageOf(to) !== this.pageBefore()) return this.nav.navigateBack(to).catch(() => false);
     this.nav.back();
     return Promise.resolve(true);
   }
@@ -106,6 +110,11 @@ export class WayBackService {
     const earlier = this.trail.lastIndexOf(page);
     // Back to a page of the trail: what came after it is behind the customer now.
     this.trail = earlier >= 0 ? this.trail.slice(0, earlier + 1) : [...this.trail, page];
+  }
+
+  /** The page the customer came from to the one in view, where the trail knows it. */
+  private pageBefore(): string | null {
+    return this.trail.length >= 2 ? this.trail[this.trail.length - 2] : null;
   }
 
   private get nav(): NavController {
