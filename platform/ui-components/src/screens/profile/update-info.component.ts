@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation } from '@angular/core';
 import { TranslateService, TranslateStore } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { SignInRoadService, showsUpdate } from '../../services/sign-in-road.service';
@@ -25,6 +25,11 @@ import { displayVersion, releaseNotesKey } from '../../shared/release-notes';
         <ui-markup-text class="ui-update-info-notes" [text]="notes"></ui-markup-text>
       }
     </ion-content>
+  `,
+  // The notes are markup of the translation file, whose own styles the sanitizer drops; the screen spaces their items itself.
+  encapsulation: ViewEncapsulation.None,
+  styles: `
+    ui-update-info .ui-update-info-notes li { margin-top: 25px; }
   `,
 })
 export class UpdateInfoComponent implements OnDestroy {
