@@ -5,6 +5,7 @@ import { SignInRoadService, showsUpdate } from '../../services/sign-in-road.serv
 import { VersionService } from '../../services/version.service';
 import { textSection } from '../../shared/outside-values';
 import { displayVersion, releaseNotesKey } from '../../shared/release-notes';
+import { PACKAGE_TEXTS } from '../../shared/package-texts';
 
 /** The release notes of the app's version; only the title and version while the section's switch is off. */
 @Component({
@@ -15,7 +16,7 @@ import { displayVersion, releaseNotesKey } from '../../shared/release-notes';
       <ion-toolbar>
         <ion-title><ui-markup-text class="ui-update-info-title" [text]="texts['updateTitle']"></ui-markup-text></ion-title>
         <ion-buttons slot="end">
-          <ion-button class="ui-update-info-close" aria-label="Close" (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button class="ui-update-info-close" [attr.aria-label]="closeText | translate" (click)="close()"><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -33,6 +34,7 @@ import { displayVersion, releaseNotesKey } from '../../shared/release-notes';
   `,
 })
 export class UpdateInfoComponent implements OnDestroy {
+  readonly closeText = PACKAGE_TEXTS.close;
   texts: Record<string, string> = {};
   version = '';
   notes = '';
