@@ -158,10 +158,6 @@ describe('recovery roads on the offline build, at phone size', () => {
     await waitForLogin(page);
     assert.deepEqual(uncaughtErrors(log), []);
   });
-});
-
-describe('the password road: whole passwords, ways back, a road that ends', () => {
-  const current = suiteWorld(SECRETS);
 
   it('a pasted 21-character password stays whole, leaves the length rule unmet and is refused; once the password is set, going back passes the road by', async () => {
     const { page, log } = await openApp(current());

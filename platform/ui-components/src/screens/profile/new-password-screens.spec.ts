@@ -1,12 +1,9 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { ActivatedRoute } from '@angular/router';
 import en from '../../../../../src/assets/i18n/en.json';
 import { fakeNavController, fakeSignIn, fakeToolService, fakesProvided } from '../../../../../testing/test-kit';
 import { UtilService } from '../../services/util.service';
-import { ProfileModule } from './profile.module';
+import { showScreen } from './profile.testing';
 import { RecoveryService } from './recovery.service';
 import { RegistrationCreatePasswordComponent } from './registration-create-password.component';
 import { RegistrationFlowService } from './registration-flow.service';
@@ -24,24 +21,14 @@ interface NewPasswordScreen {
 async function show(screen: Type<NewPasswordScreen>) {
   const tool = fakeToolService();
   const sends = { resetPassword: vi.fn(async () => true), createUser: vi.fn(async () => 'created') };
-  await TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), TranslateModule.forRoot(), ProfileModule],
-    providers: [
-      provideRouter([]),
-      ...fakesProvided({ tool, nav: fakeNavController() }),
-      { provide: UtilService, useValue: fakeSignIn() },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: {} } } },
-      { provide: RecoveryService, useValue: { resetPassword: sends.resetPassword } },
-      { provide: RegistrationFlowService, useValue: { createUser: sends.createUser } },
-    ],
-  }).compileComponents();
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en as never);
-  translate.use('en');
-  const fixture = TestBed.createComponent(screen);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  return { screen: fixture.componentInstance, tool, sends, fixture, root: fixture.nativeElement as HTMLElement };
+  const providers = [
+    ...fakesProvided({ tool, nav: fakeNavController() }),
+    { provide: UtilService, useValue: fakeSignIn() },
+    { provide: ActivatedRoute, useValue: { snapshot: { queryParams: {} } } },
+    { provide: RecoveryService, useValue: { resetPassword: sends.resetPassword } },
+    { provide: RegistrationFlowService, useValue: { createUser: sends.createUser } },
+  ];
+  return { ...(await showScreen(screen, providers, { texts: en })), tool, sends };
 }
 
 describe('the new password screens judge the whole password typed or pasted', () => {

@@ -1,8 +1,5 @@
-import { Component, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { Type } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { ClipboardPlugin, SystemBrowserPlugin } from 'phone-bridge';
 import { fakeNavController, fakeSignIn, fakeToolService, fakesProvided, flushMicrotasks } from '../../../../../testing/test-kit';
 import { FaceTouchEnrolmentService } from '../../services/face-touch-enrolment.service';
@@ -25,7 +22,7 @@ import { EnableFaceOrTouchComponent } from './enable-face-or-touch.component';
 import { ForgotPasswordComponent } from './forgot-password.component';
 import { ForgotUsernameComponent } from './forgot-username.component';
 import { ForgotUsernameRequiresAdditionalInfomationComponent } from './forgot-username-requires-additional-infomation.component';
-import { ProfileModule } from './profile.module';
+import { showScreen } from './profile.testing';
 import { RecoveryService } from './recovery.service';
 import { RegistrationComponent } from './registration.component';
 import { RegistrationAlreadyComponent } from './registration-already.component';
@@ -53,13 +50,8 @@ import { TowFactorAuthenticationComponent } from './tow-factor-authentication.co
 import { TowFactorAuthenticationCodeComponent } from './tow-factor-authentication-code.component';
 import { TwoFactorService } from './two-factor.service';
 
-@Component({ selector: 'ui-empty', standalone: true, template: '' })
-class EmptyComponent {}
-
 /** The hand-over of the forced password change, as the sign-in's card puts it in the address. */
 const FORCED = { from: 'login-rest', login: JSON.stringify({ bibUsername: 'jane@example.com', bibPhoneNumber: '8005550100', bibCompanyCd: 'kja' }), back: 'back' };
-
-type Screen = { ionViewWillEnter?: () => void; ionViewDidEnter?: () => void };
 
 /** The screen shown at `url`, with the fakes of what it reads; its page's events have come. */
 async function show(screen: Type<unknown>, url: string, query: Record<string, string> = {}) {
@@ -76,33 +68,21 @@ async function show(screen: Type<unknown>, url: string, query: Record<string, st
     setSecondFactorPending: vi.fn(),
   };
   const flow = { email: 'jane@example.com', phone: '8005550123', created: true, sentAt: { EMAIL: null, SMS: null }, clear: vi.fn() };
-  await TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), TranslateModule.forRoot(), ProfileModule, WelcomeModule],
-    providers: [
-      provideRouter([{ path: '**', component: EmptyComponent }]),
-      ...fakesProvided({ tool, nav }),
-      { provide: UtilService, useValue: util },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
-      { provide: RegistrationFlowService, useValue: flow },
-      { provide: RecoveryService, useValue: { foundUsername: 'jane@example.com', forget: vi.fn() } },
-      { provide: TwoFactorService, useValue: { chosen: { channel: 'sms', to: '(800) 555-0100' }, ways: async () => [] } },
-      { provide: SignInRoadService, useValue: { next: vi.fn() } },
-      { provide: FaceTouchEnrolmentService, useValue: { variant: 'face' } },
-      { provide: WelcomeWizardService, useValue: { information: {}, answers: {}, questions: [], loadInformation: async () => undefined, loadQuestions: async () => undefined, submit: () => new Promise(() => undefined) } },
-      { provide: WelcomeAutoPayService, useValue: { details: null, banks: () => [], bank: () => undefined, load: () => new Promise(() => undefined), takeConfirmed: () => false } },
-      { provide: ClipboardPlugin, useValue: { write: vi.fn() } },
-      { provide: SystemBrowserPlugin, useValue: { open: vi.fn() } },
-    ],
-  }).compileComponents();
-  await TestBed.inject(Router).navigateByUrl(url);
-  const fixture = TestBed.createComponent(screen);
-  const instance = fixture.componentInstance as Screen;
-  instance.ionViewWillEnter?.();
-  instance.ionViewDidEnter?.();
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  const root = fixture.nativeElement as HTMLElement;
+  const providers = [
+    ...fakesProvided({ tool, nav }),
+    { provide: UtilService, useValue: util },
+    { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
+    { provide: RegistrationFlowService, useValue: flow },
+    { provide: RecoveryService, useValue: { foundUsername: 'jane@example.com', forget: vi.fn() } },
+    { provide: TwoFactorService, useValue: { chosen: { channel: 'sms', to: '(800) 555-0100' }, ways: async () => [] } },
+    { provide: SignInRoadService, useValue: { next: vi.fn() } },
+    { provide: FaceTouchEnrolmentService, useValue: { variant: 'face' } },
+    { provide: WelcomeWizardService, useValue: { information: {}, answers: {}, questions: [], loadInformation: async () => undefined, loadQuestions: async () => undefined, submit: () => new Promise(() => undefined) } },
+    { provide: WelcomeAutoPayService, useValue: { details: null, banks: () => [], bank: () => undefined, load: () => new Promise(() => undefined), takeConfirmed: () => false } },
+    { provide: ClipboardPlugin, useValue: { write: vi.fn() } },
+    { provide: SystemBrowserPlugin, useValue: { open: vi.fn() } },
+  ];
+  const { root } = await showScreen(screen, providers, { url, modules: [WelcomeModule] });
   const control = (selector: string) => root.querySelectorAll<HTMLElement>(`app-navigation ${selector}`);
   return { nav, tool, control };
 }
