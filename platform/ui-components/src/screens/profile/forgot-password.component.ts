@@ -6,6 +6,7 @@ import { INCOMPLETE_TEXT } from './forgot-username.component';
 import { fieldComplete, fieldValue } from '../../shared/recovery-fields';
 import { RecoveryIdentityKeys, identityComplete } from './recovery-identity.component';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { inputValue } from '../../shared/input-value';
 import { TranslateService } from '@ngx-translate/core';
 import { ScreenVisit } from '../../shared/screen-visit';
 
@@ -52,8 +53,7 @@ export class ForgotPasswordComponent {
   }
 
   typedUsername(event: Event): void {
-    const field = event.target as HTMLIonInputElement;
-    this.username = fieldValue('username', String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? ''));
+    this.username = fieldValue('username', inputValue(event));
   }
 
   async continue(): Promise<void> {

@@ -6,6 +6,7 @@ import { ToolService } from '../../services/tool.service';
 import { NOT_FOUND_TEXT, INCOMPLETE_TEXT } from './forgot-username.component';
 import { LocatorField, fieldComplete, fieldValue, switchLocatorField } from '../../shared/recovery-fields';
 import { shownText } from '../../shared/package-texts';
+import { keptInputValue } from '../../shared/input-value';
 import { TranslateService } from '@ngx-translate/core';
 import { ScreenVisit } from '../../shared/screen-visit';
 
@@ -62,9 +63,7 @@ export class ForgotUsernameRequiresAdditionalInfomationComponent {
   }
 
   typed(event: Event): void {
-    const field = event.target as HTMLIonInputElement;
-    this.value = fieldValue(this.field, String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? ''));
-    if (field && field.value !== this.value) field.value = this.value;
+    this.value = keptInputValue(event, (typed) => fieldValue(this.field, typed));
   }
 
   async continue(): Promise<void> {

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { RecoveryIdentity } from './recovery.service';
 import { IdentityField, birthDateComplete, fieldComplete, fieldValue, switchIdentityField } from '../../shared/recovery-fields';
+import { inputValue, keptInputValue } from '../../shared/input-value';
 
 /** Keys of the one section's texts that differ between the two recovery screens. */
 export interface RecoveryIdentityKeys {
@@ -73,11 +74,7 @@ export class RecoveryIdentityComponent {
   }
 
   type(kind: 'name' | IdentityField | 'date', event: Event): void {
-    const field = event.target as HTMLIonInputElement;
-    const typed = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? '');
-    const value = kind === 'date' ? typed : fieldValue(kind, typed);
-    // Written back at once, so that a letter never stands in a number field.
-    if (field && field.value !== value) field.value = value;
+    const value = kind === 'date' ? inputValue(event) : keptInputValue(event, (typed) => fieldValue(kind, typed));
     this.update(kind === 'name' ? { lastName: value } : kind === 'date' ? { dateOfBirth: value } : { idNumber: value });
   }
 

@@ -16,8 +16,6 @@ export interface RecoveryIdentity {
 /** The answer of a user-name search: found, more information needed, or nothing to tell. */
 export type UsernameSearch = { result: 'found'; username: string } | { result: 'more' } | { result: 'none' };
 
-const dataOf = replyRecord;
-
 /**
  * The user-name and password recovery requests, and what one road has learned on the way (in
  * memory only). Every failure, refusal or mismatch is the same "none": the screens never tell
@@ -51,7 +49,7 @@ export class RecoveryService {
   /** Checks who wants a new password; resolves whether the road may go on to the new password. */
   async verifyPasswordIdentity(username: string, identity: RecoveryIdentity): Promise<boolean> {
     this.resetKey = '';
-    const data = dataOf(await this.ask('verifyPasswordIdentity', { username, ...identityBody(identity) }));
+    const data = replyRecord(await this.ask('verifyPasswordIdentity', { username, ...identityBody(identity) }));
     this.resetKey = data['result'] === 'Y' && typeof data['resetKey'] === 'string' ? data['resetKey'] : '';
     return this.resetKey !== '';
   }
@@ -62,7 +60,7 @@ export class RecoveryService {
    */
   async resetPassword(password: string, forcedFor?: { username: string; companyCd: string }): Promise<boolean> {
     const body = forcedFor ? { username: forcedFor.username, companyCd: forcedFor.companyCd, password } : { resetKey: this.resetKey, password };
-    const done = dataOf(await this.ask('resetPassword', body))['result'] === 'Y';
+    const done = replyRecord(await this.ask('resetPassword', body))['result'] === 'Y';
     if (done) this.forget();
     return done;
   }
@@ -73,7 +71,7 @@ export class RecoveryService {
   }
 
   private search(reply: unknown): UsernameSearch {
-    const data = dataOf(reply);
+    const data = replyRecord(reply);
     if (data['result'] === 'FOUND' && typeof data['username'] === 'string' && data['username']) {
       this.foundUsername = data['username'];
       return { result: 'found', username: data['username'] };

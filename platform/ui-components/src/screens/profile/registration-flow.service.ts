@@ -26,9 +26,6 @@ const CODE_TYPE = 'REGISTRATION';
 /** Addresses of the road; leaving them for any other ends the road. */
 const ROAD_PREFIX = 'registration';
 
-
-const dataOf = replyRecord;
-
 function firstSegment(url: string): string {
   return url.split(/[?#]/, 1)[0].replace(/^\/+/, '').split('/', 1)[0];
 }
@@ -148,7 +145,7 @@ export class RegistrationFlowService {
   checkCode(channel: CodeChannel, code: string): Promise<StepOutcome<'right' | 'wrong'>> {
     return this.guarded(() => this.verification.checkVerificationCodeCommon(this.accNbr, code, channel), (reply) => {
       if (!this.tool.CheckResponse(reply)) return FAILED;
-      return dataOf(reply)['result'] === 'Y' ? 'right' : 'wrong';
+      return replyRecord(reply)['result'] === 'Y' ? 'right' : 'wrong';
     });
   }
 
@@ -194,7 +191,7 @@ export class RegistrationFlowService {
   private step<T>(name: PackageRequestName, body: Record<string, unknown>, read: (data: Record<string, unknown>) => StepOutcome<T>): Promise<StepOutcome<T>> {
     return this.guarded(
       () => this.requests.send(name, {}, body),
-      (reply) => (this.tool.CheckResponse(reply) ? read(dataOf(reply)) : FAILED),
+      (reply) => (this.tool.CheckResponse(reply) ? read(replyRecord(reply)) : FAILED),
     );
   }
 

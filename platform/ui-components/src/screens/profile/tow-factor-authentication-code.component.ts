@@ -5,6 +5,7 @@ import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { CODE_LENGTH, CodeChannel, TwoFactorService, codeDigits } from './two-factor.service';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { keptInputValue } from '../../shared/input-value';
 import { TranslateService } from '@ngx-translate/core';
 import { ScreenVisit } from '../../shared/screen-visit';
 
@@ -71,11 +72,7 @@ export class TowFactorAuthenticationCodeComponent {
   }
 
   typed(event: Event): void {
-    const field = event.target as HTMLIonInputElement;
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? '';
-    this.code = codeDigits(String(value));
-    // Written back at once, so that no letter or extra digit stands in the field.
-    if (field && field.value !== this.code) field.value = this.code;
+    this.code = keptInputValue(event, codeDigits);
   }
 
   async resend(): Promise<void> {

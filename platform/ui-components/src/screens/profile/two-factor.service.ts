@@ -3,7 +3,7 @@ import { VerificationPort } from '../../ports/verification-port';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { CODE_LENGTH, codeEntry } from '../../shared/code-rules';
-import { reportsSuccess } from '../../shared/reply-fields';
+import { replyData, replyRecord, reportsSuccess } from '../../shared/reply-fields';
 import { SignInHeld } from '../../shared/sign-in-held';
 import { replyOf, underIndicator } from '../../shared/under-indicator';
 
@@ -37,7 +37,7 @@ export function deliveries(phones: readonly string[], email: string): CodeDelive
 
 /** The phone numbers of a phone-list reply. */
 export function phonesOf(reply: unknown): string[] {
-  const data = (reply as { data?: unknown } | null)?.data;
+  const data = replyData(reply);
   if (!Array.isArray(data)) return [];
   return data.map((row) => (row as { phoneNumber?: unknown } | null)?.phoneNumber).filter((phone): phone is string => typeof phone === 'string');
 }
@@ -98,7 +98,7 @@ export class TwoFactorService {
   private async ask(send: () => Promise<unknown>): Promise<boolean> {
     const reply = replyOf(await underIndicator(this.tool, send, reportsSuccess));
     // A check that the server answers but does not pass carries the result "N".
-    return reply !== null && (reply as { data?: { result?: unknown } }).data?.result !== 'N';
+    return reply !== null && replyRecord(reply)['result'] !== 'N';
   }
 
   private account(): string {

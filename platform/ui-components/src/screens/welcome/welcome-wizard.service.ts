@@ -4,7 +4,7 @@ import { WelcomeQuestion, questionsOf } from './questions-rules';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { reportsSuccess } from '../../shared/reply-fields';
+import { confirmsDone, replyRecord, reportsSuccess } from '../../shared/reply-fields';
 import { SignInHeld } from '../../shared/sign-in-held';
 import { replyOf, underIndicator } from '../../shared/under-indicator';
 
@@ -59,7 +59,7 @@ export class WelcomeWizardService {
     const form = this.held.state;
     if (form.loadedFor === accNbr) return;
     const reply = await this.ask(() => this.requests.send('welcomeInformation', { accNbr }));
-    const data = (reply as { data?: Record<string, unknown> } | null)?.data ?? {};
+    const data = replyRecord(reply);
     const text = (name: string) => (typeof data[name] === 'string' ? (data[name] as string) : '');
     form.information = {
       ...EMPTY_INFORMATION,
@@ -82,7 +82,7 @@ export class WelcomeWizardService {
     const information: Partial<InformationForm> = { ...this.information };
     delete information.confirmEmail;
     const reply = await this.ask(() => this.requests.send('welcomeSubmit', { accNbr: this.accountNumber() }, { information, answers: this.answers }));
-    const done = (reply as { data?: { result?: unknown } } | null)?.data?.result === 'Y';
+    const done = confirmsDone(reply);
     if (done) this.held.state.loadedFor = '';
     return done;
   }
