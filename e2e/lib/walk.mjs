@@ -54,12 +54,15 @@ async function screenText(page) {
 }
 
 /**
- * Checks the screen in view as a customer reads it.
+ * Checks the screen in view as a customer reads it (the roads of an area check their screens so too).
  * @param {Page} page
  * @param {WalkScreen} screen
  * @param {string[]} allowedViolations `rule target` records the Part-fixed colours leave
  */
-async function checkScreen(page, screen, allowedViolations) {
+export async function checkScreen(page, screen, allowedViolations) {
+  // The test's pointer stays where it tapped, over whatever the next screen puts there: a
+  // button under it would be read in its hover colour, which no finger leaves on a phone.
+  await page.mouse.move(-1, -1);
   const text = await screenText(page);
   const asIs = new Set(screen.shownAsIs ?? []);
   const keys = (text.match(RAW_KEY) ?? []).filter((k) => !asIs.has(k));
@@ -70,6 +73,19 @@ async function checkScreen(page, screen, allowedViolations) {
     .map((line) => line.trim())
     .filter((line) => ROUTE_NAMES.has(line) && !asIs.has(line));
   assert.deepEqual(routeLines, [], `${screen.name}: route names shown as text`);
+  const cut = await inView(page)
+    .locator('ion-title')
+    .evaluateAll((titles) =>
+      titles
+        .filter((t) => {
+          // The bar's own box for the text, inside the title's shadow root, cuts what does not fit.
+          const box = t.shadowRoot?.querySelector('.toolbar-title');
+          const lines = [...t.querySelectorAll('*')];
+          return (box && box.scrollWidth > box.clientWidth + 1) || lines.some((e) => e.scrollHeight > e.clientHeight + 1);
+        })
+        .map((t) => t.textContent?.trim()),
+    );
+  assert.deepEqual(cut, [], `${screen.name}: a title cut at the phone's width`);
   const back = screen.back ?? 'arrow';
   if (back === 'arrow') await inView(page).locator(BACK_ARROW).waitFor({ state: 'visible' });
   if (back === 'cancel') await inView(page).locator(CANCEL).waitFor({ state: 'visible' });
