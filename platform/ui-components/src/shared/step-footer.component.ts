@@ -12,10 +12,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       }
     </div>
   `,
-  // The control kit dims a clear button under a pointer, below the contrast its text needs.
   styles: `
     .ui-step-footer { padding: 16px 0; }
-    ion-button.ui-step-secondary:hover { opacity: 1; }
   `,
 })
 export class StepFooterComponent {
