@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable, Injector } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -45,11 +46,20 @@ export class WayBackService {
     });
   }
 
-  /** The arrow's way: to `target`, else the target foreseen for this page, else the page before. */
+  /**
+   * The arrow's way: to `target`, else the target foreseen for this page, else the page before.
+   * A target the customer came through on the way here is reached back through the history, as
+   * the page before is: a new entry for it would make its own arrow return to the step just left.
+   */
   back(target?: string): Promise<boolean> {
     const to = target || foreseenBackTarget(pageOf(this.router.url), this.util);
-    if (to) return this.nav.navigateBack(to).catch(() => false);
-    this.nav.back();
+    const steps = to ? this.stepsBackTo(pageOf(to)) : 1;
+    if (steps === 0) return this.nav.navigateBack(to as string).catch(() => false);
+    if (steps === 1) this.nav.back();
+    else {
+      this.nav.setDirection('back', true, 'back');
+      this.injector.get(Location).historyGo(-steps);
+    }
     return Promise.resolve(true);
   }
 
@@ -117,7 +127,21 @@ export class WayBackService {
     }
     const earlier = this.trail.lastIndexOf(page);
     // Back to a page of the trail: what came after it is behind the customer now.
-    this.trail = earlier >= 0 ? this.trail.slice(0, earlier + 1) : [...this.trail, page];
+    if (earlier >= 0) this.trail = this.trail.slice(0, earlier + 1);
+    // A page that took the place of the one before in the history takes its place here too.
+    else if (this.replacedEntry()) this.trail = [...this.trail.slice(0, -1), page];
+    else this.trail = [...this.trail, page];
+  }
+
+  /** Whether the navigation that just ended put its page in place of the history's entry. */
+  private replacedEntry(): boolean {
+    return this.router.lastSuccessfulNavigation()?.extras.replaceUrl === true;
+  }
+
+  /** How many pages back the trail holds `page` before the one in view; 0 where it holds it nowhere before. */
+  private stepsBackTo(page: string): number {
+    const at = this.trail.lastIndexOf(page, this.trail.length - 2);
+    return at >= 0 ? this.trail.length - 1 - at : 0;
   }
 
   private get nav(): NavController {
