@@ -51,6 +51,8 @@ export class WayBackService {
   private readonly finished = new Set<string>();
   /** Tabs whose road ended elsewhere: their next tap opens their first screen. */
   private readonly tabsToReset = new Set<TabName>();
+  /** The page the last navigation set out from ("" before the first). */
+  private from = '';
 
   // Started by the tab bar and the screens' frame, before any road: only the router is needed that early.
   constructor(
@@ -63,11 +65,20 @@ export class WayBackService {
     });
   }
 
-  /** The arrow's way: to `target`, else the target foreseen for this page, else the page before. */
+  /**
+   * The arrow's way: to `target`, else the target foreseen for this page, else the page before.
+   * A target the customer came through on the way here is reached back through the history, as
+   * the page before is: a new entry for it would make its own arrow return to the step just left.
+   */
   back(target?: string): Promise<boolean> {
     const to = target || foreseenBackTarget(pageOf(this.router.url), this.util);
-    if (to) return this.nav.navigateBack(to).catch(() => false);
-    this.nav.back();
+    const steps = to ? this.stepsBackTo(pageOf(to)) : 1;
+    if (steps === 0) return this.nav.navigateBack(to as string).catch(() => false);
+    if (steps === 1) this.nav.back();
+    else {
+      this.nav.setDirection('back', true, 'back');
+      this.location.historyGo(-steps);
+    }
     return Promise.resolve(true);
   }
 
@@ -121,6 +132,15 @@ export class WayBackService {
     return (await arrived) === target || this.finishRoad(then, null);
   }
 
+  /**
+   * The page the customer came from to the screen now opening or shown: the page of the last
+   * navigation's start ("" when the app opened there). A screen that starts a road reads it as
+   * it enters, to know which road it starts.
+   */
+  cameFrom(): string {
+    return this.from;
+  }
+
   /** Whether the tab's road ended since its last tap: the tap then opens the tab's first screen. Asked once per tap. */
   takeTabReset(tab: TabName): boolean {
     return this.tabsToReset.delete(tab);
@@ -132,6 +152,7 @@ export class WayBackService {
    * a tap, an address put into the history anew) starts the road again.
    */
   private starting(event: NavigationStart): void {
+    this.from = pageOf(this.router.url);
     const page = pageOf(event.url);
     const ahead = this.follow(event);
     if (!this.finished.has(page)) return;
@@ -201,6 +222,13 @@ export class WayBackService {
     const road = this.road();
     const since = road.lastIndexOf(target);
     for (const step of road.slice(since + 1)) if (step !== target) this.finished.add(step);
+  }
+
+  /** How many pages back the road holds `page` before the one in view; 0 where it holds it nowhere before. */
+  private stepsBackTo(page: string): number {
+    const road = this.road();
+    const at = road.lastIndexOf(page, road.length - 2);
+    return at >= 0 ? road.length - 1 - at : 0;
   }
 
   private get nav(): NavController {
