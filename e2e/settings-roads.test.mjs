@@ -111,15 +111,15 @@ describe('the settings menu on the offline build, at phone size', () => {
     await toggle.click();
     const refusal = page.locator('ion-alert', { hasText: LOCAL_EN['ui-notification'].notificationsAlert });
     await refusal.waitFor();
-    assert.equal(await toggle.evaluate((t) => /** @type {HTMLIonToggleElement} */ (t).checked), false, 'the switch shows off under the message');
+    assert.equal(await toggle.evaluate((t) => /** @type {{ checked: boolean }} */ (/** @type {unknown} */ (t)).checked), false, 'the switch shows off under the message');
     await refusal.locator('button').click();
     await refusal.waitFor({ state: 'detached' });
-    assert.equal(await toggle.evaluate((t) => /** @type {HTMLIonToggleElement} */ (t).checked), false);
+    assert.equal(await toggle.evaluate((t) => /** @type {{ checked: boolean }} */ (/** @type {unknown} */ (t)).checked), false);
     await backArrow(page).click();
     await reach(page, MENU);
     await entry(page, 'notifications').click();
     await reach(page, NOTIFICATIONS);
-    assert.equal(await toggle.evaluate((t) => /** @type {HTMLIonToggleElement} */ (t).checked), false);
+    assert.equal(await toggle.evaluate((t) => /** @type {{ checked: boolean }} */ (/** @type {unknown} */ (t)).checked), false);
     assert.deepEqual(allErrors(log), []);
   });
 

@@ -14,7 +14,7 @@ const entry = (id, part) => (page) =>
 /** @type {(selector: string) => (page: Page) => Promise<void>} */
 const tap = (selector) => (page) => inView(page).locator(selector).first().click();
 
-/** @type {(selector: string, text: string) => Promise<void>} */
+/** @type {(page: Page, selector: string, text: string) => Promise<void>} */
 const typeInto = async (page, selector, text) => {
   await inView(page).locator(`${selector} input`).fill(text);
 };
