@@ -44,9 +44,17 @@ function setUp(tab = 'account') {
     router.url = url;
     events.next(new NavigationEnd(id, url, url));
   };
+  /** Navigation `id` reaches `url`, forward or back to the entry the router numbered `restored`, as the router keeps an entry's number in its state. */
+  const visit = (navigation: number, url: string, restored?: number) => {
+    const turned = router.navigateByUrl.mock.calls.length;
+    events.next(new NavigationStart(navigation, url, restored ? 'popstate' : 'imperative', restored ? { navigationId: restored } : null));
+    if (router.navigateByUrl.mock.calls.length > turned) return;
+    router.url = url;
+    events.next(new NavigationEnd(navigation, url, url));
+  };
   /** The customer walks forward through `urls`. */
   const walk = (...urls: string[]) => urls.forEach((url) => reach(url));
-  return { wayBack, router, nav, tool, location, reach, walk, events };
+  return { wayBack, router, nav, tool, location, reach, walk, visit, events };
 }
 
 describe('WayBackService', () => {
@@ -235,15 +243,7 @@ describe('WayBackService', () => {
     });
 
     it('a finished step reached by the browser forward keeps the customer where they stood', () => {
-      const { wayBack, events, router, location } = setUp('account');
-      // As the router does: an entry keeps the number of the navigation that last ended on it.
-      const visit = (id: number, url: string, restored?: number) => {
-        const turned = router.navigateByUrl.mock.calls.length;
-        events.next(new NavigationStart(id, url, restored ? 'popstate' : 'imperative', restored ? { navigationId: restored } : null));
-        if (router.navigateByUrl.mock.calls.length > turned) return;
-        router.url = url;
-        events.next(new NavigationEnd(id, url, url));
-      };
+      const { wayBack, visit, router, location } = setUp('account');
       ['/tabs/account', '/settings', '/device-security', '/set-pin', '/set-pin-confirm'].forEach((url, index) => visit(index + 1, url));
       void wayBack.returnFromRoad('/device-security');
       visit(6, '/device-security', 3);
@@ -254,6 +254,23 @@ describe('WayBackService', () => {
       visit(9, '/set-pin', 4);
       expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/device-security', { replaceUrl: true, onSameUrlNavigation: 'reload' });
       expect(location.historyGo.mock.calls).toEqual([[-2], [-1]]);
+    });
+
+    it('the arrow after a forward into a finished step goes back one screen, from where the customer stands', () => {
+      const { wayBack, visit, router, nav, location } = setUp('account');
+      ['/tabs/account', '/settings', '/security', '/question-answer'].forEach((url, index) => visit(index + 1, url));
+      void wayBack.returnFromRoad('/security');
+      visit(5, '/security', 3);
+      visit(6, '/question-answer', 4);
+      // The service's own navigation takes the finished step's entry; the step back it asks for
+      // brings no navigation, as the address stays the one in view.
+      router.currentNavigation = () => ({ extras: { replaceUrl: true } });
+      visit(7, '/security');
+      router.currentNavigation = () => ({ extras: { replaceUrl: false } });
+      expect(location.historyGo.mock.calls).toEqual([[-1], [-1]]);
+      void wayBack.back('/settings');
+      expect(nav.back).toHaveBeenCalledOnce();
+      expect(location.historyGo).toHaveBeenCalledTimes(2);
     });
 
     it('a finished step reached going back turns to the screen in view where it stands', () => {

@@ -47,6 +47,8 @@ export class WayBackService {
   private readonly returning = new Map<number, number>();
   /** The navigations under way that put their page in place of the entry in view. */
   private readonly replacing = new Set<number>();
+  /** A forward into a finished step is being turned back to the entry before it. */
+  private steppingBack = false;
   /** The steps of ended roads; a step opened forward again is a new road and leaves this set. */
   private readonly finished = new Set<string>();
   /** Tabs whose road ended elsewhere: their next tap opens their first screen. */
@@ -163,8 +165,12 @@ export class WayBackService {
     // A new navigation supersedes this one, so the finished step is never built again.
     void this.router.navigateByUrl(this.router.url, { replaceUrl: true, onSameUrlNavigation: 'reload' }).catch(() => false);
     // Reached by the browser's forward: the customer also stays where they stood in the history,
-    // so that the arrow's next tap goes back from there.
-    if (ahead) this.location.historyGo(-1);
+    // so that the arrow's next tap goes back from there. The router sees no navigation in that
+    // step back (the address is the one it shows), so the history is followed by hand.
+    if (ahead) {
+      this.steppingBack = true;
+      this.location.historyGo(-1);
+    }
   }
 
   /**
@@ -197,6 +203,8 @@ export class WayBackService {
     const replaced = this.replacing.delete(event.id);
     this.returning.clear();
     this.replacing.clear();
+    const steppedBack = this.steppingBack;
+    this.steppingBack = false;
     // The router writes the number of the navigation that ended into the entry it ended on.
     const entry = { page, id: event.id };
     if (returned !== undefined) {
@@ -204,6 +212,7 @@ export class WayBackService {
       this.entries[returned] = entry;
     } else if (replaced && this.at >= 0) {
       this.entries[this.at] = entry;
+      if (steppedBack) this.at--;
     } else {
       this.entries = [...this.entries.slice(0, this.at + 1), entry];
       this.at++;
