@@ -108,6 +108,37 @@ describe('contact data and payment methods at phone size, offline', () => {
     await waitForPath(page, SCREENS.address.path);
   });
 
+  it('a street without a house number or a P.O. box is refused, though the address check is off', async () => {
+    const { page, log } = await fromSettings(world(), SCREENS.contact, 'personal');
+    await saveStreet(page, 'Main');
+    await page.locator('ion-alert', { hasText: 'We are not able to deliver mail to this address.' }).waitFor();
+    await alertButton(page, 'OK').click();
+    await waitForPath(page, SCREENS.address.path);
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
+  it('a routing number that is not valid is told so, not as two entries that differ', async () => {
+    const { page, log } = await fromSettings(world(), SCREENS.methods, 'payment-methods');
+    await inView(page).locator('.saved-method', { hasText: '6789' }).waitFor();
+    await inView(page).locator('.add-payment-method').click();
+    await page.locator('ion-action-sheet button', { hasText: T['app-add-new-payment-method'].tipsThree }).click();
+    await reach(page, SCREENS.addBank);
+    const form = inView(page);
+    await form.locator('.ui-bank-firstName input').fill('Jane');
+    await form.locator('.ui-bank-lastName input').fill('Doe');
+    await form.locator('.ui-bank-bankName input').fill('First Example Bank');
+    await form.locator('.ui-bank-routingNumber input').fill('011000016');
+    await form.locator('.ui-bank-accountNumber input').fill('12345678');
+    await form.locator('.ui-bank-confirmAccountNumber input').fill('12345678');
+    await form.locator('ion-button.ui-bank-add').click();
+    const told = page.locator('ion-alert', { hasText: T['ui-components'].routingNumberInvalid });
+    await told.waitFor();
+    assert.equal(await page.locator('ion-alert', { hasText: T['ui-add-payment-method-checking'].routingNumberErrorMessage }).count(), 0);
+    await told.locator('button').click();
+    await waitForPath(page, SCREENS.addBank.path);
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
   it('settings → contact data → a new e-mail address with its code', async () => {
     const { page, log } = await fromSettings(world(), SCREENS.contact, 'personal');
     await inView(page).locator('.contact-email').click();
@@ -121,6 +152,10 @@ describe('contact data and payment methods at phone size, offline', () => {
     await inView(page).locator('.ui-code input').fill('482913');
     await screenshot(page, 'contact-verify-email');
     await inView(page).locator('ion-button.ui-code-submit').click();
+    // The code taken, the screen shows the address verified and its "DONE", and no way back into the code.
+    await inView(page).locator('.ui-email-verified', { hasText: 'jane.new@example.com' }).waitFor();
+    assert.equal(await inView(page).locator('.app-navigation-back').count(), 0);
+    await inView(page).locator('ion-button.ui-code-done', { hasText: T['ui-verify-email-address'].buttonDone }).click();
     await reach(page, SCREENS.contact);
     await inView(page).getByText('jane.new@example.com').waitFor();
     assert.deepEqual(uncaughtErrors(log), []);
@@ -212,7 +247,8 @@ describe('contact data and payment methods against the loan-account server', () 
     await alertButton(page, T['ui-payment-methods'].tipsThree).click();
     await page.locator('ion-alert', { hasText: T['ui-payment-methods'].tipsNine }).waitFor();
     await loadingGone(page);
-    await alertButton(page, T['ui-payment-methods'].ok).click();
+    // The refusal's dialog offers the section's "Go Update".
+    await alertButton(page, T['ui-payment-methods'].tipsTen).click();
     await inView(page).locator('.saved-method', { hasText: '6789' }).waitFor();
     assert.equal(loanAccount.requests.filter((r) => `${r.method} ${r.path}` === REMOVAL).length, 1);
     assert.deepEqual(uncaughtErrors(log), []);

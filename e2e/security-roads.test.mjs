@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { LOCAL_EN } from './lib/app.mjs';
-import { allErrors, goInApp, loadingGone, openApp, screenshot, settled, signIn, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
+import { allErrors, backArrow, goInApp, loadingGone, openApp, screenshot, settled, signIn, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { OFFLINE_TOKEN } from './lib/servers.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
@@ -23,6 +23,7 @@ const SET_PIN = { path: '/set-pin', title: LOCAL_EN['ui-set-pin'].tips };
 const SET_PIN_CONFIRM = { path: '/set-pin-confirm', title: LOCAL_EN['ui-set-pin-confirm'].tips };
 const DEVICES_SCREEN = { path: '/devices', title: LOCAL_EN['ui-devices'].tips };
 const DEREGISTRATION = { path: '/deregistration', title: LOCAL_EN['ui-deregistration'].tipsOne };
+const QUESTIONS = { path: '/question-answer', title: LOCAL_EN['question-answer'].title };
 
 /**
  * Waits for the screen and checks its texts.
@@ -117,6 +118,54 @@ describe('the security pages on the offline build, at phone size', () => {
     const flags = await page.evaluate(() => Object.entries(localStorage).filter(([key]) => key.startsWith('PinId_')));
     assert.deepEqual(flags.map(([, value]) => value), ['Y']);
     await screenshot(page, 'security-device-security');
+    assert.deepEqual(allErrors(log), []);
+  });
+
+  it('a PIN set and confirmed leaves device security as it was reached: back leads to the settings menu, never into the PIN steps', async () => {
+    const { page, log } = await signedIn(world());
+    await goInApp(page, SETTINGS.path);
+    await reach(page, SETTINGS);
+    await page.locator('ui-settings .settings-entry[data-entry="app-settings"]').click();
+    await reach(page, DEVICE_SECURITY);
+    await toggle(page, 'pin').click();
+    await reach(page, SET_PIN);
+    await page.locator('#ui-set-pin-input').fill(PIN);
+    await reach(page, SET_PIN_CONFIRM);
+    await page.locator('#ui-set-pin-confirm-input').fill(PIN);
+    await reach(page, DEVICE_SECURITY);
+    await page.waitForFunction((s) => /** @type {HTMLInputElement | null} */ (/** @type {unknown} */ (document.querySelector(s)))?.checked === true, `${SHOWN} ion-toggle[data-switch="pin"]`);
+
+    await backArrow(page).click();
+    await reach(page, SETTINGS);
+    // The browser's forward finds the PIN steps finished: device security, not "Set your PIN".
+    await page.evaluate(() => history.forward());
+    await reach(page, DEVICE_SECURITY);
+    await page.evaluate(() => history.forward());
+    await reach(page, DEVICE_SECURITY);
+    await backArrow(page).click();
+    await reach(page, SETTINGS);
+    assert.deepEqual(allErrors(log), []);
+  });
+
+  it('security → security questions → Done: back at the security menu, and going back does not open the finished form', async () => {
+    const { page, log } = await signedIn(world());
+    await openSecurity(page);
+    await securityEntry(page, QUESTIONS.path).click();
+    await reach(page, QUESTIONS);
+    const answers = page.locator('ui-question-answer ion-input input');
+    await answers.first().waitFor();
+    for (let index = 0; index < 3; index++) await answers.nth(index).fill(`Answer ${index + 1}`);
+    await page.locator('ui-question-answer ion-button.ui-question-done').click();
+    await reach(page, SECURITY);
+    // The browser's back leads before the road, its forward no further than the security menu.
+    await page.evaluate(() => history.back());
+    await reach(page, SETTINGS);
+    await page.evaluate(() => history.forward());
+    await reach(page, SECURITY);
+    await page.evaluate(() => history.forward());
+    await reach(page, SECURITY);
+    await backArrow(page).click();
+    await reach(page, SETTINGS);
     assert.deepEqual(allErrors(log), []);
   });
 

@@ -29,6 +29,28 @@ const FAQ = LOCAL_EN['ui-setting-faqs'];
 const FAQS = { path: '/setting-faqs', title: FAQ.tipsOne };
 const PAYMENT_OPTIONS = { path: '/setting-faqs-payment-options', title: LOCAL_EN['ui-setting-faqs-payment-options'].tipsOne };
 const ONBOARDING = `${COMMITTED_CONFIG.gatewayUrl}offer/v4/Railsbank/getRailsBankRequestInfoNew`;
+const CARD_SETTINGS = { path: '/setting-credit-card', title: LOCAL_EN['ui-account-overview'].tipsThree };
+const CARD_SUMMARY = { path: '/rails-card-main-page', title: LOCAL_EN['ui-account-overview'].tipsThree };
+const PAPERLESS_TEXTS = LOCAL_EN['ui-go-paperless'];
+const PAPERLESS = { path: '/go-paperless', title: PAPERLESS_TEXTS.tipsOne };
+const NOTIFICATIONS = { path: '/notification', title: LOCAL_EN['ui-notification'].title };
+
+/**
+ * Answers the offer gateway's onboarding request with a service id, as the gateway does; the
+ * bodies sent are kept.
+ * @param {import('playwright-core').BrowserContext} context
+ */
+async function answerOnboarding(context) {
+  /** @type {string[]} */
+  const bodies = [];
+  await context.route(ONBOARDING, async (route) => {
+    const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    bodies.push(route.request().postData() ?? '');
+    return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify({ data: encodeURIComponent('svc 7/es') }) });
+  });
+  return bodies;
+}
 
 /** @type {(page: Page, id: string) => import('playwright-core').Locator} */
 function entry(page, id) {
@@ -48,6 +70,58 @@ async function inSettings(world) {
 
 describe('the settings menu on the offline build, at phone size', () => {
   const world = suiteWorld(SECRETS, { spanish: SPANISH });
+
+  it('settings → card settings → "Dovreth Black Credit Card": the card area opens as from the account overview', async () => {
+    const { page, log, context } = await inSettings(world());
+    const onboardings = await answerOnboarding(context);
+    await entry(page, 'card-settings').click();
+    await reach(page, CARD_SETTINGS);
+    await page.locator('ui-setting-credit-card ion-button.card-entry', { hasText: LOCAL_EN['ui-account-overview'].tipsFour }).click();
+    await reach(page, CARD_SUMMARY);
+    assert.equal(onboardings.length, 1, 'the card platform was asked for the customer');
+    assert.equal(JSON.parse(onboardings[0]).language, 'en');
+    assert.deepEqual(allErrors(log), []);
+  });
+
+  it('settings → go paperless: the account named, On as soon as the switch is on, Save enrols', async () => {
+    const { page, log } = await inSettings(world());
+    await entry(page, 'go-paperless').click();
+    await reach(page, PAPERLESS);
+    const screen = page.locator('.ion-page:not(.ion-page-hidden) ui-go-paperless');
+    // The customer holds several accounts: the statement names the one in view.
+    await screen.locator('.statement ion-toggle', { hasText: PAPERLESS_TEXTS.tipsNewFive.replace('{{Marker}}', '2021 Sedan') }).waitFor();
+    await screen.locator('.state', { hasText: PAPERLESS_TEXTS.tipsEleven }).waitFor();
+    await screen.locator('.statement ion-toggle').click();
+    await screen.locator('.state', { hasText: PAPERLESS_TEXTS.tipsSix }).waitFor();
+    await screen.locator('ion-button.save', { hasText: PAPERLESS_TEXTS.tipsNine }).click();
+    await loadingGone(page);
+    await screen.locator('ion-button.cancel-paperless').waitFor();
+    assert.equal(await screen.locator('ion-button.save').count(), 0);
+    await screenshot(page, 'settings-go-paperless');
+    assert.deepEqual(allErrors(log), []);
+  });
+
+  it('settings → notifications refused by the browser: the message, and the switch off now and on the next visit', async () => {
+    const { page, log } = await inSettings(world());
+    // As a phone whose owner told it no.
+    await page.evaluate(() => Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' }));
+    await entry(page, 'notifications').click();
+    await reach(page, NOTIFICATIONS);
+    const toggle = page.locator('.ion-page:not(.ion-page-hidden) ion-toggle.enable');
+    await toggle.click();
+    const refusal = page.locator('ion-alert', { hasText: LOCAL_EN['ui-notification'].notificationsAlert });
+    await refusal.waitFor();
+    assert.equal(await toggle.evaluate((t) => /** @type {{ checked: boolean }} */ (/** @type {unknown} */ (t)).checked), false, 'the switch shows off under the message');
+    await refusal.locator('button').click();
+    await refusal.waitFor({ state: 'detached' });
+    assert.equal(await toggle.evaluate((t) => /** @type {{ checked: boolean }} */ (/** @type {unknown} */ (t)).checked), false);
+    await backArrow(page).click();
+    await reach(page, MENU);
+    await entry(page, 'notifications').click();
+    await reach(page, NOTIFICATIONS);
+    assert.equal(await toggle.evaluate((t) => /** @type {{ checked: boolean }} */ (/** @type {unknown} */ (t)).checked), false);
+    assert.deepEqual(allErrors(log), []);
+  });
 
   it('tabs → settings → contact us → back to settings, and its back arrow to the tab', async () => {
     const { page, log } = await inSettings(world());
@@ -106,14 +180,7 @@ describe('the settings menu on the offline build, at phone size', () => {
 
   it('settings → language → "Español": the Spanish file\'s texts on the tabs and the login screen, also after a reload, and the credit-card entry sends "es"', async () => {
     const { page, log, context } = await inSettings(world());
-    /** @type {string[]} */
-    const onboardings = [];
-    await context.route(ONBOARDING, async (route) => {
-      const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
-      if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-      onboardings.push(route.request().postData() ?? '');
-      return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify({ data: encodeURIComponent('svc 7/es') }) });
-    });
+    const onboardings = await answerOnboarding(context);
 
     await entry(page, 'language').click();
     await reach(page, LANGUAGE);

@@ -9,6 +9,7 @@ import {
   AccountPort,
   AutoPayPort,
   CardCancelPort,
+  CardEntryPort,
   CardHeaderPort,
   CardPort,
   CardSessionPort,
@@ -64,6 +65,7 @@ import { AppComponent } from './app.component';
 import { AddressValidationFactory, HttpLoaderFactory } from './start/app.factories';
 import { AppRoutingModule } from './app-routing.module';
 import { AccountPageModule } from './page/account/account.module';
+import { CreditCardEntry } from './page/account/account-overview/credit-card-entry';
 import { PaymentPageModule } from './page/payment/payment.module';
 import { ProfileModule } from './page/profile/profile.module';
 import { ServicePageModule } from './page/service/service.module';
@@ -143,6 +145,7 @@ import { RailsBankUtilService } from './service/rails-bank-util.service';
     { provide: CardCancelPort, useExisting: CancelPaymentService },
     { provide: CardSessionPort, useExisting: RailsBankUtilService },
     { provide: CardHeaderPort, useExisting: ApiService },
+    { provide: CardEntryPort, useExisting: CreditCardEntry },
     { provide: PdfPort, useExisting: CommonAdService },
     { provide: SettingPort, useExisting: MakePaymentService },
     { provide: WebPagePort, useExisting: CommonAdService },

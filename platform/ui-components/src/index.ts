@@ -22,6 +22,7 @@ export { CardPort } from './ports/card-port';
 export { CardCancelPort } from './ports/card-cancel-port';
 export { CardSessionPort } from './ports/card-session-port';
 export { CardHeaderPort } from './ports/card-header-port';
+export { CardEntryPort } from './ports/card-entry-port';
 export type { AlertSignal } from './domain/alert-signal';
 export type { AppConfig } from './domain/app-config';
 export type { CorvaneLandingDto, CurrentUser, DeviceSetting } from './domain/current-user';

@@ -7,7 +7,7 @@ import { ROUTES, Route, Routes, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { bindLifecycleEvents } from '@ionic/angular/common';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { AccountPort, AutoPayPort, PaymentPort, PdfPort, SettingPort, UtilService, VerificationPort, WebPagePort } from 'corvane.ui.components';
+import { AccountPort, AutoPayPort, CardEntryPort, PaymentPort, PdfPort, SettingPort, UtilService, VerificationPort, WebPagePort } from 'corvane.ui.components';
 import { ClipboardPlugin } from 'phone-bridge';
 import en from '../../assets/i18n/en.json';
 import { testAppConfig } from '../../../testing/test-kit';
@@ -225,6 +225,7 @@ function configure(pageModule: Type<unknown>): void {
       { provide: PdfPort, useValue: {} },
       { provide: SettingPort, useValue: {} },
       { provide: WebPagePort, useValue: { showCommonAd: () => undefined } },
+      { provide: CardEntryPort, useValue: { railsBank: () => undefined } },
     ],
   });
   TestBed.inject(UtilService).setAppConfig(testAppConfig());

@@ -22,6 +22,7 @@ export const PACKAGE_TEXTS = {
   passwordsNotMatching: 'ui-components.passwordsNotMatching',
   pinMismatch: 'ui-components.pinMismatch',
   pinNotSaved: 'ui-components.pinNotSaved',
+  routingNumberInvalid: 'ui-components.routingNumberInvalid',
   deregistrationQuestion: 'ui-components.deregistrationQuestion',
   accountNotRemoved: 'ui-components.accountNotRemoved',
   devicesNotLoaded: 'ui-components.devicesNotLoaded',

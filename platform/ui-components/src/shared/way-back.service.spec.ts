@@ -16,11 +16,11 @@ function setUp(tab = 'account') {
     url: '/tabs/account',
     events,
     navigateByUrl: vi.fn(async (..._args: unknown[]) => true),
-    lastSuccessfulNavigation: () => ({ extras: { replaceUrl } }),
+    currentNavigation: () => ({ extras: { replaceUrl } }),
   };
   const nav = fakeNavController();
   const tool = fakeToolService();
-  const location = { historyGo: vi.fn() };
+  const location = { historyGo: vi.fn((_steps: number) => undefined) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: router },
@@ -44,9 +44,17 @@ function setUp(tab = 'account') {
     router.url = url;
     events.next(new NavigationEnd(id, url, url));
   };
+  /** Navigation `id` reaches `url`, forward or back to the entry the router numbered `restored`, as the router keeps an entry's number in its state. */
+  const visit = (navigation: number, url: string, restored?: number) => {
+    const turned = router.navigateByUrl.mock.calls.length;
+    events.next(new NavigationStart(navigation, url, restored ? 'popstate' : 'imperative', restored ? { navigationId: restored } : null));
+    if (router.navigateByUrl.mock.calls.length > turned) return;
+    router.url = url;
+    events.next(new NavigationEnd(navigation, url, url));
+  };
   /** The customer walks forward through `urls`. */
   const walk = (...urls: string[]) => urls.forEach((url) => reach(url));
-  return { wayBack, router, nav, tool, reach, walk, events, location };
+  return { wayBack, router, nav, tool, location, reach, walk, visit, events };
 }
 
 describe('WayBackService', () => {
@@ -211,6 +219,111 @@ describe('WayBackService', () => {
       reach('/question-answer', 'popstate');
       await flushMicrotasks();
       expect(router.navigateByUrl).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a road that ends where it set out', () => {
+    const PIN_ROAD = ['/tabs/account', '/settings', '/device-security', '/set-pin', '/set-pin-confirm'];
+
+    it('goes back through the history to that screen; the screens before it are a tap of the arrow away', async () => {
+      const { wayBack, reach, walk, router, nav, location } = setUp('account');
+      walk(...PIN_ROAD);
+      const returned = wayBack.returnFromRoad('/device-security');
+      expect(location.historyGo).toHaveBeenCalledExactlyOnceWith(-2);
+      reach('/device-security', 'popstate');
+      expect(await returned).toBe(true);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      // The browser's forward finds the road's steps finished.
+      reach('/set-pin', 'popstate');
+      expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/device-security', { replaceUrl: true, onSameUrlNavigation: 'reload' });
+      router.navigateByUrl.mockClear();
+      reach('/settings', 'popstate');
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(router.url).toBe('/settings');
+    });
+
+    it('a finished step reached by the browser forward keeps the customer where they stood', () => {
+      const { wayBack, visit, router, location } = setUp('account');
+      ['/tabs/account', '/settings', '/device-security', '/set-pin', '/set-pin-confirm'].forEach((url, index) => visit(index + 1, url));
+      void wayBack.returnFromRoad('/device-security');
+      visit(6, '/device-security', 3);
+      expect(location.historyGo.mock.calls).toEqual([[-2]]);
+      // Back to the menu and forward again: device security, then the finished step.
+      visit(7, '/settings', 2);
+      visit(8, '/device-security', 6);
+      visit(9, '/set-pin', 4);
+      expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/device-security', { replaceUrl: true, onSameUrlNavigation: 'reload' });
+      expect(location.historyGo.mock.calls).toEqual([[-2], [-1]]);
+    });
+
+    it('the arrow after a forward into a finished step goes back one screen, from where the customer stands', () => {
+      const { wayBack, visit, router, nav, location } = setUp('account');
+      ['/tabs/account', '/settings', '/security', '/question-answer'].forEach((url, index) => visit(index + 1, url));
+      void wayBack.returnFromRoad('/security');
+      visit(5, '/security', 3);
+      visit(6, '/question-answer', 4);
+      // The service's own navigation takes the finished step's entry; the step back it asks for
+      // brings no navigation, as the address stays the one in view.
+      router.currentNavigation = () => ({ extras: { replaceUrl: true } });
+      visit(7, '/security');
+      router.currentNavigation = () => ({ extras: { replaceUrl: false } });
+      expect(location.historyGo.mock.calls).toEqual([[-1], [-1]]);
+      void wayBack.back('/settings');
+      expect(nav.back).toHaveBeenCalledOnce();
+      expect(location.historyGo).toHaveBeenCalledTimes(2);
+    });
+
+    it('a finished step reached going back turns to the screen in view where it stands', () => {
+      const { wayBack, reach, walk, router, location } = setUp('account');
+      walk('/tabs/account', '/settings', '/security', '/question-answer');
+      void wayBack.finishRoad('/security');
+      reach('/security');
+      reach('/question-answer', 'popstate');
+      expect(router.navigateByUrl).toHaveBeenCalledOnce();
+      expect(location.historyGo).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, string[], number]>([
+      ['a step opened twice', ['/set-pin', '/set-pin-confirm', '/set-pin', '/set-pin-confirm'], -4],
+      ['a step returned to through the history', ['/set-pin', '/set-pin-confirm', 'back to /set-pin', '/set-pin-confirm'], -2],
+    ])('counts the entries the road left in the history: %s', (_case, steps, go) => {
+      const { wayBack, walk, events, router, location } = setUp('account');
+      walk('/tabs/account', '/settings', '/device-security');
+      // Each entry's navigation, as the router keeps it in the entry's state.
+      const made = new Map<string, number>();
+      let id = 100;
+      for (const step of steps) {
+        id++;
+        const back = /^back to (.*)$/.exec(step)?.[1];
+        const url = back ?? step;
+        events.next(new NavigationStart(id, url, back ? 'popstate' : 'imperative', back ? { navigationId: made.get(url) ?? 0 } : null));
+        router.url = url;
+        events.next(new NavigationEnd(id, url, url));
+        if (!back) made.set(url, id);
+      }
+      void wayBack.returnFromRoad('/device-security');
+      expect(location.historyGo).toHaveBeenCalledExactlyOnceWith(go);
+    });
+
+    it.each([
+      ['a road reached by an address of its own', ['/tabs/account', '/set-pin', '/set-pin-confirm']],
+      ['a road that never left the screen', ['/tabs/account', '/settings', '/device-security']],
+    ])('opens the screen as a new root for %s', async (_case, road) => {
+      const { wayBack, walk, nav, location } = setUp('account');
+      walk(...road);
+      expect(await wayBack.returnFromRoad('/device-security')).toBe(true);
+      expect(location.historyGo).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/device-security', { animationDirection: 'back' });
+      expect(wayBack.takeTabReset('account')).toBe(false);
+    });
+
+    it('opens the screen as a new root where the history leads elsewhere', async () => {
+      const { wayBack, reach, walk, nav } = setUp('account');
+      walk(...PIN_ROAD);
+      const returned = wayBack.returnFromRoad('/device-security');
+      reach('/settings', 'popstate');
+      expect(await returned).toBe(true);
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/device-security', { animationDirection: 'back' });
     });
   });
 

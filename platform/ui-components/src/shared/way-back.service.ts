@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { Injectable, Injector } from '@angular/core';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Event as RouterEvent, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { filter, firstValueFrom, map } from 'rxjs';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from '../services/tool.service';
@@ -9,6 +10,12 @@ import { foreseenBackTarget } from './back-targets';
 import { quietly } from './outside-values';
 import { PACKAGE_TEXTS } from './package-texts';
 import { TabName, isTabHome, pageOf, tabHome, tabOf } from './tab-path';
+
+/** An entry of the history: the page it shows and the navigation that last showed it. */
+interface HistoryEntry {
+  page: string;
+  id: number;
+}
 
 /** What a screen's header offers as the way back. */
 export type BackWay = 'arrow' | 'cancel' | 'none';
@@ -22,12 +29,26 @@ export type BackWay = 'arrow' | 'cancel' | 'none';
  * - the cancel of a step that cannot be repeated asks first, then ends the road there;
  * - a road that ends (`finishRoad`) leaves its tab at the tab's first screen for the next tap
  *   on the tab, and going back (the arrow, the browser, the Android button) never re-enters
- *   one of its steps: such a step is passed over in favour of the screen the customer is on.
+ *   one of its steps: such a step is passed over in favour of the screen the customer is on;
+ * - a road that ends where it set out (`returnFromRoad`) goes back through the history to that
+ *   screen, so that the screens before it stay one tap of the arrow away.
  */
 @Injectable({ providedIn: 'root' })
 export class WayBackService {
-  /** The pages visited since the customer last saw a tab's first screen, oldest first. */
-  private trail: string[] = [];
+  /**
+   * The history entries of this run of the app, oldest first, as its navigations made them: each
+   * with its page and the navigation whose number the router keeps in the entry's state, by
+   * which a return through the history finds its entry.
+   */
+  private entries: HistoryEntry[] = [];
+  /** Where the customer stands among the entries. */
+  private at = -1;
+  /** The navigations under way that return to an entry of the history, with that entry's place. */
+  private readonly returning = new Map<number, number>();
+  /** The navigations under way that put their page in place of the entry in view. */
+  private readonly replacing = new Set<number>();
+  /** A forward into a finished step is being turned back to the entry before it. */
+  private steppingBack = false;
   /** The steps of ended roads; a step opened forward again is a new road and leaves this set. */
   private readonly finished = new Set<string>();
   /** Tabs whose road ended elsewhere: their next tap opens their first screen. */
@@ -42,7 +63,7 @@ export class WayBackService {
   ) {
     router.events.subscribe((event) => {
       if (event instanceof NavigationStart) this.starting(event);
-      else if (event instanceof NavigationEnd) this.reached(pageOf(event.urlAfterRedirects));
+      else if (event instanceof NavigationEnd) this.reached(event);
     });
   }
 
@@ -58,7 +79,7 @@ export class WayBackService {
     if (steps === 1) this.nav.back();
     else {
       this.nav.setDirection('back', true, 'back');
-      this.injector.get(Location).historyGo(-steps);
+      this.location.historyGo(-steps);
     }
     return Promise.resolve(true);
   }
@@ -82,11 +103,35 @@ export class WayBackService {
    */
   finishRoad(then: string, tab: TabName | null = this.currentTab()): Promise<boolean> {
     const target = pageOf(then);
-    const since = this.trail.lastIndexOf(target);
-    for (const step of this.trail.slice(since + 1)) if (step !== target) this.finished.add(step);
-    this.trail = since >= 0 ? this.trail.slice(0, since + 1) : [];
+    this.finishStepsSince(target);
     if (tab && tabOf(target) !== tab) this.tabsToReset.add(tab);
     return quietly(this.nav.navigateRoot(then, { animationDirection: 'back' }), 'The screen after the road could not be opened').then(Boolean);
+  }
+
+  /**
+   * Ends the road the customer is on by going back through the history to `then`, the screen
+   * the road set out from (a form's save, a PIN set and confirmed): the road's steps stay ahead
+   * in the history as finished steps, which the browser's forward does not open again, and the
+   * screens before `then` are as they were. Where `then` is not on the way the customer came
+   * (an address typed, a link), or the history does not lead there, it opens as after
+   * `finishRoad`, outside any tab.
+   */
+  async returnFromRoad(then: string): Promise<boolean> {
+    const target = pageOf(then);
+    const road = this.road();
+    const since = road.lastIndexOf(target);
+    const steps = since < 0 ? 0 : road.length - 1 - since;
+    if (steps === 0) return this.finishRoad(then, null);
+    this.finishStepsSince(target);
+    const arrived = firstValueFrom(
+      this.router.events.pipe(
+        filter((event: RouterEvent) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError),
+        map((event) => (event instanceof NavigationEnd ? pageOf(event.urlAfterRedirects) : null)),
+      ),
+    );
+    this.nav.setDirection('back');
+    this.location.historyGo(-steps);
+    return (await arrived) === target || this.finishRoad(then, null);
   }
 
   /**
@@ -111,6 +156,7 @@ export class WayBackService {
   private starting(event: NavigationStart): void {
     this.from = pageOf(this.router.url);
     const page = pageOf(event.url);
+    const ahead = this.follow(event);
     if (!this.finished.has(page)) return;
     if (event.navigationTrigger !== 'popstate' || !event.restoredState) {
       this.finished.delete(page);
@@ -118,34 +164,88 @@ export class WayBackService {
     }
     // A new navigation supersedes this one, so the finished step is never built again.
     void this.router.navigateByUrl(this.router.url, { replaceUrl: true, onSameUrlNavigation: 'reload' }).catch(() => false);
-  }
-
-  private reached(page: string): void {
-    if (isTabHome(page) || page === '/login') {
-      this.trail = [];
-      return;
+    // Reached by the browser's forward: the customer also stays where they stood in the history,
+    // so that the arrow's next tap goes back from there. The router sees no navigation in that
+    // step back (the address is the one it shows), so the history is followed by hand.
+    if (ahead) {
+      this.steppingBack = true;
+      this.location.historyGo(-1);
     }
-    const earlier = this.trail.lastIndexOf(page);
-    // Back to a page of the trail: what came after it is behind the customer now.
-    if (earlier >= 0) this.trail = this.trail.slice(0, earlier + 1);
-    // A page that took the place of the one before in the history takes its place here too.
-    else if (this.replacedEntry()) this.trail = [...this.trail.slice(0, -1), page];
-    else this.trail = [...this.trail, page];
   }
 
-  /** Whether the navigation that just ended put its page in place of the history's entry. */
-  private replacedEntry(): boolean {
-    return this.router.lastSuccessfulNavigation()?.extras.replaceUrl === true;
+  /**
+   * Follows the history: a return through it stands on its entry at once (the browser moved
+   * there, whether or not the navigation ends), a navigation that replaces the entry in view is
+   * told by its options. Answers whether the entry returned to lies ahead of the one in view.
+   */
+  private follow(event: NavigationStart): boolean {
+    const entry = event.navigationTrigger === 'popstate' ? event.restoredState?.navigationId : undefined;
+    if (entry === undefined) {
+      if (this.router.currentNavigation?.()?.extras.replaceUrl) this.replacing.add(event.id);
+      return false;
+    }
+    const place = this.entries.map((step) => step.id).lastIndexOf(entry);
+    if (place < 0) {
+      // An entry this run did not make: the history is followed anew from it.
+      this.entries = [];
+      this.at = -1;
+      return false;
+    }
+    const ahead = place > this.at;
+    this.at = place;
+    this.returning.set(event.id, place);
+    return ahead;
   }
 
-  /** How many pages back the trail holds `page` before the one in view; 0 where it holds it nowhere before. */
+  private reached(event: NavigationEnd): void {
+    const page = pageOf(event.urlAfterRedirects);
+    const returned = this.returning.get(event.id);
+    const replaced = this.replacing.delete(event.id);
+    this.returning.clear();
+    this.replacing.clear();
+    const steppedBack = this.steppingBack;
+    this.steppingBack = false;
+    // The router writes the number of the navigation that ended into the entry it ended on.
+    const entry = { page, id: event.id };
+    if (returned !== undefined) {
+      this.at = returned;
+      this.entries[returned] = entry;
+    } else if (replaced && this.at >= 0) {
+      this.entries[this.at] = entry;
+      if (steppedBack) this.at--;
+    } else {
+      this.entries = [...this.entries.slice(0, this.at + 1), entry];
+      this.at++;
+    }
+  }
+
+  /** The pages of the road the customer is on: the entries since the last tab's first screen (or the login screen), up to the one in view. */
+  private road(): string[] {
+    const pages = this.entries.slice(0, this.at + 1).map((step) => step.page);
+    const home = pages.map((page) => isTabHome(page) || page === '/login').lastIndexOf(true);
+    return pages.slice(home + 1);
+  }
+
+  /** The road's steps (the pages since `target` was last in view) are finished; `target` is not one of them. */
+  private finishStepsSince(target: string): void {
+    const road = this.road();
+    const since = road.lastIndexOf(target);
+    for (const step of road.slice(since + 1)) if (step !== target) this.finished.add(step);
+  }
+
+  /** How many pages back the road holds `page` before the one in view; 0 where it holds it nowhere before. */
   private stepsBackTo(page: string): number {
-    const at = this.trail.lastIndexOf(page, this.trail.length - 2);
-    return at >= 0 ? this.trail.length - 1 - at : 0;
+    const road = this.road();
+    const at = road.lastIndexOf(page, road.length - 2);
+    return at >= 0 ? road.length - 1 - at : 0;
   }
 
   private get nav(): NavController {
     return this.injector.get(NavController);
+  }
+
+  private get location(): Location {
+    return this.injector.get(Location);
   }
 
   private get util(): UtilService {

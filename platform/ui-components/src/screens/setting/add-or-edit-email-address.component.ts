@@ -18,7 +18,7 @@ const SECTION = 'ui-add-or-edit-email-address';
   standalone: false,
   providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="tipsOne" [haveBack]="true" (backEvent)="leave()">
+    <ui-screen-shell [section]="section" heading="tipsOne" back="arrow">
       <div class="ion-padding ui-email-form">
         <p>{{ section + '.tipsTwo' | translate }}</p>
         <ion-item lines="full">
@@ -61,10 +61,6 @@ export class AddOrEditEmailAddressComponent implements OnDestroy {
     this.email = inputValue(event);
   }
 
-  leave(): void {
-    void this.nav.navigateBack('/contact-info');
-  }
-
   async next(): Promise<void> {
     const email = this.email.trim();
     if (!isEmailAddress(email) || this.visit.busy) return;
@@ -72,7 +68,7 @@ export class AddOrEditEmailAddressComponent implements OnDestroy {
       await this.tool.alert(this.translate.instant(`${SECTION}.alertMsg`));
       return;
     }
-    const answer = await this.visit.once(() => sendEmailCode(this.verification, this.tool, this.contact.accountNumber(), email));
+    const answer = await this.visit.once(() => sendEmailCode(this.contact, this.verification, email));
     if (!answer) return;
     if (answer.value) {
       this.contact.setPendingEmail(email);

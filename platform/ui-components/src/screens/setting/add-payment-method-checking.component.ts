@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from '../../services/tool.service';
 import { inputValue } from '../../shared/input-value';
 import { PaymentMethodDraftService } from './payment-method-draft.service';
-import { BANK_FIELD_MESSAGE, BankAccountForm, BankField, EMPTY_BANK_ACCOUNT, bankAccountErrors } from './payment-method-rules';
+import { BankAccountForm, BankField, EMPTY_BANK_ACCOUNT, bankAccountErrors, bankFieldMessages } from './payment-method-rules';
 
 const SECTION = 'ui-add-payment-method-checking';
 
@@ -29,7 +29,7 @@ const ROWS: Row[] = [
   selector: 'ui-add-payment-method-checking',
   standalone: false,
   template: `
-    <ui-screen-shell [section]="section" heading="titleTwo" [haveBack]="true" (backEvent)="leave()">
+    <ui-screen-shell [section]="section" heading="titleTwo" back="arrow" (backEvent)="leave()">
       <div class="ion-padding ui-bank-form">
         <h3>{{ section + '.tipsFour' | translate }}</h3>
         <ion-item lines="full">
@@ -81,8 +81,8 @@ export class AddPaymentMethodCheckingComponent {
     const errors = bankAccountErrors(this.form);
     this.wrong = new Set(errors);
     if (errors.length) {
-      const messages = errors.map((field) => BANK_FIELD_MESSAGE[field]).filter((key): key is string => !!key);
-      if (messages.length) await this.tool.alert(messages.map((key) => this.translate.instant(`${SECTION}.${key}`)).join('<br>'));
+      const messages = bankFieldMessages(errors);
+      if (messages.length) await this.tool.alert(messages.map((key) => this.translate.instant(key)).join('<br>'));
       return;
     }
     this.draft.set({ ...this.form });

@@ -47,7 +47,7 @@ const KINDS: Record<AddressKind, { heading: string; back: string; notChanged: st
   imports: [ScreenBlocksModule, IonicModule],
   styles: SCREEN_COLUMN,
   template: `
-    <ui-screen-shell [section]="section" [heading]="kindOf.heading" [haveBack]="true" (backEvent)="leave()">
+    <ui-screen-shell [section]="section" [heading]="kindOf.heading" back="arrow">
       <div class="ion-padding ui-address-form" [attr.data-kind]="kind">
         @if (kind === 'home') {
           <p>{{ section + '.tipsTwo' | translate }}</p>

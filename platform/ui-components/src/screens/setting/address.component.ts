@@ -8,7 +8,7 @@ import { ContactDataService } from './contact-data.service';
   selector: 'ui-address',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-address" heading="tips" [haveBack]="true">
+    <ui-screen-shell section="ui-address" heading="tips" back="arrow">
       <div class="ion-padding ui-address-notice">
         @if (data?.addressInvalid) {
           <p class="ui-address-comment">{{ 'ui-address.comment' | translate }}</p>

@@ -9,6 +9,7 @@ import { PendingChange } from './contact-data.service';
 import { SERVICE_FAILURE } from './contact-data';
 import { SCREEN_COLUMN } from './screen-column';
 import { ScreenVisit } from '../../shared/screen-visit';
+import { WayBackService } from '../../shared/way-back.service';
 
 /** The keys of a code screen's section. */
 export interface CodeCheckTexts {
@@ -17,6 +18,8 @@ export interface CodeCheckTexts {
   field: string;
   resendButton: string;
   submit: string;
+  /** The button of the screen once the change is made, where the section has one; without it the screen returns at once. */
+  done?: string;
 }
 
 /** What a code screen sends: a new code, the typed code. Each resolves whether the server took it. */
@@ -26,7 +29,7 @@ export interface CodeCheckSteps {
   resend(): Promise<boolean>;
   /** Checks the code and, when it is right, saves the change. */
   check(code: string): Promise<boolean>;
-  /** Where the screen goes when done or left. */
+  /** Where the road of the change began, and where it ends. */
   back: string;
 }
 
@@ -70,14 +73,19 @@ export function secondsToResend(sentAt: number | null, now: number): number {
   imports: [ScreenBlocksModule, IonicModule, CodeEntryComponent],
   styles: SCREEN_COLUMN,
   template: `
-    <ui-screen-shell [section]="texts.section" [heading]="texts.heading" [haveBack]="true" (backEvent)="leave()">
+    <ui-screen-shell [section]="texts.section" [heading]="texts.heading" [back]="made ? 'none' : 'arrow'">
       <div class="ion-padding ui-code-check">
-        <p class="ui-code-instruction">{{ instruction }}</p>
-        <ui-code-entry [label]="texts.section + '.' + texts.field | translate" [placeholder]="texts.section + '.placeholder' | translate"
-          [resendText]="resendText" [sentAt]="sentAt" [code]="code" (codeChange)="code = $event" (resend)="resend()"></ui-code-entry>
-        <ion-button expand="block" class="ui-code-submit" [disabled]="code.length !== codeLength || visit.busy" (click)="submit()">
-          {{ texts.section + '.' + texts.submit | translate }}
-        </ion-button>
+        @if (made) {
+          <ng-content></ng-content>
+          <ion-button expand="block" class="ui-code-done" (click)="finish()">{{ texts.section + '.' + texts.done | translate }}</ion-button>
+        } @else {
+          <p class="ui-code-instruction">{{ instruction }}</p>
+          <ui-code-entry [label]="texts.section + '.' + texts.field | translate" [placeholder]="texts.section + '.placeholder' | translate"
+            [resendText]="resendText" [sentAt]="sentAt" [code]="code" (codeChange)="code = $event" (resend)="resend()"></ui-code-entry>
+          <ion-button expand="block" class="ui-code-submit" [disabled]="code.length !== codeLength || visit.busy" (click)="submit()">
+            {{ texts.section + '.' + texts.submit | translate }}
+          </ion-button>
+        }
       </div>
     </ui-screen-shell>
   `,
@@ -90,6 +98,8 @@ export class CodeCheckComponent implements OnInit, OnDestroy {
 
   readonly codeLength = CODE_LENGTH;
   code = '';
+  /** The code was taken and the change made: the road is over, and only its own button leads on. */
+  made = false;
   sentAt: number | null = null;
   seconds = 0;
   #ticker?: ReturnType<typeof setInterval>;
@@ -98,6 +108,7 @@ export class CodeCheckComponent implements OnInit, OnDestroy {
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
     private readonly nav: NavController,
+    private readonly wayBack: WayBackService,
     readonly visit: ScreenVisit,
   ) {}
 
@@ -142,8 +153,14 @@ export class CodeCheckComponent implements OnInit, OnDestroy {
     if (this.code.length !== CODE_LENGTH) return;
     const answer = await this.visit.once(() => this.steps.check(this.code));
     if (!answer) return;
-    if (answer.value) this.leave();
-    else await this.failed();
+    if (!answer.value) await this.failed();
+    else if (this.texts.done) this.made = true;
+    else await this.finish();
+  }
+
+  /** The change is made: the road returns where it began, and going back does not open its steps again. */
+  async finish(): Promise<void> {
+    await this.wayBack.returnFromRoad(this.steps.back);
   }
 
   private failed(): Promise<void> {

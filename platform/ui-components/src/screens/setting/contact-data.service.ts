@@ -74,6 +74,14 @@ export class ContactDataService {
     return outcome;
   }
 
+  /**
+   * One request of the contact screens beside the data's own (a code sent, a code checked),
+   * under the loading indicator: the reply when it reports success, else null.
+   */
+  async request(send: () => Promise<unknown>): Promise<unknown> {
+    return replyOf(await underIndicator(this.tool, send, reportsSuccess));
+  }
+
   pendingEmail(): PendingChange | null {
     return this.#held.state.pendingEmail;
   }

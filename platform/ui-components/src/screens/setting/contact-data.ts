@@ -1,6 +1,6 @@
 import type { PostalAddress } from 'lorvath';
 import { records } from '../../shared/auto-pay-details';
-import { CA_POSTAL_CODE, US_ZIP, addressValid, phoneValid } from '../../shared/address-rules';
+import { CA_POSTAL_CODE, US_ZIP, addressValid, phoneValid, streetLineComplete } from '../../shared/address-rules';
 
 export type { PostalAddress } from 'lorvath';
 
@@ -103,10 +103,14 @@ const CITY = /^[A-Za-z][A-Za-z .'-]{0,39}$/;
 const STATE = /^[A-Za-z]{2}$/;
 const ZIP: Record<string, RegExp> = { US: US_ZIP, CA: CA_POSTAL_CODE };
 
-/** The fields a typed address gets wrong, in the form's order; none when it can be sent. */
+/**
+ * The fields a typed address gets wrong, in the form's order; none when it can be sent. The
+ * first line names a house number and its street, or a P.O. box, whether or not the address
+ * check is asked for: without one, mail cannot reach the address.
+ */
 export function addressErrors(address: PostalAddress): AddressField[] {
   const errors: AddressField[] = [];
-  if (!addressValid(address.address1)) errors.push('address1');
+  if (!addressValid(address.address1) || !streetLineComplete(address.address1)) errors.push('address1');
   if (address.address2.trim() && !addressValid(address.address2)) errors.push('address2');
   if (!CITY.test(address.city.trim())) errors.push('city');
   if (!STATE.test(address.state.trim())) errors.push('state');

@@ -20,7 +20,7 @@ const PHONE_ROWS: { kind: Exclude<PhoneKind, 'office'>; label: string; edit: str
   selector: 'ui-contact-info',
   standalone: false,
   template: `
-    <ui-screen-shell [section]="section" heading="tipsOne" [haveBack]="true" (backEvent)="back()">
+    <ui-screen-shell [section]="section" heading="tipsOne" back="arrow">
       @if (data) {
         <ion-list class="ui-contact-info">
           <ion-item lines="full" class="contact-user">
@@ -128,7 +128,4 @@ export class ContactInfoComponent {
     this.go(adding ? `/add-or-edit-phone-number?kind=${kind}` : edit);
   }
 
-  back(): void {
-    void this.nav.navigateBack('/settings');
-  }
 }

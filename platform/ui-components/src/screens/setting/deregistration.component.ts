@@ -9,10 +9,11 @@ import { errorText, textSection } from '../../shared/outside-values';
 import { PASSWORD_MAX_LENGTH, passwordRules } from '../../shared/password-rules';
 import { birthDateComplete, fieldComplete, fieldValue } from '../../shared/recovery-fields';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-deregistration';
 
-// The section has no texts for these: they get fixed ones.
+// The section has no texts for the refusals and failures: the package's own tell them.
 
 type Field = keyof DeregistrationForm | 'confirm';
 
@@ -30,38 +31,8 @@ export function deregistrationRefusal(form: DeregistrationForm & { confirm: stri
 @Component({
   selector: 'ui-deregistration',
   standalone: false,
-  template: `
-    <ui-screen-shell [section]="section" heading="tipsOne" [haveBack]="true">
-      <div class="ion-padding">
-        <p>{{ section + '.tipsTwo' | translate }}</p>
-        <ion-item lines="full">
-          <ion-input label-placement="stacked" class="ui-deregistration-username" type="email" autocomplete="username" [maxlength]="100"
-            [label]="section + '.tipsSeven' | translate" [value]="form.username" (ionInput)="set('username', $event)"></ion-input>
-        </ion-item>
-        <ion-item lines="full">
-          <ion-input label-placement="stacked" class="ui-deregistration-password" type="password" autocomplete="current-password" [maxlength]="passwordMaxLength"
-            [label]="section + '.tipsThree' | translate" [placeholder]="section + '.placeholder1' | translate"
-            [value]="form.password" (ionInput)="set('password', $event)"></ion-input>
-        </ion-item>
-        <p class="ui-deregistration-rule" [class.met]="upperMet">{{ section + '.tipsFour' | translate }}</p>
-        <ion-item lines="full">
-          <ion-input label-placement="stacked" class="ui-deregistration-confirm" type="password" autocomplete="current-password" [maxlength]="passwordMaxLength"
-            [label]="section + '.tipsFive' | translate" [placeholder]="section + '.placeholder2' | translate"
-            [value]="form.confirm" (ionInput)="set('confirm', $event)"></ion-input>
-        </ion-item>
-        <ion-item lines="full">
-          <ion-input label-placement="stacked" class="ui-deregistration-ssn" type="password" inputmode="numeric" autocomplete="off"
-            [label]="section + '.inputName1' | translate" [placeholder]="section + '.inputHolder' | translate"
-            [value]="form.ssn" (ionInput)="set('ssn', $event)"></ion-input>
-        </ion-item>
-        <ion-item lines="full">
-          <ion-input label-placement="stacked" class="ui-deregistration-birth" type="date"
-            [label]="section + '.inputName2' | translate" [value]="form.dateOfBirth" (ionInput)="set('dateOfBirth', $event)"></ion-input>
-        </ion-item>
-        <ion-button expand="block" class="ui-deregistration-confirm-button" [disabled]="sending" (click)="confirm()">{{ section + '.tipsSix' | translate }}</ion-button>
-      </div>
-    </ui-screen-shell>
-  `,
+  providers: [ScreenVisit],
+  templateUrl: './deregistration.component.html',
   styles: `
     .ui-deregistration-rule { font-size: 13px; color: var(--ion-color-medium); }
     .ui-deregistration-rule.met { color: var(--ion-color-success); }
@@ -71,8 +42,6 @@ export class DeregistrationComponent implements OnDestroy {
   readonly section = SECTION;
   readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
   form: DeregistrationForm & { confirm: string } = emptyForm();
-  sending = false;
-  private left = false;
 
   constructor(
     private readonly requests: SecurityRequestsService,
@@ -80,6 +49,7 @@ export class DeregistrationComponent implements OnDestroy {
     private readonly loginCommon: LoginCommonService,
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
+    readonly visit: ScreenVisit,
   ) {}
 
   get upperMet(): boolean {
@@ -87,12 +57,11 @@ export class DeregistrationComponent implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.left = false;
-    if (!this.sending) this.form = emptyForm();
+    if (!this.visit.busy) this.form = emptyForm();
+    this.visit.enter();
   }
 
   ngOnDestroy(): void {
-    this.left = true;
     this.form = emptyForm();
   }
 
@@ -106,30 +75,27 @@ export class DeregistrationComponent implements OnDestroy {
 
   /** Checks, asks, sends once, and signs out only after the server says the account is gone. */
   async confirm(): Promise<void> {
-    if (this.sending) return;
+    if (this.visit.busy) return;
     const texts = textSection(this.translate.instant(SECTION));
     const refusal = deregistrationRefusal(this.form, `${SECTION}.tipsFour`);
     if (refusal) {
       await this.tool.alert(shownText(this.translate, refusal));
       return;
     }
-    this.sending = true;
-    try {
-      if (!(await this.tool.confirm(shownText(this.translate, PACKAGE_TEXTS.deregistrationQuestion), shownText(this.translate, PACKAGE_TEXTS.cancel), texts['tipsSix'] ?? '', texts['tipsOne']))) return;
-      const { username, password, ssn, dateOfBirth } = this.form;
-      const removed = await this.requests.deregister({ username: username.trim(), password, ssn, dateOfBirth });
-      if (this.left) return;
-      if (!removed) {
-        await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.accountNotRemoved));
-        return;
-      }
-      this.form = emptyForm();
-      await this.security.forgetDevice().catch((error: unknown) => console.error('The device sign-in could not be cleared:', errorText(error)));
-      await this.tool.alert(texts['tipsEight'] ?? '', texts['tipsTen'], texts['tipsNine']);
-      await this.loginCommon.signOut();
-    } finally {
-      this.sending = false;
+    const { username, password, ssn, dateOfBirth } = this.form;
+    const removal = await this.visit.once(async () => {
+      if (!(await this.tool.confirm(shownText(this.translate, PACKAGE_TEXTS.deregistrationQuestion), shownText(this.translate, PACKAGE_TEXTS.cancel), texts['tipsSix'] ?? '', texts['tipsOne']))) return null;
+      return this.requests.deregister({ username: username.trim(), password, ssn, dateOfBirth });
+    });
+    if (!removal || removal.value === null) return;
+    if (!removal.value) {
+      await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.accountNotRemoved));
+      return;
     }
+    this.form = emptyForm();
+    await this.security.forgetDevice().catch((error: unknown) => console.error('The device sign-in could not be cleared:', errorText(error)));
+    await this.tool.alert(texts['tipsEight'] ?? '', texts['tipsTen'], texts['tipsNine']);
+    await this.loginCommon.signOut();
   }
 }
 

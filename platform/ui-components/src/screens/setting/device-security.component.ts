@@ -5,6 +5,7 @@ import { DeviceSecurityService, RecognitionFlag, SecuritySwitches } from './devi
 import { ToolService } from '../../services/tool.service';
 import { errorText, textSection } from '../../shared/outside-values';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-device-security';
 
@@ -16,15 +17,16 @@ type SwitchName = keyof SecuritySwitches;
 @Component({
   selector: 'ui-device-security',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="tips" [haveBack]="true">
+    <ui-screen-shell [section]="section" heading="tips" back="arrow">
       <ion-list class="ui-device-security-switches">
         <ion-list-header>
           <ion-label>{{ section + '.tipsOne' | translate }}</ion-label>
         </ion-list-header>
         @for (row of rows; track row.name) {
           <ion-item lines="full">
-            <ion-toggle [attr.data-switch]="row.name" [checked]="switches[row.name]" [disabled]="busy" (ionChange)="changed(row.name, $event)">
+            <ion-toggle [attr.data-switch]="row.name" [checked]="switches[row.name]" [disabled]="visit.busy" (ionChange)="changed(row.name, $event)">
               {{ section + '.' + row.key | translate }}
             </ion-toggle>
           </ion-item>
@@ -41,7 +43,6 @@ export class DeviceSecurityComponent {
     { name: 'pin', key: 'tipsFour' },
   ];
   switches: SecuritySwitches = { FaceId: false, TouchId: false, pin: false };
-  busy = false;
 
   constructor(
     private readonly security: DeviceSecurityService,
@@ -49,30 +50,36 @@ export class DeviceSecurityComponent {
     private readonly alerts: AlertController,
     private readonly nav: NavController,
     private readonly translate: TranslateService,
+    readonly visit: ScreenVisit,
   ) {}
 
   /** Each visit shows the switches as stored, also after the PIN screens. */
   ionViewWillEnter(): void {
+    this.visit.enter();
     this.security.dropFirstPin();
     this.switches = this.security.switches();
   }
 
   async changed(name: SwitchName, event: Event): Promise<void> {
     const on = Boolean((event as CustomEvent<{ checked?: boolean }>).detail?.checked);
-    if (this.busy || on === this.switches[name]) return;
-    this.busy = true;
+    if (this.visit.busy || on === this.switches[name]) return;
+    try {
+      await this.visit.once(() => this.change(name, on));
+    } finally {
+      this.switches = this.security.switches();
+      // The toggle moved under the finger: it is put back to what is stored now.
+      const toggle = event.target as HTMLIonToggleElement | null;
+      if (toggle) toggle.checked = this.switches[name];
+    }
+  }
+
+  private async change(name: SwitchName, on: boolean): Promise<void> {
     try {
       if (name === 'pin') await this.changePin(on);
       else await this.changeRecognition(name, on);
     } catch (error) {
       console.error('A sign-in switch could not be changed:', errorText(error));
       await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.settingNotChanged));
-    } finally {
-      this.switches = this.security.switches();
-      // The toggle moved under the finger: it is put back to what is stored now.
-      const toggle = event.target as HTMLIonToggleElement | null;
-      if (toggle) toggle.checked = this.switches[name];
-      this.busy = false;
     }
   }
 

@@ -7,7 +7,7 @@ import { ContactDataService } from './contact-data.service';
   selector: 'ui-edit-email',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-edit-email" heading="tips" [haveBack]="true">
+    <ui-screen-shell section="ui-edit-email" heading="tips" back="arrow">
       <ion-list class="ui-edit-email">
         <ion-item lines="full" button class="edit-email-address" (click)="change()">
           <ion-label>

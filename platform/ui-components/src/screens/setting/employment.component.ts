@@ -34,7 +34,7 @@ export function employmentOf(form: EmploymentForm, held: Employment): Employment
   standalone: false,
   providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="tipsNine" [haveBack]="true" (backEvent)="leave()">
+    <ui-screen-shell [section]="section" heading="tipsNine" back="arrow">
       <div class="ion-padding ui-employment-form">
         <p>{{ section + '.tipsTwo' | translate }}</p>
         <ion-item lines="full">

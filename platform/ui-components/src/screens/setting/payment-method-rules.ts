@@ -1,4 +1,5 @@
 import { SavedMethod } from '../../shared/auto-pay-details';
+import { PACKAGE_TEXTS } from '../../shared/package-texts';
 
 /** The most payment methods an account keeps. */
 export const MAX_PAYMENT_METHODS = 3;
@@ -64,9 +65,18 @@ export function bankAccountErrors(form: BankAccountForm): BankField[] {
   return errors;
 }
 
-/** The section's message for each wrong field; the names and number are marked on the field itself. */
+/**
+ * The message of each wrong field (full text keys); the names and the account number are
+ * marked on the field itself. The routing number is typed once, so its message says that it
+ * is not valid: the section's own speaks of a number entered twice.
+ */
 export const BANK_FIELD_MESSAGE: Partial<Record<BankField, string>> = {
-  bankName: 'bankNameErrorMessage',
-  routingNumber: 'routingNumberErrorMessage',
-  confirmAccountNumber: 'reEnteredMsg',
+  bankName: 'ui-add-payment-method-checking.bankNameErrorMessage',
+  routingNumber: PACKAGE_TEXTS.routingNumberInvalid,
+  confirmAccountNumber: 'ui-add-payment-method-checking.reEnteredMsg',
 };
+
+/** The messages of a form's wrong fields, in its order. */
+export function bankFieldMessages(errors: readonly BankField[]): string[] {
+  return errors.map((field) => BANK_FIELD_MESSAGE[field]).filter((key): key is string => !!key);
+}

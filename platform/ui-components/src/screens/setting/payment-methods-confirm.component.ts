@@ -17,7 +17,7 @@ const SECTION = 'ui-add-payment-method-checking';
   standalone: false,
   providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="titleOne" [haveBack]="true" (backEvent)="back()">
+    <ui-screen-shell [section]="section" heading="titleOne" back="arrow">
       @if (form) {
         <div class="ion-padding ui-bank-confirm">
           <h3>{{ section + '.tipsFour' | translate }}</h3>
@@ -56,9 +56,6 @@ export class PaymentMethodsConfirmComponent implements OnInit, OnDestroy {
     this.visit.leave();
   }
 
-  back(): void {
-    void this.nav.navigateBack('/add-payment-method-checking');
-  }
 
   async confirm(): Promise<void> {
     const form = this.form;

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import EN from '../../../../../src/assets/i18n/en.json';
 import { ActionSheetController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AutoPayPort } from '../../ports/auto-pay-port';
 import { SettingPort } from '../../ports/setting-port';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { deferred } from '../../../../../testing/test-kit';
+import { PACKAGE_TEXTS_EN, deferred, englishText } from '../../../../../testing/test-kit';
 import { PaymentMethodDraftService } from './payment-method-draft.service';
-import { BankAccountForm, BankField, EMPTY_BANK_ACCOUNT, bankAccountErrors, linkedToAutoPay, routingNumberValid } from './payment-method-rules';
+import { BankAccountForm, BankField, EMPTY_BANK_ACCOUNT, bankAccountErrors, bankFieldMessages, linkedToAutoPay, routingNumberValid } from './payment-method-rules';
 import { PaymentMethodsConfirmComponent } from './payment-methods-confirm.component';
 import { PaymentMethodsComponent } from './payment-methods.component';
 import { indicatorBalanced, settingWorld } from './setting.testing';
@@ -53,9 +54,9 @@ describe('saved payment methods', () => {
   const removals: Removal[] = [
     ['a bank account removed', 'b-1', async () => ({ code: '200', data: { result: 'Y' } }), true, ['ui-payment-methods.tipsSix', undefined, 'ui-payment-methods.tipsSeven']],
     ['a card removed', 'c-1', async () => ({ code: '200', data: { result: 'Y' } }), true, ['ui-payment-methods.tipsSix', undefined, 'ui-payment-methods.tipsSeven']],
-    ['refused', 'b-1', async () => ({ code: '200', data: { result: 'N' } }), false, ['ui-payment-methods.tipsNine', 'ui-payment-methods.tipsEight', 'ui-payment-methods.ok']],
-    ['a success without the result', 'b-1', async () => ({ code: '200' }), false, ['ui-payment-methods.tipsNine', 'ui-payment-methods.tipsEight', 'ui-payment-methods.ok']],
-    ['a server error', 'c-1', () => Promise.reject(new Error('500')), false, ['ui-payment-methods.tipsNine', 'ui-payment-methods.tipsEight', 'ui-payment-methods.ok']],
+    ['refused', 'b-1', async () => ({ code: '200', data: { result: 'N' } }), false, ['ui-payment-methods.tipsNine', 'ui-payment-methods.tipsEight', 'ui-payment-methods.tipsTen']],
+    ['a success without the result', 'b-1', async () => ({ code: '200' }), false, ['ui-payment-methods.tipsNine', 'ui-payment-methods.tipsEight', 'ui-payment-methods.tipsTen']],
+    ['a server error', 'c-1', () => Promise.reject(new Error('500')), false, ['ui-payment-methods.tipsNine', 'ui-payment-methods.tipsEight', 'ui-payment-methods.tipsTen']],
   ];
   it.each(removals)('%s: the method leaves the list only on the reply that says so', async (_name, id, reply, removed, alert) => {
     const { screen, setting, tool } = await listScreen();
@@ -174,6 +175,17 @@ describe('payment method checks', () => {
   ];
   it.each(rows)('%s', (_name, change, errors) => {
     expect(bankAccountErrors({ ...BANK, ...change })).toEqual(errors);
+  });
+
+  it.each<[string, Partial<BankAccountForm>, string[]]>([
+    // Typed once, the routing number is told as not valid, not as two entries that differ.
+    ['a routing number whose check digit is wrong', { routingNumber: '011000016' }, ['The routing number is not valid.']],
+    ['a bank name of one letter', { bankName: 'B' }, ['Please enter a valid bankName.']],
+    ['the account number typed again otherwise', { confirmAccountNumber: '12345679' }, ["Re-entered number doesn't match."]],
+    ['names of marks only: marked on their fields', { firstName: '!!', lastName: '??' }, []],
+  ])('%s: the form tells %j', (_name, change, shown) => {
+    const texts = { 'ui-components': PACKAGE_TEXTS_EN, 'ui-add-payment-method-checking': EN['ui-add-payment-method-checking'] };
+    expect(bankFieldMessages(bankAccountErrors({ ...BANK, ...change })).map((key) => englishText(texts, key))).toEqual(shown);
   });
 
   it.each([

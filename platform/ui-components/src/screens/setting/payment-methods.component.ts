@@ -26,7 +26,7 @@ export interface ShownMethod extends SavedMethod {
   standalone: false,
   providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" [haveBack]="true" (backEvent)="back()">
+    <ui-screen-shell [section]="section" back="arrow">
       <ion-list class="ui-payment-methods">
         <ion-list-header><ion-label>{{ 'ui-payment-method.tips' | translate }}</ion-label></ion-list-header>
         @for (method of methods; track method.id) {
@@ -112,7 +112,7 @@ export class PaymentMethodsComponent implements OnDestroy {
       this.methods = this.methods.filter((shown) => shown.id !== method.id);
       await this.tool.alert(this.t(`${SECTION}.tipsSix`), undefined, this.t(`${SECTION}.tipsSeven`));
     } else {
-      await this.tool.alert(this.t(`${SECTION}.tipsNine`), this.t(`${SECTION}.tipsEight`), this.t(`${SECTION}.ok`));
+      await this.tool.alert(this.t(`${SECTION}.tipsNine`), this.t(`${SECTION}.tipsEight`), this.t(`${SECTION}.tipsTen`));
     }
   }
 
@@ -146,9 +146,6 @@ export class PaymentMethodsComponent implements OnDestroy {
     if (data === 'bank') void this.nav.navigateForward('/add-payment-method-checking');
   }
 
-  back(): void {
-    void this.nav.navigateBack('/settings');
-  }
 
   private t(key: string): string {
     return this.translate.instant(key);

@@ -3,7 +3,6 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { VerificationPort } from '../../ports/verification-port';
-import { checkedRequest } from '../../services/checked-request';
 import { ToolService } from '../../services/tool.service';
 import { inputValue } from '../../shared/input-value';
 import { PhoneKind, SERVICE_FAILURE, phoneDigits, shownPhone } from './contact-data';
@@ -34,7 +33,7 @@ export interface PhoneFormTexts {
   imports: [ScreenBlocksModule, IonicModule],
   styles: SCREEN_COLUMN,
   template: `
-    <ui-screen-shell [section]="texts.section" [heading]="texts.heading" [haveBack]="true" (backEvent)="leave()">
+    <ui-screen-shell [section]="texts.section" [heading]="texts.heading" back="arrow">
       <div class="ion-padding ui-phone-form" [attr.data-kind]="kind">
         <p>{{ texts.section + '.' + texts.lead | translate }}</p>
         <ion-item lines="full">
@@ -113,7 +112,7 @@ export class PhoneFormComponent implements OnDestroy {
 
   async sendCode(number: string): Promise<boolean> {
     const accNbr = this.contact.accountNumber();
-    const reply = await checkedRequest(this.tool, () => this.verification.sendVerifyCode(accNbr, number));
+    const reply = await this.contact.request(() => this.verification.sendVerifyCode(accNbr, number));
     if (!reply) return false;
     this.contact.setPendingMobile(number);
     return true;

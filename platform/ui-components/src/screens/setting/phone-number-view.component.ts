@@ -34,7 +34,7 @@ export function keepsAPhone(data: ContactData | null, kind: PhoneKind): boolean 
   imports: [ScreenBlocksModule, IonicModule],
   styles: SCREEN_COLUMN,
   template: `
-    <ui-screen-shell [section]="texts.section" heading="tipsOne" [haveBack]="true" (backEvent)="leave()">
+    <ui-screen-shell [section]="texts.section" heading="tipsOne" back="arrow">
       <div class="ion-padding ui-phone-view" [attr.data-kind]="kind">
         <p>{{ texts.section + '.tipsTwo' | translate }}</p>
         <ion-item lines="full">

@@ -1,15 +1,18 @@
-import { Component, OnDestroy } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component } from '@angular/core';
 import { SecurityQuestion, SecurityRequestsService } from './security-requests.service';
 import { ToolService } from '../../services/tool.service';
 import { inputValue } from '../../shared/input-value';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { WayBackService } from '../../shared/way-back.service';
 import { TranslateService } from '@ngx-translate/core';
 
 const SECTION = 'question-answer';
 const ANSWER_MAX_LENGTH = 60;
+/** Where the questions are opened from, and where their road ends. */
+const ROAD_START = '/security';
 
-// The section has no texts for these: they get fixed ones.
+// The section has no texts for the refusal and the failures: the package's own tell them.
 
 /** One chosen question and its answer. */
 export interface QuestionChoice {
@@ -27,8 +30,9 @@ export function choicesComplete(choices: readonly QuestionChoice[]): boolean {
 @Component({
   selector: 'ui-question-answer',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="title" [haveBack]="true">
+    <ui-screen-shell [section]="section" heading="title" back="arrow">
       <div class="ion-padding">
         <p>{{ section + '.subTitle' | translate }}</p>
         @if (questions.length) {
@@ -48,33 +52,28 @@ export function choicesComplete(choices: readonly QuestionChoice[]): boolean {
               </ion-item>
             </div>
           }
-          <ion-button expand="block" class="ui-question-done" [disabled]="saving" (click)="done()">{{ section + '.done' | translate }}</ion-button>
+          <ion-button expand="block" class="ui-question-done" [disabled]="visit.busy" (click)="done()">{{ section + '.done' | translate }}</ion-button>
         }
       </div>
     </ui-screen-shell>
   `,
 })
-export class QuestionAnswerComponent implements OnDestroy {
+export class QuestionAnswerComponent {
   readonly section = SECTION;
   readonly labels = ['q1', 'q2', 'q3'];
   readonly answerMaxLength = ANSWER_MAX_LENGTH;
   questions: SecurityQuestion[] = [];
   choices: QuestionChoice[] = [0, 1, 2].map(() => ({ questionId: '', answer: '' }));
-  saving = false;
-  private left = false;
 
   constructor(
     private readonly requests: SecurityRequestsService,
     private readonly tool: ToolService,
-    private readonly nav: NavController,
     private readonly translate: TranslateService,
+    private readonly wayBack: WayBackService,
+    readonly visit: ScreenVisit,
   ) {
     // The host page forwards no page event: the screen starts from its creation.
     void this.load();
-  }
-
-  ngOnDestroy(): void {
-    this.left = true;
   }
 
   choose(index: number, event: Event): void {
@@ -86,27 +85,26 @@ export class QuestionAnswerComponent implements OnDestroy {
     this.choices[index] = { ...this.choices[index], answer: inputValue(event) };
   }
 
-  /** Sends the three answers once; goes back only when the server has saved them. */
+  /**
+   * Sends the three answers once. Once the server has saved them the form is done: the road
+   * ends at the security menu, and going back does not open the form again.
+   */
   async done(): Promise<void> {
-    if (this.saving) return;
+    if (this.visit.busy) return;
     if (!choicesComplete(this.choices)) {
       await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.questionsIncomplete));
       return;
     }
-    this.saving = true;
-    try {
-      const saved = await this.requests.saveQuestions(this.choices.map((choice) => ({ questionId: choice.questionId, answer: choice.answer.trim() })));
-      if (this.left) return;
-      if (saved) await this.nav.navigateBack('/security');
-      else await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.questionsNotSaved));
-    } finally {
-      this.saving = false;
-    }
+    const saved = await this.visit.once(() => this.requests.saveQuestions(this.choices.map((choice) => ({ questionId: choice.questionId, answer: choice.answer.trim() }))));
+    if (!saved) return;
+    if (saved.value) await this.wayBack.returnFromRoad(ROAD_START);
+    else await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.questionsNotSaved));
   }
 
   private async load(): Promise<void> {
-    const reply = await this.requests.questions();
-    if (this.left) return;
+    const loaded = await this.visit.keep(this.requests.questions());
+    if (!loaded) return;
+    const reply = loaded.value;
     if (!reply) {
       await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.questionsNotLoaded));
       return;

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { confirmsDone, replyData } from '../../shared/reply-fields';
+import { confirmsDone, replyData, reportsSuccess } from '../../shared/reply-fields';
+import { replyOf, underIndicator } from '../../shared/under-indicator';
 
 /** A device signed in to the account, as the server lists it. */
 export interface SignedInDevice {
@@ -28,11 +28,9 @@ export interface DeregistrationForm {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const dataOf = replyData;
-
 /** The devices of a reply; rows without an id are left out. */
 export function devicesOf(reply: unknown): SignedInDevice[] {
-  const data = dataOf(reply);
+  const data = replyData(reply);
   if (!Array.isArray(data)) return [];
   return data
     .map((row: Record<string, unknown> | null) => ({ deviceId: text(row?.['deviceId']), deviceName: text(row?.['deviceName']), lastLoginTime: text(row?.['lastLoginTime']) }))
@@ -41,7 +39,7 @@ export function devicesOf(reply: unknown): SignedInDevice[] {
 
 /** The questions of a reply, and the chosen ones that are among them. */
 export function questionsOf(reply: unknown): { questions: SecurityQuestion[]; chosen: string[] } {
-  const data = dataOf(reply) as { questions?: unknown; chosen?: unknown } | null | undefined;
+  const data = replyData(reply) as { questions?: unknown; chosen?: unknown } | null | undefined;
   const questions = (Array.isArray(data?.questions) ? data.questions : [])
     .map((row: Record<string, unknown> | null) => ({ questionId: text(row?.['questionId']), question: text(row?.['question']) }))
     .filter((row) => row.questionId !== '' && row.question !== '');
@@ -51,9 +49,10 @@ export function questionsOf(reply: unknown): { questions: SecurityQuestion[]; ch
 }
 
 /**
- * The security pages' requests of the signed-in customer's online account. Each runs under the
- * loading indicator and resolves null (or false) on any failure; a change counts as made only
- * when the reply says so.
+ * The security pages' requests of the signed-in customer's online account, read into what the
+ * pages show. Each runs under the loading indicator and resolves null (or false) on any
+ * failure; a change counts as made only when the reply says so. The pages run them within
+ * their visit, which drops an answer that comes after the customer left.
  */
 @Injectable({ providedIn: 'root' })
 export class SecurityRequestsService {
@@ -87,6 +86,6 @@ export class SecurityRequestsService {
 
   private send(name: PackageRequestName, params: PathParams = {}, body?: unknown): Promise<unknown> {
     const bibId = String(this.util.getLoginUser()?.bibId ?? '');
-    return checkedRequest(this.tool, () => this.requests.send(name, { bibId, ...params }, body));
+    return underIndicator(this.tool, () => this.requests.send(name, { bibId, ...params }, body), reportsSuccess).then(replyOf);
   }
 }

@@ -3,17 +3,18 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { PACKAGE_TEXTS_EN, deferred, englishText, fakeNavController, fakeToolService } from '../../../../../testing/test-kit';
+import { PACKAGE_TEXTS_EN, deferred, englishText, fakeNavController, fakeSignIn, fakeToolService } from '../../../../../testing/test-kit';
 import { SettingModule } from './setting.module';
 import { DeviceSecurityService } from './device-security.service';
 import { LoginCommonService } from '../../services/login-common.service';
 import { SecurityRequestsService, SignedInDevice } from './security-requests.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { WayBackService } from '../../shared/way-back.service';
 import { deregistrationRefusal, DeregistrationComponent } from './deregistration.component';
 import { DeviceSecurityComponent } from './device-security.component';
 import { DevicesComponent } from './devices.component';
-import { choicesComplete } from './question-answer.component';
+import { QuestionAnswerComponent, choicesComplete } from './question-answer.component';
 import { SecurityComponent } from './security.component';
 import { SetPinConfirmComponent } from './set-pin-confirm.component';
 import { SetPinComponent } from './set-pin.component';
@@ -53,11 +54,13 @@ function world(platform = 'ios') {
     requests: {
       devices: vi.fn(async (): Promise<SignedInDevice[] | null> => DEVICES),
       removeDevice: vi.fn(async () => true),
-      questions: vi.fn(async () => ({ questions: [], chosen: [] })),
+      questions: vi.fn(async () => ({ questions: [] as { questionId: string; question: string }[], chosen: [] as string[] })),
+      saveQuestions: vi.fn(async (_answers: unknown) => true),
       deregister: vi.fn(async () => true),
     },
     loginCommon: { signOut: vi.fn(async () => undefined) },
-    util: { devicePlatform: platform, getLoginUser: () => ({ username: 'jane@example.com', bibId: 1 }) },
+    util: { devicePlatform: platform, getLoginUser: () => ({ username: 'jane@example.com', bibId: 1 }), ...fakeSignIn() },
+    wayBack: { back: vi.fn(async () => true), returnFromRoad: vi.fn(async (_then: string) => true) },
   };
 }
 
@@ -74,6 +77,7 @@ async function open<T>(component: Type<T>, w: World = world()): Promise<{ fixtur
       { provide: SecurityRequestsService, useValue: w.requests },
       { provide: LoginCommonService, useValue: w.loginCommon },
       { provide: UtilService, useValue: w.util },
+      { provide: WayBackService, useValue: w.wayBack },
     ],
   }).compileComponents();
   const translate = TestBed.inject(TranslateService);
@@ -211,16 +215,17 @@ describe('set PIN and confirm', () => {
   });
 
   it.each([
-    { matched: true, alert: false, back: '/device-security' },
-    { matched: false, alert: true, back: '/set-pin' },
-  ])('set-pin-confirm: a second PIN that matches $matched goes back to $back', async ({ matched, alert, back }) => {
+    // Set and confirmed, the road returns to where it set out, so that going back passes the PIN steps by.
+    { matched: true, alert: false, back: '/device-security', by: 'returnFromRoad' },
+    { matched: false, alert: true, back: '/set-pin', by: 'navigateBack' },
+  ] as const)('set-pin-confirm: a second PIN that matches $matched goes back to $back', async ({ matched, alert, back, by }) => {
     const w = world();
     w.security.confirmPin.mockResolvedValue(matched);
     const { fixture, root } = await open(SetPinConfirmComponent, w);
     fixture.componentInstance.ionViewWillEnter();
     expect(root.textContent).toContain('Confirm your PIN');
     await type(fixture, root, '2468');
-    await vi.waitFor(() => expect(w.nav.navigateBack).toHaveBeenCalledWith(back));
+    await vi.waitFor(() => expect(by === 'returnFromRoad' ? w.wayBack.returnFromRoad : w.nav.navigateBack).toHaveBeenCalledWith(back));
     expect(w.security.confirmPin).toHaveBeenCalledExactlyOnceWith('2468');
     expect(w.tool.alert).toHaveBeenCalledTimes(alert ? 1 : 0);
   });
@@ -304,6 +309,53 @@ describe('security questions', () => {
     { name: 'one not chosen', choices: [['Q1', 'a'], ['', 'b'], ['Q3', 'c']], complete: false },
   ])('$name: complete $complete', ({ choices, complete }) => {
     expect(choicesComplete(choices.map(([questionId, answer]) => ({ questionId, answer })))).toBe(complete);
+  });
+});
+
+describe('QuestionAnswerComponent', () => {
+  const QUESTIONS = [1, 2, 3, 4].map((n) => ({ questionId: `Q${n}`, question: `Question ${n}?` }));
+
+  async function answered(saved: boolean | Promise<boolean>) {
+    const w = world();
+    w.requests.questions.mockResolvedValue({ questions: QUESTIONS, chosen: ['Q1', 'Q2', 'Q4'] });
+    w.requests.saveQuestions.mockReturnValue(Promise.resolve(saved));
+    const opened = await open(QuestionAnswerComponent, w);
+    await settle(opened.fixture);
+    const screen = opened.fixture.componentInstance;
+    screen.choices = screen.choices.map((choice, index) => ({ ...choice, answer: ` answer ${index} ` }));
+    return { ...opened, screen };
+  }
+
+  it('shows the chosen questions, sends the three answers trimmed, and once saved the road ends at the security menu', async () => {
+    const { screen, w } = await answered(true);
+    expect(screen.choices.map((choice) => choice.questionId)).toEqual(['Q1', 'Q2', 'Q4']);
+    await screen.done();
+    expect(w.requests.saveQuestions).toHaveBeenCalledExactlyOnceWith([
+      { questionId: 'Q1', answer: 'answer 0' },
+      { questionId: 'Q2', answer: 'answer 1' },
+      { questionId: 'Q4', answer: 'answer 2' },
+    ]);
+    // Gone back through the history, the finished form is not opened again by going back.
+    expect(w.wayBack.returnFromRoad).toHaveBeenCalledExactlyOnceWith('/security');
+    expect(w.nav.navigateBack).not.toHaveBeenCalled();
+  });
+
+  it('answers the server did not save are told, and the form stays', async () => {
+    const { screen, w } = await answered(false);
+    await screen.done();
+    expect(w.tool.alert).toHaveBeenCalledExactlyOnceWith('Your security questions could not be saved. Please try again later.');
+    expect(w.wayBack.returnFromRoad).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while the answers are sent sends nothing more', async () => {
+    const answer = deferred<boolean>();
+    const { screen, w } = await answered(answer.promise);
+    const first = screen.done();
+    await screen.done();
+    answer.resolve(true);
+    await first;
+    expect(w.requests.saveQuestions).toHaveBeenCalledOnce();
+    expect(w.wayBack.returnFromRoad).toHaveBeenCalledOnce();
   });
 });
 

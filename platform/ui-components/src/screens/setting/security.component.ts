@@ -18,7 +18,7 @@ interface SecurityEntry {
   selector: 'ui-security',
   standalone: false,
   template: `
-    <ui-screen-shell [section]="section" heading="tip" [haveBack]="true">
+    <ui-screen-shell [section]="section" heading="tip" back="arrow">
       <ion-list class="ui-security-menu">
         <ion-list-header>
           <ion-label>{{ section + '.tipsOne' | translate }}</ion-label>

@@ -8,7 +8,7 @@ import { PinEntryComponent } from '../../shared/pin-entry.component';
   selector: 'ui-set-pin',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-set-pin" heading="tips" [haveBack]="true">
+    <ui-screen-shell section="ui-set-pin" heading="tips" back="arrow">
       <div class="ion-padding ui-set-pin-body">
         <p class="ui-set-pin-prompt">{{ 'ui-set-pin.tipsOne' | translate }}</p>
         <ui-pin-entry fieldId="ui-set-pin-input" [label]="'ui-set-pin.tipsOne' | translate" (complete)="entered($event)"></ui-pin-entry>

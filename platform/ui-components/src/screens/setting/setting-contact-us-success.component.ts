@@ -14,7 +14,7 @@ const CONTACT = 'ui-setting-contact-us';
   selector: 'ui-setting-contact-us-success',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-settings" heading="titleFive" [haveBack]="true" (backEvent)="back()">
+    <ui-screen-shell section="ui-settings" heading="titleFive" back="arrow" (backEvent)="back()">
       <div class="contact-success">
         <h2>{{ '${CONTACT}.customerService' | translate }}</h2>
         <button type="button" class="phone-line" (click)="call()">{{ '${CONTACT}.phoneNumber' | translate }}</button>

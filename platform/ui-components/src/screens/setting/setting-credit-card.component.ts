@@ -1,15 +1,12 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { CardEntryPort } from '../../ports/card-entry-port';
 
-/** Where the account overview opens the credit-card area. */
-const CARD_ENTRY = '/tabs/account/account-overview';
-
-/** Card settings: the card is managed in the credit-card area, which the account overview opens. */
+/** Card settings: the card is managed in the credit-card area, entered as the account overview enters it. */
 @Component({
   selector: 'ui-setting-credit-card',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-account-overview" heading="tipsThree" [haveBack]="true">
+    <ui-screen-shell section="ui-account-overview" heading="tipsThree" back="arrow">
       <div class="ion-padding">
         <p class="card-note">{{ 'ui-account-overview.tipsSix' | translate }}</p>
         <ion-button expand="block" fill="clear" class="card-entry" (click)="openCard()">{{ 'ui-account-overview.tipsFour' | translate }}</ion-button>
@@ -18,11 +15,12 @@ const CARD_ENTRY = '/tabs/account/account-overview';
   `,
 })
 export class SettingCreditCardComponent {
-  constructor(private readonly nav: NavController) {}
+  constructor(private readonly cardEntry: CardEntryPort) {}
 
   ionViewWillEnter(): void {}
 
+  /** The sign-in is checked and the card platform asked for this customer's card, then the card area opens. */
   openCard(): void {
-    void this.nav.navigateRoot(CARD_ENTRY).catch(() => false);
+    this.cardEntry.railsBank();
   }
 }

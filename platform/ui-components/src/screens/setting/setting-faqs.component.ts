@@ -9,7 +9,7 @@ import { SETTING_FAQ_TOPICS } from './setting-faq-topics';
   standalone: true,
   imports: [ScreenBlocksModule, FaqTopicsComponent],
   template: `
-    <ui-screen-shell section="ui-setting-faqs" heading="tipsOne" [haveBack]="true">
+    <ui-screen-shell section="ui-setting-faqs" heading="tipsOne" back="arrow">
       <h2 class="faq-title ion-padding-horizontal">{{ 'ui-setting-faqs.tipsTwo' | translate }}</h2>
       <ui-faq-topics section="ui-setting-faqs" [topics]="topics"></ui-faq-topics>
     </ui-screen-shell>

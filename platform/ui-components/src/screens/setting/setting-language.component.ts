@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppLanguage, LanguageService, isAppLanguage } from '../../services/language.service';
-import { ToolService } from '../../services/tool.service';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 interface LanguageChoice {
   value: AppLanguage;
@@ -13,8 +13,9 @@ interface LanguageChoice {
 @Component({
   selector: 'ui-setting-language',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell section="ui-setting-language" [haveBack]="true">
+    <ui-screen-shell section="ui-setting-language" back="arrow">
       <div class="ion-padding">
         <p class="choose">{{ 'ui-setting-language.chooseLanguage' | translate }}</p>
         <ion-radio-group [value]="selected" (ionChange)="select($event.detail.value)">
@@ -30,7 +31,7 @@ interface LanguageChoice {
             <li>{{ 'ui-setting-language.' + key | translate }}</li>
           }
         </ul>
-        <ion-button expand="block" class="save" [disabled]="saving" (click)="save()">{{ 'ui-setting-language.save' | translate }}</ion-button>
+        <ion-button expand="block" class="save" [disabled]="visit.busy" (click)="save()">{{ 'ui-setting-language.save' | translate }}</ion-button>
       </div>
     </ui-screen-shell>
   `,
@@ -40,7 +41,7 @@ interface LanguageChoice {
     .selection-list { margin: 0 0 24px; padding-left: 20px; color: var(--ion-color-medium); }
   `,
 })
-export class SettingLanguageComponent implements OnInit, OnDestroy {
+export class SettingLanguageComponent implements OnInit {
   readonly choices: LanguageChoice[] = [
     { value: 'en', label: 'english' },
     { value: 'es', label: 'spain' },
@@ -48,21 +49,16 @@ export class SettingLanguageComponent implements OnInit, OnDestroy {
   readonly reaches = ['liOne', 'liTwo', 'liThree', 'liFour'];
 
   selected: AppLanguage = 'en';
-  saving = false;
-  private left = false;
 
   constructor(
     private readonly language: LanguageService,
-    private readonly tool: ToolService,
     private readonly nav: NavController,
+    readonly visit: ScreenVisit,
   ) {}
 
   async ngOnInit(): Promise<void> {
-    this.selected = await this.language.stored();
-  }
-
-  ngOnDestroy(): void {
-    this.left = true;
+    const stored = await this.visit.keep(this.language.stored());
+    if (stored) this.selected = stored.value;
   }
 
   select(value: unknown): void {
@@ -71,19 +67,7 @@ export class SettingLanguageComponent implements OnInit, OnDestroy {
 
   /** Keeps the choice and shows its texts, then returns to the settings menu; one save at a time. */
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    let saved = false;
-    await this.tool.LoadingPresent();
-    try {
-      await this.language.choose(this.selected);
-      saved = true;
-    } catch (error) {
-      if (!this.left) this.tool.CatchError(error);
-    } finally {
-      await this.tool.LoadingDismiss();
-      this.saving = false;
-    }
-    if (saved && !this.left) await this.nav.navigateBack('settings').catch(() => false);
+    const answer = await this.visit.run(() => this.language.choose(this.selected));
+    if (answer?.ok) await this.nav.navigateBack('settings').catch(() => false);
   }
 }

@@ -10,15 +10,11 @@ import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { isHttpsAddress, quietly } from '../../shared/outside-values';
 import { displayVersion } from '../../shared/release-notes';
+import { textOf } from '../../shared/reply-fields';
+import { FIRST_TAB } from '../../shared/tab-path';
 import { SettingsEntry, SettingsGroup, entryAvailable, settingsGroups } from './settings-entries';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
-
-/** The tab the menu returns to when it was not opened from one. */
-const FIRST_TAB = 'account';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** The settings menu: the doorway to every settings page, help and the legal texts. */
 @Component({
@@ -26,48 +22,8 @@ function textOf(value: unknown): string {
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
   imports: [IonicModule, ScreenBlocksModule],
-  template: `
-    <app-navigation [title]="'ui-settings.tips' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
-    <ion-content class="ui-screen-content" data-section="ui-settings">
-      @if (lastSignIn) {
-        <p class="last-sign ion-padding-horizontal">{{ 'ui-settings.lastSign' | translate }}{{ lastSignIn }}</p>
-      }
-      @for (group of groups; track group.heading) {
-        <ion-list class="settings-group">
-          <ion-list-header>
-            <ion-label>{{ group.heading | translate }}</ion-label>
-          </ion-list-header>
-          @for (entry of group.entries; track entry.id) {
-            <ion-item button detail class="settings-entry" [attr.data-entry]="entry.id" (click)="open(entry)">
-              <ion-label class="ion-text-wrap">
-                <h3 class="entry-title">{{ entry.title | translate }}</h3>
-                @for (description of entry.descriptions; track description) {
-                  <p class="entry-description">{{ description | translate }}</p>
-                }
-              </ion-label>
-            </ion-item>
-            @for (part of entry.parts ?? []; track part.title) {
-              <ion-item button detail class="settings-entry-part" [attr.data-entry]="entry.id" (click)="open(entry, part.path)">
-                <ion-label>{{ part.title | translate }}</ion-label>
-              </ion-item>
-            }
-          }
-        </ion-list>
-      }
-      <div class="ion-padding">
-        <ion-button expand="block" fill="outline" color="medium" class="sign-out" (click)="signOut()">
-          {{ 'ui-account-overview-detail.tipsFour' | translate }}
-        </ion-button>
-      </div>
-      <footer class="settings-footer ion-padding">
-        <p class="version">{{ 'ui-settings.footer1' | translate }}{{ version }}</p>
-        <p class="rights">
-          {{ 'ui-settings.footer2Sign' | translate }}{{ 'ui-settings.footer4' | translate: { years } }}{{ 'ui-settings.footer2' | translate
-          }}{{ 'ui-settings.footer3' | translate }}
-        </p>
-      </footer>
-    </ion-content>
-  `,
+  providers: [ScreenVisit],
+  templateUrl: './settings.component.html',
   styles: `
     :host { display: flex; flex-direction: column; height: 100%; }
     ion-content { flex: 1; }
@@ -84,7 +40,6 @@ export class SettingsComponent {
   lastSignIn = '';
   version = '';
   readonly years = String(new Date().getFullYear());
-  private signingOut = false;
 
   constructor(
     private readonly util: UtilService,
@@ -94,12 +49,14 @@ export class SettingsComponent {
     private readonly loginCommon: LoginCommonService,
     private readonly tool: ToolService,
     private readonly browser: SystemBrowserPlugin,
+    private readonly visit: ScreenVisit,
   ) {
     this.groups = settingsGroups(util.devicePlatform);
     this.refresh();
   }
 
   ionViewWillEnter(): void {
+    this.visit.enter();
     this.refresh();
   }
 
@@ -122,15 +79,12 @@ export class SettingsComponent {
     void this.nav.navigateForward(path, entry.queryParams ? { queryParams: entry.queryParams } : {}).catch(() => false);
   }
 
+  /** Asks first; a second tap while the question is open does nothing. */
   async signOut(): Promise<void> {
-    if (this.signingOut) return;
-    this.signingOut = true;
-    try {
+    await this.visit.once(async () => {
       const t = (key: string): string => this.translate.instant(`ui-account-overview-detail.${key}`);
       if (await this.tool.confirm(t('tipsFive'), t('tipsTwo'), t('tipsThree'), t('tipsFour'))) await this.loginCommon.signOut();
-    } finally {
-      this.signingOut = false;
-    }
+    });
   }
 
   private tellUnavailable(entry: SettingsEntry): void {

@@ -11,6 +11,7 @@ import { indicatorBalanced, settingWorld } from './setting.testing';
 import { VerifyEmailAddressComponent } from './verify-email-address.component';
 import { VerifyMobilePhoneComponent } from './verify-mobile-phone.component';
 import { ScreenVisit } from '../../shared/screen-visit';
+import { CodeCheckComponent, CodeCheckSteps } from './code-check.component';
 
 function world() {
   const fakes = settingWorld();
@@ -58,7 +59,8 @@ describe('a new mobile number', () => {
     await form.next();
     verification.checkVerifyCode.mockImplementation(check);
     requests.send.mockImplementation(save);
-    const screen = new VerifyMobilePhoneComponent(...deps);
+    const [contactData, verificationPort, , translate] = deps;
+    const screen = new VerifyMobilePhoneComponent(contactData, verificationPort, translate);
     expect(await screen.steps.check('123456')).toBe(done);
     expect(verification.checkVerifyCode).toHaveBeenCalledWith('1000000001', '123456');
     const saved = saves(requests).filter(([name]) => name === 'savePhone');
@@ -97,5 +99,41 @@ describe('a new e-mail address', () => {
     await screen.steps.check('654321');
     expect(w.tool.alert).toHaveBeenCalledWith('ui-add-or-edit-email-address.alertEmailMsgtaken@example.comui-add-or-edit-email-address.alertEmailMsgAfter');
     expect(w.contact.current()?.email).toBe('jane@example.com');
+  });
+});
+
+describe('the code step', () => {
+  function step(texts: { done?: string }, checked: boolean) {
+    const w = settingWorld();
+    const wayBack = { returnFromRoad: vi.fn(async (_then: string) => true) };
+    const steps: CodeCheckSteps = { back: '/contact-info', sentAt: () => 0, resend: vi.fn(async () => true), check: vi.fn(async () => checked) };
+    const screen = new CodeCheckComponent(TestBed.inject(ToolService), TestBed.inject(TranslateService), TestBed.inject(NavController), wayBack as never, TestBed.inject(ScreenVisit));
+    screen.texts = { section: 'ui-verify-email-address', heading: 'tipsOne', field: 'tipsThree', resendButton: 'tipsFour', submit: 'tipsFive', ...texts };
+    screen.steps = steps;
+    screen.code = '123456';
+    return { ...w, screen, wayBack, steps };
+  }
+
+  it.each([
+    // The e-mail's section has its "DONE": the screen shows it once the code is taken, and it ends the road.
+    ['with a done button of its own', { done: 'buttonDone' }, true],
+    ['without one', {}, false],
+  ])('a code taken, %s: the done step shows %s', async (_label, texts, shown) => {
+    const { screen, wayBack } = step(texts, true);
+    await screen.submit();
+    expect(screen.made).toBe(shown);
+    if (shown) {
+      expect(wayBack.returnFromRoad).not.toHaveBeenCalled();
+      await screen.finish();
+    }
+    expect(wayBack.returnFromRoad).toHaveBeenCalledExactlyOnceWith('/contact-info');
+  });
+
+  it('a code refused is told, and the screen stays on the code', async () => {
+    const { screen, wayBack, tool } = step({ done: 'buttonDone' }, false);
+    await screen.submit();
+    expect(screen.made).toBe(false);
+    expect(wayBack.returnFromRoad).not.toHaveBeenCalled();
+    expect(tool.alert).toHaveBeenCalledWith('ui-add-or-edit-address.errorRequest', 'ui-add-or-edit-address.alertTitle');
   });
 });

@@ -1,14 +1,13 @@
 import { Component } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { VerificationPort } from '../../ports/verification-port';
-import { checkedRequest } from '../../services/checked-request';
 import { ToolService } from '../../services/tool.service';
 import { CodeCheckSteps, CodeCheckTexts, pendingSteps } from './code-check.component';
 import { ContactDataService, codeAccepted } from './contact-data.service';
 import { SCREEN_COLUMN } from './screen-column';
 
 const SECTION = 'ui-verify-email-address';
-const TEXTS: CodeCheckTexts = { section: SECTION, heading: 'tipsOne', field: 'tipsThree', resendButton: 'tipsFour', submit: 'tipsFive' };
+const TEXTS: CodeCheckTexts = { section: SECTION, heading: 'tipsOne', field: 'tipsThree', resendButton: 'tipsFour', submit: 'tipsFive', done: 'buttonDone' };
 
 /** The code requests' words for a code sent by e-mail to change the address. */
 export const EMAIL_CODE = { channel: 'EMAIL', type: 'UPDATE_EMAIL', digit: '6' } as const;
@@ -17,7 +16,17 @@ export const EMAIL_CODE = { channel: 'EMAIL', type: 'UPDATE_EMAIL', digit: '6' }
 @Component({
   selector: 'ui-verify-email-address',
   standalone: false,
-  template: `<ui-code-check [texts]="texts" [steps]="steps" [instruction]="instruction"></ui-code-check>`,
+  template: `
+    <ui-code-check [texts]="texts" [steps]="steps" [instruction]="instruction">
+      <ion-item lines="full" class="ui-email-verified">
+        <ion-label>
+          <h3>{{ 'ui-contact-info.tipsFive' | translate }}</h3>
+          <p>{{ email }}</p>
+        </ion-label>
+        <ion-badge slot="end" color="success">{{ 'ui-contact-info.tipsFour' | translate }}</ion-badge>
+      </ion-item>
+    </ui-code-check>
+  `,
   styles: SCREEN_COLUMN,
 })
 export class VerifyEmailAddressComponent {
@@ -33,9 +42,14 @@ export class VerifyEmailAddressComponent {
     this.steps = pendingSteps(
       () => this.contact.pendingEmail(),
       (email) => this.contact.setPendingEmail(email),
-      (email) => sendEmailCode(this.verification, this.tool, this.contact.accountNumber(), email),
+      (email) => sendEmailCode(this.contact, this.verification, email),
       (email, code) => this.checkAndSave(email, code),
     );
+  }
+
+  /** The address on file, the new one once its code was taken. */
+  get email(): string {
+    return this.contact.current()?.email ?? '';
   }
 
   /** The marker stands in single braces, which the translation's own filling leaves alone. */
@@ -46,7 +60,7 @@ export class VerifyEmailAddressComponent {
 
   /** An address the server finds taken is told, and ends the change unmade. */
   async checkAndSave(email: string, code: string): Promise<boolean> {
-    const reply = await checkedRequest(this.tool, () => this.verification.checkVerificationCodeCommon(this.contact.accountNumber(), code, EMAIL_CODE.channel));
+    const reply = await this.contact.request(() => this.verification.checkVerificationCodeCommon(this.contact.accountNumber(), code, EMAIL_CODE.channel));
     if (!codeAccepted(reply)) return false;
     const outcome = await this.contact.save('saveEmail', { email }, (data) => ({ ...data, email, emailVerified: true }));
     if (outcome === 'emailTaken') {
@@ -58,7 +72,7 @@ export class VerifyEmailAddressComponent {
 }
 
 /** Sends a code to the new address; resolves whether the server sent it. */
-export async function sendEmailCode(verification: VerificationPort, tool: ToolService, accNbr: string, email: string): Promise<boolean> {
-  const reply = await checkedRequest(tool, () => verification.sendVerificationCodeCommon(accNbr, email, EMAIL_CODE.channel, EMAIL_CODE.type, EMAIL_CODE.digit));
-  return reply !== null;
+export async function sendEmailCode(contact: ContactDataService, verification: VerificationPort, email: string): Promise<boolean> {
+  const accNbr = contact.accountNumber();
+  return (await contact.request(() => verification.sendVerificationCodeCommon(accNbr, email, EMAIL_CODE.channel, EMAIL_CODE.type, EMAIL_CODE.digit))) !== null;
 }

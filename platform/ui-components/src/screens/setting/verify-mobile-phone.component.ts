@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { VerificationPort } from '../../ports/verification-port';
-import { checkedRequest } from '../../services/checked-request';
-import { ToolService } from '../../services/tool.service';
 import { CodeCheckSteps, CodeCheckTexts, pendingSteps } from './code-check.component';
 import { shownPhone } from './contact-data';
 import { ContactDataService, codeAccepted } from './contact-data.service';
@@ -32,13 +30,12 @@ export class VerifyMobilePhoneComponent {
   constructor(
     private readonly contact: ContactDataService,
     private readonly verification: VerificationPort,
-    private readonly tool: ToolService,
     private readonly translate: TranslateService,
   ) {
     this.steps = pendingSteps(
       () => this.contact.pendingMobile(),
       (number) => this.contact.setPendingMobile(number),
-      async (number) => (await checkedRequest(this.tool, () => this.verification.sendVerifyCode(this.contact.accountNumber(), number))) !== null,
+      async (number) => (await this.contact.request(() => this.verification.sendVerifyCode(this.contact.accountNumber(), number))) !== null,
       (number, code) => this.checkAndSave(number, code),
     );
   }
@@ -48,7 +45,7 @@ export class VerifyMobilePhoneComponent {
   }
 
   async checkAndSave(number: string, code: string): Promise<boolean> {
-    const reply = await checkedRequest(this.tool, () => this.verification.checkVerifyCode(this.contact.accountNumber(), code));
+    const reply = await this.contact.request(() => this.verification.checkVerifyCode(this.contact.accountNumber(), code));
     if (!codeAccepted(reply)) return false;
     const outcome = await this.contact.save('savePhone', { number, verified: true }, (data) => ({ ...data, phones: { ...data.phones, mobile: { number, verified: true } } }), { kind: 'mobile' });
     return outcome === 'done';
