@@ -3,7 +3,7 @@ import { LoanAccount } from '../../domain/loan-account';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { PayoffQuoteDetailedComponent } from './payoff-quote-detailed.component';
 import { Replies, serviceWorld } from './service-screens.testing';
-import { deferred } from '../../../../../testing/test-kit';
+import { deferred, onTestDay } from '../../../../../testing/test-kit';
 
 const quote = (balanceCents: number, expiration: string, extra: Record<string, number> = {}) => ({
   balanceCents,
@@ -29,6 +29,10 @@ async function render(replies: Replies, account: LoanAccount = loanAccountFixtur
 }
 
 describe('ui-payoff-quote-detailed', () => {
+  // The quotes' days are written around the test day: the same-day quote holds through it.
+  beforeEach(onTestDay);
+  afterEach(() => vi.useRealTimers());
+
   it('the same-day quote under its labels, the balance first and the expiration day second', async () => {
     const { lines, requests, tool } = await render({});
     expect(requests.send).toHaveBeenCalledWith('payoffQuote', { accNbr: '1000000001' });

@@ -179,6 +179,7 @@ describe('nearby dealers', () => {
     const world = serviceHubWorld([LOAN], { nearbyDealers: ok(DEALERS) });
     const finder = screen(NearbyDealerComponent);
     expect(world.geolocation.current).not.toHaveBeenCalled();
+    expect(world.geolocation.locate).not.toHaveBeenCalled();
     await finder.find();
     expect(world.sent).toEqual([{ name: 'nearbyDealers', params: { latitude: '39.782', longitude: '-89.650' }, body: undefined }]);
     expect(finder.state).toBe('shown');
@@ -191,6 +192,7 @@ describe('nearby dealers', () => {
   it('a refused position keeps the request for access and sends nothing', async () => {
     const world = serviceHubWorld([LOAN], { nearbyDealers: ok(DEALERS) });
     world.geolocation.current.mockRejectedValueOnce(new Error('denied'));
+    world.geolocation.locate.mockResolvedValueOnce({ kind: 'refused' });
     const finder = screen(NearbyDealerComponent);
     await finder.find();
     expect(finder.state).toBe('ask');
