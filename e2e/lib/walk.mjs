@@ -70,6 +70,19 @@ async function checkScreen(page, screen, allowedViolations) {
     .map((line) => line.trim())
     .filter((line) => ROUTE_NAMES.has(line) && !asIs.has(line));
   assert.deepEqual(routeLines, [], `${screen.name}: route names shown as text`);
+  const cut = await inView(page)
+    .locator('ion-title')
+    .evaluateAll((titles) =>
+      titles
+        .filter((t) => {
+          // The bar's own box for the text, inside the title's shadow root, cuts what does not fit.
+          const box = t.shadowRoot?.querySelector('.toolbar-title');
+          const lines = [...t.querySelectorAll('*')];
+          return (box && box.scrollWidth > box.clientWidth + 1) || lines.some((e) => e.scrollHeight > e.clientHeight + 1);
+        })
+        .map((t) => t.textContent?.trim()),
+    );
+  assert.deepEqual(cut, [], `${screen.name}: a title cut at the phone's width`);
   const back = screen.back ?? 'arrow';
   if (back === 'arrow') await inView(page).locator(BACK_ARROW).waitFor({ state: 'visible' });
   if (back === 'cancel') await inView(page).locator(CANCEL).waitFor({ state: 'visible' });

@@ -1,5 +1,7 @@
-import { NgModule } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Inject, NgModule } from '@angular/core';
 import { CommonAlertService } from './services/common-alert.service';
+import { nameUntitledAlerts } from './shared/alert-name';
 import { CARD_ROUTE_PATHS } from './shared/card-paths';
 import { rootOnlyRoutes } from './shared/root-only-routes';
 import { SharedElementsModule } from './shared/shared-elements.module';
@@ -19,5 +21,7 @@ import { SharedElementsModule } from './shared/shared-elements.module';
 })
 export class ComponentModule {
   // Injecting the root listener here starts it with the first screen that uses the package.
-  constructor(_commonAlert: CommonAlertService) {}
+  constructor(_commonAlert: CommonAlertService, @Inject(DOCUMENT) doc: Document) {
+    nameUntitledAlerts(doc);
+  }
 }

@@ -9,8 +9,8 @@ import { reportsSuccess } from '../shared/reply-fields';
 /** Loading indicator and overlays shared by every screen. */
 @Injectable({ providedIn: 'root' })
 export class ToolService {
-  private loading?: HTMLIonLoadingElement;
-  private presenting?: Promise<void>;
+  /** The indicator on its way up or up: the element once presented, undefined when it could not be. */
+  private showing?: Promise<HTMLIonLoadingElement>;
 
   constructor(
     private readonly loadingCtrl: LoadingController,
@@ -24,22 +24,24 @@ export class ToolService {
 
   /** Shows the one loading indicator; resolves when it is up. A second call while it is up does nothing. */
   LoadingPresent(): Promise<void> {
-    if (this.loading) return this.presenting ?? Promise.resolve();
-    this.presenting = (async () => {
+    this.showing ??= (async () => {
       const loading = await this.loadingCtrl.create({ cssClass: 'corvane-loading', spinner: 'crescent' });
-      this.loading = loading;
       await loading.present();
+      return loading;
     })();
-    return this.presenting;
+    return this.showing.then(() => undefined);
   }
 
-  /** Dismisses the indicator; harmless when none is up, also when called twice. */
+  /**
+   * Dismisses the indicator; harmless when none is up, also when called twice. The indicator
+   * counts as gone at once: a `LoadingPresent` that follows shows a new one, even while this one
+   * is still on its way up or down. Resolves when it has gone.
+   */
   async LoadingDismiss(): Promise<void> {
+    const showing = this.showing;
+    this.showing = undefined;
     // A failed presentation has already reached the caller of LoadingPresent.
-    if (this.presenting) await this.presenting.catch(() => undefined);
-    const loading = this.loading;
-    this.loading = undefined;
-    this.presenting = undefined;
+    const loading = await showing?.catch(() => undefined);
     if (loading) await quietly(loading.dismiss(), 'The loading indicator could not be closed');
   }
 

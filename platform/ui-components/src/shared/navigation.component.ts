@@ -29,7 +29,7 @@ import type { BackWay } from './way-back.service';
             <ion-button class="app-navigation-cancel" (click)="cancel()">{{ cancelText | translate }}</ion-button>
           </ion-buttons>
         }
-        <ion-title [class]="titleClass">{{ title }}</ion-title>
+        <ion-title [class]="titleClass"><span class="app-navigation-title">{{ title }}</span></ion-title>
         @if (haveSettings) {
           <ion-buttons slot="end">
             <ion-button class="app-navigation-settings" [attr.aria-label]="'ui-settings.tips' | translate" routerLink="/settings" routerDirection="forward">
@@ -39,6 +39,19 @@ import type { BackWay } from './way-back.service';
         }
       </ion-toolbar>
     </ion-header>
+  `,
+  // The bar leaves a title the room between its buttons, less than a phone's width: a long
+  // title takes a second line rather than being cut.
+  styles: `
+    .app-navigation-title {
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
+      overflow: hidden;
+      white-space: normal;
+      line-height: 1.2;
+    }
   `,
 })
 export class NavigationComponent {
