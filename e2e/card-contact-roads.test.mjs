@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
-import { CARD_CODE, CARD_NUMBER, CARD_TOKEN } from './lib/card-backend.mjs';
-import { answer, cardSummary, inView, openEntry, reach } from './lib/card-road-steps.mjs';
+import { CARD_CODE, CARD_ID, CARD_NUMBER, CARD_TOKEN } from './lib/card-backend.mjs';
+import { IN_CARD_SESSION, answer, cardHeadersAt, cardSummary, inView, openEntry, reach } from './lib/card-road-steps.mjs';
 import { loadingGone, screenshot, uncaughtErrors } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
@@ -17,6 +17,7 @@ const PIN = TEXTS.creditCardPin;
 const CODE = TEXTS['ui-tow-factor-authentication-code-credit-card'];
 const OK = TEXTS.cardManger.globalMessage.common.ok;
 
+/** @type {Record<string, import('./lib/card-road-steps.mjs').CardScreen>} */
 const SCREENS = {
   contactInfo: { path: '/credit-card-contact-info', title: CONTACT.title },
   email: { path: '/credit-card-add-or-edit-email-address', title: TEXTS['ui-add-or-edit-email-address'].tipsOneCreditCard },
@@ -26,8 +27,8 @@ const SCREENS = {
   officeNumber: { path: '/credit-card-add-or-edit-office-number', title: OFFICE.tipsOne },
   security: { path: '/credit-card-security', title: TEXTS['ui-credit-card-change-pin'].tipsOne },
   code: { path: '/credit-card-tow-factor-authentication-code', title: CODE.tipsOne },
-  cashAdvancePin: { path: '/credit-card-cash-advance-pin', title: PIN.cashAdvanceTitle },
-  pinSet: { path: '/credit-card-success-pin', title: PIN.cashAdvanceSuccessTitle },
+  cashAdvancePin: { path: '/credit-card-cash-advance-pin', title: PIN.cashAdvanceTitle, back: 'cancel' },
+  pinSet: { path: '/credit-card-success-pin', title: PIN.cashAdvanceSuccessTitle, back: 'none' },
 };
 
 /**
@@ -156,6 +157,10 @@ describe('credit-card contact data and cash-advance PIN at phone size, against t
     await inView(page).getByText(PIN.cashAdvanceSuccessMsg).waitFor();
     await screenshot(page, 'card-cash-advance-pin-set');
     assert.deepEqual(servers.card.cashAdvancePins.map((pin) => pin.body), [{ pin: CASH_ADVANCE_PIN }]);
+    // Each of the area's own requests went out within the card session, by the card backend's header set.
+    assert.deepEqual(cardHeadersAt(servers, `${BASE_PATH}credit-card/verification/send-code`), [IN_CARD_SESSION]);
+    assert.deepEqual(cardHeadersAt(servers, `${BASE_PATH}credit-card/verification/verify-code`), [IN_CARD_SESSION, IN_CARD_SESSION]);
+    assert.deepEqual(cardHeadersAt(servers, `${BASE_PATH}credit-card/cards/${CARD_ID}/cash-advance-pin`), [IN_CARD_SESSION]);
     await assertTextsShown(page, SCREENS.pinSet.path);
     assert.deepEqual(uncaughtErrors(log), []);
   });

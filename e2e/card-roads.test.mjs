@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
-import { CARD_NUMBER, CARD_TOKEN, TYPED_ACCOUNT_NUMBER, VIRTUAL_CARD_NUMBER } from './lib/card-backend.mjs';
-import { CUSTOMER, START_SCREENS, answer, cardSummary, inView, openEntry, reach } from './lib/card-road-steps.mjs';
+import { BANK_ACCOUNT, BANK_LINKED, CARD_ID, CARD_NUMBER, CARD_TOKEN, PARTNER_TOKEN, PUBLIC_TOKEN, TYPED_ACCOUNT_NUMBER, VIRTUAL_CARD_NUMBER } from './lib/card-backend.mjs';
+import { CUSTOMER, IN_CARD_SESSION, START_SCREENS, answer, cardHeadersAt, cardHeadersOf, cardSummary, inView, installFakeLink, openEntry, reach } from './lib/card-road-steps.mjs';
 import { loadingGone, openApp, screenshot, signIn, uncaughtErrors, waitForPath } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { BASE_PATH, PASSWORD, TOKEN, startServers } from './lib/servers.mjs';
 import { isoDay } from './lib/test-day.mjs';
+import { walk } from './lib/walk.mjs';
+import { CARD_AREA } from './walk/card.mjs';
 
 const NEW_PIN = '2468';
-const SECRETS = [PASSWORD, TOKEN, CARD_TOKEN, CARD_NUMBER, TYPED_ACCOUNT_NUMBER, VIRTUAL_CARD_NUMBER];
+const SECRETS = [PASSWORD, TOKEN, CARD_TOKEN, CARD_NUMBER, TYPED_ACCOUNT_NUMBER, VIRTUAL_CARD_NUMBER, PARTNER_TOKEN, PUBLIC_TOKEN];
 const TEXTS = LOCAL_EN;
 const CARD = TEXTS.cardManger.globalMessage.railsBankGlobalMessage;
 const CANCEL = TEXTS.cardManger.globalMessage.cancelPayment;
@@ -18,22 +20,23 @@ const LINK = TEXTS.cardManger.globalMessage.railsBankAddAccount;
 const PIN = TEXTS.creditCardPin;
 const AUTO_PAY = TEXTS['credit-card-auto-pay-confirm'];
 
-/** The screens of the roads: address and title. */
+/** The screens of the roads: address, title, and the way back where it is not the arrow. @type {Record<string, import('./lib/card-road-steps.mjs').CardScreen>} */
 const SCREENS = {
   ...START_SCREENS,
   transactions: { path: '/credit-card-account-overview-transaction', title: CARD.transactions },
   detail: { path: '/credit-card-account-transaction-detail', title: CARD.transactionDetails },
   payment: { path: '/credit-card-payment', title: CARD.makePayment },
-  paymentSuccess: { path: '/credit-card-payment-success', title: CARD.paymentSuccessTitle },
+  paymentSuccess: { path: '/credit-card-payment-success', title: CARD.paymentSuccessTitle, back: 'none' },
+  paymentError: { path: '/credit-card-payment-error', title: CARD.paymentErrorTitle, back: 'none' },
   upcoming: { path: '/credit-card-upcoming-payments', title: CARD.upcomingPayments },
-  cancelled: { path: '/credit-card-upcoming-payments-success', title: CANCEL.successTitle },
+  cancelled: { path: '/credit-card-upcoming-payments-success', title: CANCEL.successTitle, back: 'none' },
   methods: { path: '/credit-card-payment-methods', title: METHODS.title },
   link: { path: '/credit-card-payment-methods', title: LINK.title },
   security: { path: '/credit-card-security', title: TEXTS['ui-credit-card-change-pin'].tipsOne },
-  pinChanged: { path: '/credit-card-success-pin', title: PIN.successTitle },
+  pinChanged: { path: '/credit-card-success-pin', title: PIN.successTitle, back: 'none' },
   autoPay: { path: '/credit-card-manage-auto-pay', title: CARD.autoPay },
-  autoPayOn: { path: '/credit-card-manage-auto-pay-success', title: AUTO_PAY.successTitle },
-  autoPayStopped: { path: '/credit-card-manage-stop-auto-pay-success', title: AUTO_PAY.stopSuccessTitle },
+  autoPayOn: { path: '/credit-card-manage-auto-pay-success', title: AUTO_PAY.successTitle, back: 'none' },
+  autoPayStopped: { path: '/credit-card-manage-stop-auto-pay-success', title: AUTO_PAY.stopSuccessTitle, back: 'none' },
   statements: { path: '/statements-credit-card', title: TEXTS['ui-statements-credit-card'].title },
   virtualPassword: { path: '/credit-card-virtual-card-password', title: CARD.virtualCard },
   virtualDetail: { path: '/credit-card-virtual-card-detail', title: CARD.virtualCard },
@@ -57,6 +60,15 @@ describe('credit-card roads at phone size, against the fake gateway and card bac
   after(async () => {
     await world?.close();
     await servers?.close();
+  });
+
+  it('walks every card screen reached by taps from the summary, each left by its own way back to the screen before', async () => {
+    const { page, log } = await cardSummary(world);
+    const reached = await walk(page, CARD_AREA);
+    /** @type {(screen: import('./lib/walk.mjs').WalkScreen) => string[]} */
+    const names = (screen) => [screen.name, ...(screen.next ?? []).flatMap(names)];
+    assert.deepEqual(reached, names(CARD_AREA));
+    assert.deepEqual(uncaughtErrors(log), []);
   });
 
   it('account overview, card entry, card summary, transactions, one transaction and back', async () => {
@@ -98,6 +110,23 @@ describe('credit-card roads at phone size, against the fake gateway and card bac
     );
     await inView(page).locator('.ui-step-primary', { hasText: CARD.done }).click();
     await reach(page, SCREENS.summary);
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
+  it('a payment the backend fails ends on the payment error page with its reason; Try Again opens the payment again', async () => {
+    const { page, log } = await cardSummary(world);
+    await openEntry(page, 'makePayment', SCREENS.payment);
+    await inView(page).locator('.card-pay-account', { hasText: '6789' }).waitFor();
+    const before = servers.card.payments.length;
+    await servers.loanAccount.setFault('error500', { only: `POST ${BASE_PATH}credit-card/one-time-payment/ledgers/ldg-7001/scheduled-credit-payments` });
+    await inView(page).locator('.ui-step-primary').click();
+    await answer(page, 'card-payment-ask', CARD.confirm);
+    await reach(page, SCREENS.paymentError);
+    await inView(page).locator('.payment-error-reason', { hasText: TEXTS.cardManger.erormessage.common.requestFailed }).waitFor();
+    await servers.loanAccount.setFault(null);
+    assert.equal(servers.card.payments.length, before);
+    await inView(page).locator('.ui-step-primary', { hasText: CARD.tryAgain }).click();
+    await reach(page, SCREENS.payment);
     assert.deepEqual(uncaughtErrors(log), []);
   });
 
@@ -158,6 +187,67 @@ describe('credit-card roads at phone size, against the fake gateway and card bac
     assert.deepEqual(uncaughtErrors(log), []);
   });
 
+  /**
+   * From the card summary to the payment methods, where the customer starts a link through their
+   * bank; the vendor's Link (the stand-in) ends with the customer's pick or closed.
+   * @param {'pick' | 'close'} end
+   */
+  async function linkThroughBank(end) {
+    const opened = await cardSummary(world);
+    await openEntry(opened.page, 'paymentMethods', SCREENS.methods);
+    await installFakeLink(opened.page, end);
+    await inView(opened.page).locator('.ui-step-secondary', { hasText: LINK.linkWithBank }).click();
+    return opened;
+  }
+
+  it("links a bank account through the customer's bank: the vendor's Link opens with the backend's token, the link is confirmed, then removed", async () => {
+    const before = servers.loanAccount.requests.length;
+    const { page, log } = await linkThroughBank('pick');
+    await page.locator('ion-alert.card-account-linked').getByText(LINK.linked).waitFor();
+    await answer(page, 'card-account-linked', TEXTS.cardManger.globalMessage.common.ok);
+    await reach(page, SCREENS.methods);
+    const linked = inView(page).locator(`.linked-account[data-account="${BANK_LINKED}"]`, { hasText: 'Picked at the Bank' });
+    await linked.getByText(METHODS.accountEnding.replace('{{last4}}', '0000')).waitFor();
+    assert.deepEqual(await page.evaluate(() => window.fakeLink), { tokens: [PARTNER_TOKEN], destroyed: 1 });
+    assert.deepEqual(servers.card.partnerTokenRequests, [{}]);
+    assert.deepEqual(servers.card.bankLinks, [{ public_token: PUBLIC_TOKEN, account_id: BANK_ACCOUNT }]);
+    // The token first, then the link, the backend's date and the link's state: asked, then tried again with the platform.
+    const sent = servers.loanAccount.requests.slice(before);
+    const road = sent.slice(sent.findIndex((r) => r.path.endsWith('/partner-tokens'))).slice(0, 5);
+    assert.deepEqual(road.map((r) => `${r.method} ${r.path.slice(BASE_PATH.length)}`), [
+      'POST credit-card/end-users/eu-7001/partner-tokens',
+      'POST credit-card/ledgers/ldg-7001/external-accounts/by-partner-token',
+      'GET credit-card/settings/settings/get-date',
+      `GET credit-card/auto-link/linked/link-status/ldg-7001/${isoDay(0)}`,
+      `GET credit-card/ledgers/ldg-7001/get-external-account-status/${isoDay(0)}`,
+    ]);
+    assert.deepEqual(road.map(cardHeadersOf), Array(5).fill(IN_CARD_SESSION));
+    assert.ok(sent.every((r) => !r.url.includes(PUBLIC_TOKEN) && !r.url.includes(PARTNER_TOKEN)), "a vendor's token went into an address");
+
+    await linked.locator('.remove-account').click();
+    await answer(page, 'card-remove-ask', METHODS.remove);
+    await page.locator('ion-alert.card-account-removed').getByText(METHODS.removed).waitFor();
+    await answer(page, 'card-account-removed', TEXTS.cardManger.globalMessage.common.ok);
+    await reach(page, SCREENS.methods);
+    await inView(page).locator(`.linked-account[data-account="${BANK_LINKED}"]`).waitFor({ state: 'detached' });
+    assert.ok(
+      servers.loanAccount.requests.some((r) => r.path.startsWith(`${BASE_PATH}credit-card/ledgers/ldg-7001/is-account-removed/`) && r.url.endsWith(`external_account_id=${BANK_LINKED}`)),
+      'the removal was not confirmed with the backend',
+    );
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
+  it("the customer who closes the vendor's Link is back on the list with nothing linked", async () => {
+    const links = servers.card.bankLinks.length;
+    const { page, log } = await linkThroughBank('close');
+    await page.waitForFunction(() => window.fakeLink.destroyed === 1);
+    await loadingGone(page);
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    assert.equal(servers.card.bankLinks.length, links);
+    await reach(page, SCREENS.methods);
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
   it('changes the card PIN: typed twice, then the PIN success screen', async () => {
     const { page, log } = await cardSummary(world);
     await openEntry(page, 'security', SCREENS.security);
@@ -171,6 +261,7 @@ describe('credit-card roads at phone size, against the fake gateway and card bac
     await inView(page).getByText(PIN.successMsg).waitFor();
     await screenshot(page, 'card-pin-changed');
     assert.deepEqual(servers.card.pins.map((pin) => pin.body), [{ pin: NEW_PIN }]);
+    assert.deepEqual(cardHeadersAt(servers, `${BASE_PATH}credit-card/cards/${CARD_ID}/pin`), [IN_CARD_SESSION]);
     assert.deepEqual(uncaughtErrors(log), []);
   });
 
@@ -219,6 +310,7 @@ describe('credit-card roads at phone size, against the fake gateway and card bac
     await page.locator('ui-credit-card-virtual-card-detail').waitFor({ state: 'detached' });
     const shown = await page.evaluate(() => document.body.innerHTML.replace(/\s/g, ''));
     assert.ok(!shown.includes('4111222233334444'), 'the virtual card number stayed in the page');
+    assert.deepEqual(cardHeadersAt(servers, `${BASE_PATH}credit-card/virtual-card/verify-password`).slice(-2), [IN_CARD_SESSION, IN_CARD_SESSION]);
     assert.deepEqual(uncaughtErrors(log), []);
   });
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { LOCAL_EN, startWorld } from './lib/app.mjs';
-import { inView, loadingGone, openApp, reach, screenshot, signIn, uncaughtErrors, waitForScreen } from './lib/screen.mjs';
+import { backArrow, inView, loadingGone, openApp, reach, screenshot, settled, signIn, uncaughtErrors, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
@@ -10,12 +11,17 @@ import { OFFLINE_TOKEN, PASSWORD, TOKEN, startServers } from './lib/servers.mjs'
 /** @typedef {import('playwright-core').Page} Page */
 
 const CUSTOMER = 'jane.doe@example.com';
-const SECRETS = [PASSWORD, TOKEN, OFFLINE_TOKEN];
+/** The debit card typed on the card form: a test number of the card networks, its code and expiry. */
+const CARD = { number: '4111 1111 1111 1111', digits: '4111111111111111', cvv: '739', expiry: '10/29' };
+// The typed card is a secret too: its number and its code never reach the console, web storage or an address.
+const SECRETS = [PASSWORD, TOKEN, OFFLINE_TOKEN, CARD.digits, CARD.number];
 const TEXTS = LOCAL_EN;
 const PAY = '/tabs/payment/';
 
 /** The offline customer's accounts the roads pay: the lease with nothing booked, and the past-due loan with a payment booked. */
 const LEASE = '1000000003';
+/** The account the payoff road pays off: the first loan, active, with a payoff amount today. */
+const PAYOFF_ACCOUNT = JSON.parse(readFileSync(new URL('../src/assets/data/customerAccounts.json', import.meta.url), 'utf8')).data[0];
 const PAST_DUE = '1000000002';
 const BOOKED = 'OT-200002';
 
@@ -27,6 +33,12 @@ const SCREENS = {
   success: { path: `${PAY}payment-success`, title: TEXTS['ui-payment-success'].tipsOne },
   error: { path: `${PAY}payment-error`, title: TEXTS['ui-payment-error'].tipsOne },
   upcoming: { path: `${PAY}upcoming-payments`, title: TEXTS['upcoming-payments'].upcomingPayments },
+  methods: { path: `${PAY}one-time-payment-methods`, title: TEXTS['splitPayment-detail'].paymentMethodTitle },
+  newMethod: { path: `${PAY}one-time-payment-methods`, title: TEXTS['app-add-new-payment-method'].tips },
+  card: { path: `${PAY}one-time-payment-methods`, title: TEXTS['ui-credit-card'].title },
+  payoffConfirm: { path: `${PAY}payment-confirm-payoff`, title: TEXTS['ui-payment-today-payoff'].title },
+  quote: { path: '/tabs/service/payoff-quote-detailed', title: TEXTS['ui-payoff-quote-detailed'].tip },
+  quoteAccounts: { path: '/tabs/service/payoff-quote', title: TEXTS['ui-payoff-quote'].Tip },
 };
 
 /**
@@ -64,6 +76,37 @@ async function toConfirmation(page, other) {
   return page;
 }
 
+/**
+ * From the payment information through "+ Add a New Payment Method" and "Debit / ATM Card" to
+ * the card form, filled with the card and sent with Add Card; back at the payment information.
+ * @param {Page} page
+ * @param {{ remember?: boolean }} [options]
+ */
+async function payWithTypedCard(page, { remember = false } = {}) {
+  await inView(page).locator('.payment-method-choice').click();
+  await reach(page, SCREENS.methods);
+  await inView(page).locator('.add-payment-method').click();
+  await reach(page, SCREENS.newMethod);
+  await inView(page).getByText(TEXTS['app-add-new-payment-method'].tipsThree).waitFor();
+  await inView(page).locator('ion-radio.new-method-card').click();
+  await inView(page).locator('.add-payment-method-next').click();
+  await reach(page, SCREENS.card);
+  const form = inView(page).locator('ui-credit-card');
+  await form.getByText(TEXTS['ui-credit-card'].cvv).waitFor();
+  await form.locator('.card-name input').fill('Jane Doe');
+  await form.locator('.card-number input').fill(CARD.number);
+  await form.locator('.card-cvv input').fill(CARD.cvv);
+  await form.locator('.card-expiry input').fill(CARD.expiry);
+  await form.locator('.card-address input').fill('12 Main St');
+  await form.locator('.card-city input').fill('Springfield');
+  await form.locator('.card-state input').fill('IL');
+  await form.locator('.card-zip input').fill('62701');
+  if (remember) await form.locator('.card-remember ion-checkbox').click();
+  await form.locator('ion-button.add-card', { hasText: TEXTS['ui-credit-card'].addCard }).click();
+  await reach(page, SCREENS.info);
+  await inView(page).locator('.payment-method-choice ion-note', { hasText: `VISA ••••${CARD.digits.slice(-4)}` }).waitFor();
+}
+
 describe('payment roads at phone size', () => {
   describe('offline', () => {
     const world = suiteWorld(SECRETS);
@@ -81,6 +124,71 @@ describe('payment roads at phone size', () => {
       await screenshot(page, 'payment-success');
       await inView(page).locator('.payment-done-button').click();
       await reach(page, SCREENS.overview);
+      assert.deepEqual(uncaughtErrors(log), []);
+    });
+
+    it('a payment ends its road: after Done, going back passes its result and its steps by', async () => {
+      const { page, log } = await paymentTabOf(world(), LEASE);
+      await toConfirmation(page);
+      await reach(page, SCREENS.confirm);
+      await inView(page).locator('ion-button.confirm-payment').click();
+      await reach(page, SCREENS.success);
+      assert.equal(await inView(page).locator('.app-navigation-back, .app-navigation-cancel').count(), 0, 'the result offers only its own buttons');
+      await inView(page).locator('.payment-done-button').click();
+      await reach(page, SCREENS.overview);
+      for (const step of ['the result', 'the payment information']) {
+        await page.goBack({ waitUntil: 'commit' });
+        await reach(page, SCREENS.overview);
+        await settled(page);
+        assert.equal(new URL(page.url()).pathname, SCREENS.overview.path, `${step} is not shown again`);
+      }
+      assert.deepEqual(uncaughtErrors(log), []);
+    });
+
+    it('a debit card typed now pays the payment: the card road, its authorization, the success with its number', async () => {
+      const { page, log } = await paymentTabOf(world(), LEASE);
+      await inView(page).locator('.overview-pay .ui-step-primary').click();
+      await reach(page, SCREENS.info);
+      await payWithTypedCard(page);
+      await inView(page).locator('ion-button.payment-next').click();
+      await reach(page, SCREENS.confirm);
+      // The card authorization, and no second security code: the typed card carries its own.
+      await inView(page).getByText(TEXTS['ui-payment-confirm'].disclaimerSix, { exact: false }).waitFor();
+      assert.equal(await inView(page).locator('.payment-cvv').count(), 0);
+      await inView(page).locator('ion-button.confirm-payment').click();
+      await reach(page, SCREENS.success);
+      await inView(page).locator('.confirmation-number', { hasText: 'OFF-CC-0002' }).waitFor();
+      assert.deepEqual(uncaughtErrors(log), []);
+    });
+
+    it("Today's Payoff of the payoff quote opens the payment with the payoff chosen, and back returns to the quote", async () => {
+      const opened = await openApp(world());
+      const { page, log } = opened;
+      await signIn(page, CUSTOMER, PASSWORD);
+      await waitForScreen(page, '/tabs/account/account-overview', TEXTS['ui-account-overview'].tipsOne);
+      await loadingGone(page);
+      await page.locator('ion-tab-button', { hasText: TEXTS['ui-tabs'].tipsOne }).click();
+      await inView(page).locator('.service-entry[data-entry="payoffQuote"]').click();
+      await reach(page, SCREENS.quoteAccounts);
+      await inView(page).locator('app-choose-account ion-item', { hasText: PAYOFF_ACCOUNT.accNbr }).click();
+      await reach(page, SCREENS.quote);
+      const payoff = `$${(PAYOFF_ACCOUNT.contract.todayPayoffCents / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+      await inView(page).locator('.payoff-lines', { hasText: payoff }).waitFor();
+      await inView(page).locator('ion-button.payoff-pay').click();
+
+      await reach(page, SCREENS.info);
+      const chosen = await inView(page).locator('ion-radio-group.amount-choice').evaluate((group) => /** @type {HTMLElement & { value?: unknown }} */ (group).value);
+      assert.equal(chosen, 'payoff', 'the payoff is the amount chosen');
+      await inView(page).locator('ion-radio.choice-payoff', { hasText: payoff }).waitFor();
+      await inView(page).locator('.payment-method-choice ion-note', { hasText: '••••' }).waitFor();
+      await inView(page).locator('ion-button.payment-next').click();
+      await reach(page, SCREENS.payoffConfirm);
+      await inView(page).locator('.payment-summary', { hasText: payoff }).waitFor();
+
+      await backArrow(page).click();
+      await reach(page, SCREENS.info);
+      await backArrow(page).click();
+      await reach(page, SCREENS.quote);
       assert.deepEqual(uncaughtErrors(log), []);
     });
 
@@ -120,6 +228,32 @@ describe('payment roads at phone size', () => {
     after(async () => {
       await world?.close();
       await servers?.close();
+    });
+
+    it('a typed card the customer keeps is saved without its code, and the payment sends the card whole', async () => {
+      const { page, log } = await paymentTabOf(world, LEASE);
+      await inView(page).locator('.overview-pay .ui-step-primary').click();
+      await reach(page, SCREENS.info);
+      await payWithTypedCard(page, { remember: true });
+      const saved = servers.loanAccount.requests.filter((r) => r.path.includes('addpaymentmethod'));
+      assert.equal(saved.length, 1);
+      const kept = JSON.parse(saved[0].body);
+      assert.equal(kept.cardNumber, CARD.digits);
+      assert.ok(!('cvv' in kept) && !saved[0].body.includes(CARD.cvv), 'the security code is not kept');
+      await inView(page).locator('ion-button.payment-next').click();
+      await reach(page, SCREENS.confirm);
+      await inView(page).locator('ion-button.confirm-payment').click();
+      await reach(page, SCREENS.success);
+      const paid = servers.loanAccount.requests.filter((r) => r.path.endsWith(`makeCCPayment/${LEASE}`));
+      assert.equal(paid.length, 1);
+      assert.match(String(paid[0].headers['content-type']), /^application\/json/);
+      const body = JSON.parse(paid[0].body);
+      assert.equal(body.cardNumber, CARD.digits);
+      assert.equal(body.cvv, CARD.cvv);
+      assert.equal(body.paymentAmount, '389.99');
+      assert.match(body.paymentDate, /^\d{2}\/\d{2}\/\d{4}$/);
+      assert.equal(servers.loanAccount.requests.filter((r) => r.path.includes('makeACHPayment')).length, 0);
+      assert.deepEqual(uncaughtErrors(log), []);
     });
 
     it('a payment of an amount already booked is refused: the error page says why', async () => {

@@ -231,6 +231,10 @@ describe('registration roads at phone size', () => {
     const underlined = await inView(opened.page).locator('.legal-paragraph u').allTextContents();
     assert.deepEqual(underlined, [4, 5, 6, 7, 8, 9, 10, 11].map((n) => consent[`smsLine${n}Underline`]));
     await inView(opened.page).getByText(consent.revised).waitFor();
+    // A lead-in or an address is followed by its full stop directly, as the texts run on.
+    const paragraphs = await inView(opened.page).locator('.legal-paragraph').allTextContents();
+    assert.ok(paragraphs.includes(`${consent.smsLine4Underline}${consent.smsLine4Area1} ${consent.communicationsEmail}${consent.smsLine4Area2}`), paragraphs.join('\n'));
+    assert.deepEqual(paragraphs.filter((p) => / [.,]/.test(p) || p !== p.trim()), []);
   });
 });
 

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { COMMITTED_CONFIG, LOCAL_EN, startWorld } from './lib/app.mjs';
 import { startFakeServer } from './lib/fake-server.mjs';
-import { loadingGone, openApp, screenshot, settled, signIn, uncaughtErrors, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
+import { backArrow, inView, loadingGone, openApp, screenshot, settled, signIn, uncaughtErrors, waitForLogin, waitForPath, waitForScreen } from './lib/screen.mjs';
 import { assertNewPagesKeepSecrets } from './lib/secrets.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
 import { BASE_PATH, OFFLINE_TOKEN, PASSWORD, RISK_PREFIX, SIGN_IN, TOKEN, loanAccountRoutes } from './lib/servers.mjs';
@@ -16,8 +16,10 @@ const DATA = fileURLToPath(new URL('../src/assets/data/', import.meta.url));
 const offlineReply = (file) => JSON.parse(readFileSync(DATA + file, 'utf8'));
 
 const NEW_PASSWORD = 'Brand-new9pass';
+/** What a password manager may hold: every rule met but the length, one character too many. */
+const TOO_LONG = 'Abcdefghij-1234567890';
 const CODE = '482913';
-const SECRETS = [PASSWORD, TOKEN, OFFLINE_TOKEN, NEW_PASSWORD, CODE];
+const SECRETS = [PASSWORD, TOKEN, OFFLINE_TOKEN, NEW_PASSWORD, TOO_LONG, CODE];
 const SECTIONS = Object.keys(LOCAL_EN);
 
 /**
@@ -57,6 +59,31 @@ async function fill(page, selector, text) {
 /** @type {(page: Page, selector: string) => import('playwright-core').Locator} */
 function shown(page, selector) {
   return page.locator(`.ion-page:not(.ion-page-hidden) ${selector}`).last();
+}
+
+/**
+ * Forgot password, filled in with an identity the offline replies confirm, and sent.
+ * @param {Page} page
+ */
+async function identifyForPassword(page) {
+  await fill(page, '.ui-username', 'demo.customer@example.com');
+  await fill(page, '.ui-last-name', 'Doe');
+  await fill(page, '.ui-ssn', '123456789');
+  await fill(page, '.ui-birth-date', '1980-04-12');
+  await shown(page, '.ui-continue').click();
+}
+
+/**
+ * Security, reached from the Account tab through the settings menu.
+ * @param {Page} page
+ */
+async function openSecurity(page) {
+  await signIn(page, 'jane.doe@example.com', PASSWORD);
+  await waitForScreen(page, '/tabs/account/account-overview', 'Accounts');
+  await inView(page).locator('.app-navigation-settings').click();
+  await waitForScreen(page, '/settings', 'Profile & Settings');
+  await page.locator('ui-settings .settings-entry[data-entry="security"]').click();
+  await reach(page, '/security', 'Security / Authentication', 'security');
 }
 
 /** Closes the alert in view and answers its message. @param {Page} page */
@@ -107,11 +134,7 @@ describe('recovery roads on the offline build, at phone size', () => {
     const { page, log } = await openApp(current());
     await page.locator('.login-forgot-password').click();
     await reach(page, '/forgot-password', 'Forgot Password?', 'forgot-password');
-    await fill(page, '.ui-username', 'demo.customer@example.com');
-    await fill(page, '.ui-last-name', 'Doe');
-    await fill(page, '.ui-ssn', '123456789');
-    await fill(page, '.ui-birth-date', '1980-04-12');
-    await shown(page, '.ui-continue').click();
+    await identifyForPassword(page);
     await reach(page, '/reset-password', 'Reset Password', 'reset-password');
 
     const rules = shown(page, '.ui-password-checklist');
@@ -133,6 +156,56 @@ describe('recovery roads on the offline build, at phone size', () => {
     await reach(page, '/reset-password-account-created', 'Success!', 'reset-password-account-created');
     await shown(page, '.ui-to-login').click();
     await waitForLogin(page);
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
+  it('a pasted 21-character password stays whole, leaves the length rule unmet and is refused; once the password is set, going back passes the road by', async () => {
+    const { page, log } = await openApp(current());
+    await page.locator('.login-forgot-password').click();
+    await reach(page, '/forgot-password', 'Forgot Password?', 'forgot-password-order');
+    const fields = await inView(page).locator('ion-input').evaluateAll((inputs) => inputs.map((input) => input.classList[0]));
+    assert.deepEqual(fields, ['ui-username', 'ui-ssn', 'ui-birth-date', 'ui-last-name']);
+    await identifyForPassword(page);
+    await reach(page, '/reset-password', 'Reset Password', 'reset-password-too-long');
+    for (const css of ['.ui-new-password', '.ui-confirm-password']) {
+      await shown(page, `${css} input`).focus();
+      // What a password manager or the clipboard puts in: the field takes it as one.
+      await page.keyboard.insertText(TOO_LONG);
+      assert.equal(await shown(page, `${css} input`).inputValue(), TOO_LONG);
+    }
+    await shown(page, '.ui-password-checklist li[data-rule="length"][data-met="false"]').waitFor();
+    await shown(page, '.ui-continue').click();
+    assert.match(await alertText(page), /Between 8 to 20 characters/);
+    assert.equal(new URL(page.url()).pathname, '/reset-password');
+
+    await fill(page, '.ui-new-password', NEW_PASSWORD);
+    await fill(page, '.ui-confirm-password', NEW_PASSWORD);
+    await shown(page, '.ui-continue').click();
+    await reach(page, '/reset-password-account-created', 'Success!', 'reset-password-done');
+    assert.equal(await backArrow(page).count(), 0, 'the result page offers its own button only');
+    await page.goBack({ waitUntil: 'commit' });
+    await waitForScreen(page, '/reset-password-account-created', 'Success!');
+    await settled(page);
+    assert.equal(await page.locator('ui-reset-password .ui-new-password').count(), 0, 'the finished step was built again');
+    assert.deepEqual(uncaughtErrors(log), []);
+  });
+
+  it('Security → "Password": each step of the road leads back, to Security in the end', async () => {
+    const { page, log } = await openApp(current());
+    await openSecurity(page);
+    await shown(page, 'ion-item[data-path="/forgot-password"]').click();
+    await reach(page, '/forgot-password', 'Forgot Password?', 'forgot-password-from-security');
+    await backArrow(page).click();
+    await waitForScreen(page, '/security', 'Security / Authentication');
+
+    await shown(page, 'ion-item[data-path="/forgot-password"]').click();
+    await reach(page, '/forgot-password', 'Forgot Password?', 'forgot-password-from-security');
+    await identifyForPassword(page);
+    await reach(page, '/reset-password', 'Reset Password', 'reset-password-from-security');
+    await backArrow(page).click();
+    await waitForScreen(page, '/forgot-password', 'Forgot Password?');
+    await backArrow(page).click();
+    await waitForScreen(page, '/security', 'Security / Authentication');
     assert.deepEqual(uncaughtErrors(log), []);
   });
 });
@@ -263,6 +336,9 @@ describe('sign-in roads against fake servers, at phone size', () => {
     await waitForPath(page, '/update-info');
     await loadingGone(page);
     await page.locator('.ui-update-info-notes li').first().waitFor();
+    // The markup's own style is dropped by the sanitizer; the screen spaces the items itself.
+    const margins = await page.locator('.ui-update-info-notes li').evaluateAll((items) => items.map((item) => getComputedStyle(item).marginTop));
+    assert.deepEqual([...new Set(margins)], ['25px']);
     assert.match(await page.locator('.ui-update-info-version').innerText(), /^Version 5\.2\.7$/);
     await assertTextsShown(page);
     await screenshot(page, 'signin-help-update-info');

@@ -23,6 +23,16 @@ export const END_USER = 'eu-7001';
 /** The code the fake sends to the card holder's e-mail address, and accepts. */
 export const CARD_CODE = '246810';
 
+/** The bank-linking vendor's two tokens on the road through the customer's bank: the partner token the backend issues, the public token its Link hands back. */
+export const PARTNER_TOKEN = 'link-e2e-partner-5d1e';
+export const PUBLIC_TOKEN = 'public-e2e-bank-9c3a';
+/** The account the customer picks in the vendor's Link, and the external account the backend links by it. */
+export const BANK_ACCOUNT = 'acc-e2e-bank-1';
+export const BANK_LINKED = 'ea-bank-1';
+/** The card backend's own date, as its status requests take it. */
+const BACKEND_DAY = isoDay(0);
+const BACKEND_TIME = `${BACKEND_DAY}T10:00:00`;
+
 /** @param {unknown} data */
 const ok = (data) => ({ code: '200', message: 'success', data });
 
@@ -37,6 +47,8 @@ const ok = (data) => ({ code: '200', message: 'success', data });
  * @property {any[]} endUserUpdates the bodies of the end-user updates, in order
  * @property {number} codesSent
  * @property {{ body: any }[]} cashAdvancePins
+ * @property {any[]} partnerTokenRequests the bodies of the partner-token requests
+ * @property {any[]} bankLinks the bodies of the links by the vendor's token
  */
 
 /** @returns {CardBackendState} */
@@ -63,6 +75,8 @@ function freshState() {
     endUserUpdates: [],
     codesSent: 0,
     cashAdvancePins: [],
+    partnerTokenRequests: [],
+    bankLinks: [],
   };
 }
 
@@ -143,12 +157,13 @@ export function cardBackend(base, serviceId, password) {
     ]),
     [`GET ${base}credit-card/card-manage/check-virtual-card-exist/${USER}`]: always({ exist: true }),
     [`GET ${base}cards/get-card-details/${CARD_ID}`]: always({ card_number: VIRTUAL_CARD_NUMBER, expiry_date: '12/29', cvv: '321', cardholder_name: 'Jane Doe' }),
-    [`POST ${base}credit-card/virtual-card/verify-password`]: ({ body }) =>
+    [`POST ${base}credit-card/virtual-card/verify-password`]: inSession(({ body }) =>
       JSON.parse(body).password === password ? ok({}) : { code: '400', message_code: 'PASSWORD_INVALID' },
-    [`POST ${base}credit-card/cards/${CARD_ID}/pin`]: ({ body }) => {
+    ),
+    [`POST ${base}credit-card/cards/${CARD_ID}/pin`]: inSession(({ body }) => {
       state.pins.push({ body: JSON.parse(body) });
       return ok({});
-    },
+    }),
     [`GET ${base}credit-card/settings/settings/get-enduser-info/${END_USER}`]: inSession(() => ok(state.endUser)),
     [`PUT ${base}credit-card/card-manage/update-enduser/${END_USER}`]: inSession(({ body }) => {
       const change = JSON.parse(body);
@@ -156,16 +171,37 @@ export function cardBackend(base, serviceId, password) {
       state.endUser = { ...state.endUser, ...change };
       return ok({});
     }),
-    [`POST ${base}credit-card/verification/send-code`]: () => {
+    [`POST ${base}credit-card/verification/send-code`]: inSession(() => {
       state.codesSent++;
       return ok({});
-    },
-    [`POST ${base}credit-card/verification/verify-code`]: ({ body }) =>
+    }),
+    [`POST ${base}credit-card/verification/verify-code`]: inSession(({ body }) =>
       JSON.parse(body).code === CARD_CODE ? ok({}) : { code: '400', message_code: 'CODE_INVALID' },
-    [`POST ${base}credit-card/cards/${CARD_ID}/cash-advance-pin`]: ({ body }) => {
+    ),
+    [`POST ${base}credit-card/cards/${CARD_ID}/cash-advance-pin`]: inSession(({ body }) => {
       state.cashAdvancePins.push({ body: JSON.parse(body) });
       return ok({});
-    },
+    }),
+    [`POST ${base}credit-card/end-users/${END_USER}/partner-tokens`]: inSession(({ body }) => {
+      state.partnerTokenRequests.push(JSON.parse(body));
+      return ok({ partner_token: PARTNER_TOKEN });
+    }),
+    [`POST ${base}credit-card/ledgers/${LEDGER}/external-accounts/by-partner-token`]: inSession(({ body }) => {
+      const link = JSON.parse(body);
+      state.bankLinks.push(link);
+      if (link.public_token !== PUBLIC_TOKEN || link.account_id !== BANK_ACCOUNT) return { code: '400', message_code: 'ACCOUNT_LINK_FAILED' };
+      state.accounts.push({ id: BANK_LINKED, bank_name: 'Third Example Bank', nickname: 'Picked at the Bank', number: '****0000' });
+      return ok({ external_account_id: BANK_LINKED });
+    }),
+    [`GET ${base}credit-card/settings/settings/get-date`]: always({ sql_date: BACKEND_DAY, sql_date_time: BACKEND_TIME }),
+    // The platform is slow to confirm: the first read says the link is under way, the try finds it made.
+    [`GET ${base}credit-card/auto-link/linked/link-status/${LEDGER}/${BACKEND_DAY}`]: always({ status: 'pending' }),
+    [`GET ${base}credit-card/ledgers/${LEDGER}/get-external-account-status/${BACKEND_DAY}`]: inSession(() =>
+      ok({ status: state.accounts.some((account) => account.id === BANK_LINKED) ? 'linked' : 'failed' }),
+    ),
+    [`GET ${base}credit-card/ledgers/${LEDGER}/is-account-removed/${encodeURIComponent(BACKEND_TIME)}`]: inSession(() =>
+      ok({ removed: !state.accounts.some((account) => account.id === BANK_LINKED) }),
+    ),
   };
   for (const transaction of TRANSACTIONS) {
     routes[`GET ${base}transaction/credit-transaction/customer/transaction-deatils/${transaction.transaction_id}`] = always(transaction);
@@ -176,7 +212,7 @@ export function cardBackend(base, serviceId, password) {
       return ok({});
     });
   }
-  for (const account of ['ea-1', 'ea-2', 'ea-3']) {
+  for (const account of ['ea-1', 'ea-2', 'ea-3', BANK_LINKED]) {
     routes[`POST ${base}credit-card/ledgers/${LEDGER}/external-accounts/${account}`] = inSession(() => {
       state.accounts = state.accounts.filter((entry) => entry.id !== account);
       return ok({});

@@ -124,10 +124,12 @@ function paymentRoutes() {
     [`POST ${BASE_PATH}getPreviousAchInfo`]: offlineReply('getPreviousAchInfo.json'),
     [`POST ${BASE_PATH}getSavedCardFundings`]: offlineReply('getSavedCardFundings.json'),
     [`GET ${BASE_PATH}app/latest-version`]: offlineReply('latestAppVersion.json'),
+    [`POST ${BASE_PATH}addpaymentmethod/${OFFLINE_CUSTOMER.loginAccountNbr}`]: offlineReply('checkVerifyCode.json'),
   };
   for (const account of PAYING_ACCOUNTS) {
     routes[`GET ${BASE_PATH}oneTimePaymentValidation/${account.accNbr}`] = offlineReply('oneTimePaymentValidation.json');
     routes[`POST ${BASE_PATH}makeACHPayment/${account.accNbr}`] = paymentPostOf(account);
+    routes[`POST ${BASE_PATH}makeCCPayment/${account.accNbr}`] = offlineReply('makeCCPayment.json');
     for (const payment of account.scheduledPayments) {
       const cancel = `POST ${BASE_PATH}loan/${account.accNbr}/scheduled-payments/${payment.confirmationNumber}/cancel`;
       routes[cancel] = offlineReply('cancelLoanPayment.json');

@@ -54,12 +54,15 @@ async function screenText(page) {
 }
 
 /**
- * Checks the screen in view as a customer reads it.
+ * Checks the screen in view as a customer reads it (the roads of an area check their screens so too).
  * @param {Page} page
  * @param {WalkScreen} screen
  * @param {string[]} allowedViolations `rule target` records the Part-fixed colours leave
  */
-async function checkScreen(page, screen, allowedViolations) {
+export async function checkScreen(page, screen, allowedViolations) {
+  // The test's pointer stays where it tapped, over whatever the next screen puts there: a
+  // button under it would be read in its hover colour, which no finger leaves on a phone.
+  await page.mouse.move(-1, -1);
   const text = await screenText(page);
   const asIs = new Set(screen.shownAsIs ?? []);
   const keys = (text.match(RAW_KEY) ?? []).filter((k) => !asIs.has(k));

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { ToolService, UtilService } from 'corvane.ui.components';
+import { UtilService } from 'corvane.ui.components';
 import {
   ProfileModule,
   RegistrationAlreadyComponent,
@@ -29,6 +29,7 @@ import {
 } from 'corvane.ui.components/profile';
 import { SystemBrowserPlugin } from 'phone-bridge';
 import en from '../assets/i18n/en.json';
+import { fakeNavController, fakeSignIn, fakeToolService, fakesProvided } from '../../testing/test-kit';
 
 type Sections = Record<string, Record<string, string>>;
 const texts = en as unknown as Sections;
@@ -61,16 +62,15 @@ async function mount(screen: Type<unknown>, flowState: Partial<Flow> = {}, act?:
 
 async function build(screen: Type<unknown>, flowState: Partial<Flow> = {}, act?: (root: HTMLElement, instance: never) => void) {
   const flow: Flow = { email: 'jane@example.com', phone: '8005550123', created: false, sentAt: { EMAIL: null, SMS: null }, clear: vi.fn(), ...flowState };
-  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), navigateBack: vi.fn(), back: vi.fn() };
-  const tool = { alert: vi.fn(async () => undefined), LoadingPresent: vi.fn(), LoadingDismiss: vi.fn(), CatchError: vi.fn() };
+  const nav = fakeNavController();
+  const tool = fakeToolService();
   await TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), TranslateModule.forRoot(), ProfileModule],
     providers: [
       provideRouter([]),
       { provide: RegistrationFlowService, useValue: flow },
-      { provide: NavController, useValue: nav },
-      { provide: ToolService, useValue: tool },
-      { provide: UtilService, useValue: { getAppConfig: () => ({ phoneCash: '(800) 555-0199' }), getIsTavrinAccount: () => '' } },
+      ...fakesProvided({ tool, nav }),
+      { provide: UtilService, useValue: { ...fakeSignIn(), getAppConfig: () => ({ phoneCash: '(800) 555-0199' }), getIsTavrinAccount: () => '' } },
       { provide: SystemBrowserPlugin, useValue: { open: vi.fn(async () => undefined) } },
     ],
   }).compileComponents();

@@ -21,6 +21,7 @@ export { WebPagePort } from './ports/web-page-port';
 export { CardPort } from './ports/card-port';
 export { CardCancelPort } from './ports/card-cancel-port';
 export { CardSessionPort } from './ports/card-session-port';
+export { CardHeaderPort } from './ports/card-header-port';
 export type { AlertSignal } from './domain/alert-signal';
 export type { AppConfig } from './domain/app-config';
 export type { CorvaneLandingDto, CurrentUser, DeviceSetting } from './domain/current-user';

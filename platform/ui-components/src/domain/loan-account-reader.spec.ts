@@ -4,7 +4,10 @@ import { loanAccountFixture } from './loan-account.testing';
 
 describe('readLoanAccounts', () => {
   it('reads a whole account as it was written', () => {
-    const account = loanAccountFixture({ scheduledPayments: [{ kind: 'auto', amountCents: 100, date: '01/01/2027', confirmationNumber: 'A1', method: 'Checking' }] });
+    const account = loanAccountFixture({
+      scheduledPayments: [{ kind: 'auto', amountCents: 100, date: '01/01/2027', confirmationNumber: 'A1', method: 'Checking' }],
+      addOnProducts: [{ kind: 'gap', remainingBalanceCents: 45000, paymentAmountCents: 1500, paymentDue: '01/15/2027', contractDocumentId: 'GAP-1' }],
+    });
     expect(readLoanAccounts([account])).toEqual([account]);
   });
 
@@ -16,6 +19,7 @@ describe('readLoanAccounts', () => {
     expect(account.dueParts.pastDueCents).toBe(5);
     expect(account.dueParts.lateFeeCents).toBe(0);
     expect(account.lastPayment).toBeNull();
+    expect(account.addOnProducts).toEqual([]);
   });
 
   it.each([
@@ -28,6 +32,8 @@ describe('readLoanAccounts', () => {
     { name: 'a negative amount', data: [{ ...loanAccountFixture(), balanceCents: -1 }] },
     { name: 'a scheduled payment of unknown kind', data: [{ ...loanAccountFixture(), scheduledPayments: [{ kind: 'x' }] }] },
     { name: 'a record that is no record', data: ['1000000001'] },
+    { name: 'add-on products that are no list', data: [{ ...loanAccountFixture(), addOnProducts: { kind: 'gap' } }] },
+    { name: 'an add-on product of unknown kind', data: [{ ...loanAccountFixture(), addOnProducts: [{ kind: 'warranty' }] }] },
   ])('refuses the whole list for $name', ({ data }) => {
     expect(() => readLoanAccounts(data)).toThrow(AccountReplyError);
   });

@@ -1,4 +1,4 @@
-import { ContractFigures, DueParts, LoanAccount, LoanState, ScheduledPayment } from './loan-account';
+import { AddOnProduct, ContractFigures, DueParts, LoanAccount, LoanState, ScheduledPayment } from './loan-account';
 
 const STATES: readonly LoanState[] = ['active', 'bankruptcy', 'chargedOff', 'paidOff', 'paidOff30'];
 const DUE_PARTS: readonly (keyof DueParts)[] = [
@@ -53,6 +53,19 @@ function scheduled(value: unknown, what: string): ScheduledPayment {
   };
 }
 
+function addOnProduct(value: unknown, what: string): AddOnProduct {
+  const raw = record(value, what);
+  const kind = raw['kind'];
+  if (kind !== 'gap' && kind !== 'sentrel') throw new AccountReplyError(`${what}.kind is unknown`);
+  return {
+    kind,
+    remainingBalanceCents: whole(raw, 'remainingBalanceCents', what),
+    paymentAmountCents: whole(raw, 'paymentAmountCents', what),
+    paymentDue: text(raw, 'paymentDue', what),
+    contractDocumentId: text(raw, 'contractDocumentId', what),
+  };
+}
+
 function loanAccount(value: unknown, index: number): LoanAccount {
   const what = `account ${index}`;
   const raw = record(value, what);
@@ -76,6 +89,8 @@ function loanAccount(value: unknown, index: number): LoanAccount {
   const lastRaw = raw['lastPayment'] == null ? null : record(raw['lastPayment'], `${what}.lastPayment`);
   const scheduledRaw = raw['scheduledPayments'] ?? [];
   if (!Array.isArray(scheduledRaw)) throw new AccountReplyError(`${what}.scheduledPayments is not a list`);
+  const addOnsRaw = raw['addOnProducts'] ?? [];
+  if (!Array.isArray(addOnsRaw)) throw new AccountReplyError(`${what}.addOnProducts is not a list`);
 
   return {
     accNbr,
@@ -91,6 +106,7 @@ function loanAccount(value: unknown, index: number): LoanAccount {
     scheduledPayments: scheduledRaw.map((item, i) => scheduled(item, `${what}.scheduledPayments ${i}`)),
     lastPayment: lastRaw && { amountCents: whole(lastRaw, 'amountCents', `${what}.lastPayment`), date: text(lastRaw, 'date', `${what}.lastPayment`) },
     contract,
+    addOnProducts: addOnsRaw.map((item, i) => addOnProduct(item, `${what}.addOnProducts ${i}`)),
   };
 }
 

@@ -43,6 +43,7 @@ export function loanAccountFixture(overrides: Partial<LoanAccount> = {}): LoanAc
       todayPayoffCents: 851277,
       monthlyTaxCents: 0,
     },
+    addOnProducts: [],
     ...overrides,
   };
 }

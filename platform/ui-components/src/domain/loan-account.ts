@@ -65,6 +65,18 @@ export interface ContractFigures {
   monthlyTaxCents: number;
 }
 
+/** A product bought with the loan and paid with it monthly: the GAP waiver or the anti-theft product. */
+export interface AddOnProduct {
+  kind: 'gap' | 'sentrel';
+  remainingBalanceCents: number;
+  /** What the monthly payment carries for it. */
+  paymentAmountCents: number;
+  /** "MM/DD/YYYY" of its next payment. */
+  paymentDue: string;
+  /** The lender's document of the product's contract, for "View Contract". */
+  contractDocumentId: string;
+}
+
 /** One of the signed-in customer's loan or lease accounts, as the screens show and act on it. */
 export interface LoanAccount extends AccountRecord {
   accNbr: string;
@@ -81,4 +93,6 @@ export interface LoanAccount extends AccountRecord {
   scheduledPayments: ScheduledPayment[];
   lastPayment: LastPayment | null;
   contract: ContractFigures;
+  /** The add-on products of the account; none where the reply names none. */
+  addOnProducts?: AddOnProduct[];
 }

@@ -31,6 +31,17 @@ export abstract class CardPort {
     nickname: string,
   ): Promise<unknown>;
   abstract removeExternalAccount(ledgerId: string, id: string): Promise<unknown>;
+  /** A partner token for the bank-linking vendor's Link, for the session's end user (the body is ours). */
+  abstract createPlaidToken(body: unknown): Promise<unknown>;
+  /** Links the account chosen in the vendor's Link to the session's ledger, by the vendor's token. */
+  abstract linkAnExternal(body: unknown): Promise<unknown>;
+  /** The card backend's own date, which its status requests take. */
+  abstract getSqlDate(): Promise<unknown>;
+  /** Where a link stands at the backend's date; the try asks the card platform again. */
+  abstract getLinkExternalAccountStatus(ledger_id: string, date: string, body: string): Promise<unknown>;
+  abstract tryGetExternalAccountStatus(ledger_id: string, sql_date: string, external_account_id: string): Promise<unknown>;
+  /** Whether a removed account is gone at the backend's date and time. */
+  abstract isExternalAccountRemoved(ledger_id: string, sqlDateTime: string, body: string): Promise<unknown>;
   /** Whether the card is paid automatically, and how. */
   abstract getAutoPayStatus(ledgerId: string): Promise<unknown>;
   abstract savedAutoPay(ledgerId: string, data: unknown): Promise<unknown>;

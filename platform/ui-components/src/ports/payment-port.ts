@@ -24,4 +24,10 @@ export abstract class PaymentPort {
     pmtDate: string;
     pmtAmount: string;
   }): Promise<unknown>;
+
+  /** Pays with a debit card typed now: the record goes whole, its `paymentDate` written as the server reads it. */
+  abstract makeCCPayment(requestParam: Record<string, unknown>, accNbr: string): Promise<unknown>;
+
+  /** Saves a payment method, from the record the caller built, among the signed-in customer's. */
+  abstract addpaymentmethod(para: unknown): Promise<unknown>;
 }

@@ -1,10 +1,12 @@
-/** One request of the package's own: verb, path under the loan-account base, offline reply. */
+/** One request of the package's own: verb, path under the configured base (the loan-account API's, which the card backend shares), offline reply. */
 export interface PackageRequest {
   verb: 'GET' | 'POST';
   /** `{name}` stands for the value of that name, percent-encoded. */
   path: string;
   /** File under `assets/data/` that answers the request when the app is offline. */
   offline: string;
+  /** 'card': the card backend takes it, with the card session's header set in place of the loan-account token. */
+  headers?: 'card';
 }
 
 /**
@@ -120,16 +122,16 @@ export const PACKAGE_REQUESTS = {
   titleReleaseContact: { verb: 'POST', path: 'loan/{accNbr}/title-release/contact', offline: 'titleReleaseUpdate.json' },
   /** Dealers near a position the customer allowed the finder to use. */
   nearbyDealers: { verb: 'GET', path: 'dealers/near/{latitude}/{longitude}', offline: 'nearbyDealers.json' },
-  // ---- credit card ----
+  // ---- credit card: the card backend, within the card session ----
   /** A new PIN for the card (the body holds it). */
-  changeCardPin: { verb: 'POST', path: 'credit-card/cards/{cardId}/pin', offline: 'changeCardPin.json' },
+  changeCardPin: { verb: 'POST', path: 'credit-card/cards/{cardId}/pin', offline: 'changeCardPin.json', headers: 'card' },
   /** The sign-in password, asked again before the virtual card's details are shown. */
-  verifyCardPassword: { verb: 'POST', path: 'credit-card/virtual-card/verify-password', offline: 'verifyCardPassword.json' },
+  verifyCardPassword: { verb: 'POST', path: 'credit-card/virtual-card/verify-password', offline: 'verifyCardPassword.json', headers: 'card' },
   /** A one-time code to the card holder's e-mail address, before the cash-advance PIN is set. */
-  sendCardCode: { verb: 'POST', path: 'credit-card/verification/send-code', offline: 'sendCardCode.json' },
-  verifyCardCode: { verb: 'POST', path: 'credit-card/verification/verify-code', offline: 'verifyCardCode.json' },
+  sendCardCode: { verb: 'POST', path: 'credit-card/verification/send-code', offline: 'sendCardCode.json', headers: 'card' },
+  verifyCardCode: { verb: 'POST', path: 'credit-card/verification/verify-code', offline: 'verifyCardCode.json', headers: 'card' },
   /** The PIN for cash advances at a cash machine (the body holds it). */
-  setCashAdvancePin: { verb: 'POST', path: 'credit-card/cards/{cardId}/cash-advance-pin', offline: 'setCashAdvancePin.json' },
+  setCashAdvancePin: { verb: 'POST', path: 'credit-card/cards/{cardId}/cash-advance-pin', offline: 'setCashAdvancePin.json', headers: 'card' },
 } as const satisfies Record<string, PackageRequest>;
 
 export type PackageRequestName = keyof typeof PACKAGE_REQUESTS;

@@ -1,6 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { CardHeaderPort } from '../ports/card-header-port';
 import type { PackageRequest, PackageRequestName } from './package-request-table';
 import { withinRequestTimeLimit } from './request-time-limit';
 import { UtilService } from './util.service';
@@ -31,6 +32,8 @@ export function packageRequestPath(request: PackageRequest, params: PathParams):
 /** Sends the package's own requests; offline they are answered from the package's reply files. */
 @Injectable({ providedIn: 'root' })
 export class PackageRequestService {
+  private readonly cardHeaders = inject(CardHeaderPort, { optional: true });
+
   constructor(
     private readonly http: HttpClient,
     private readonly util: UtilService,
@@ -51,14 +54,21 @@ export class PackageRequestService {
       return firstValueFrom(this.http.get<unknown>(file).pipe(withinRequestTimeLimit(file)));
     }
     const url = config.railsBankApiUrl + path;
-    const headers = new HttpHeaders({
-      'Content-Type': 'application/json',
-      corvane_token: this.util.getCurrentUser()?.corvaneToken ?? '',
-    });
+    const headers = new HttpHeaders(request.headers === 'card' ? this.cardHeaderSet() : this.tokenHeaderSet());
     const sent =
       request.verb === 'GET'
         ? this.http.get<unknown>(url, { headers })
         : this.http.post<unknown>(url, body === undefined ? {} : body, { headers });
     return firstValueFrom(sent.pipe(withinRequestTimeLimit(url)));
+  }
+
+  private tokenHeaderSet(): Record<string, string> {
+    return { 'Content-Type': 'application/json', corvane_token: this.util.getCurrentUser()?.corvaneToken ?? '' };
+  }
+
+  /** The card backend knows the customer by the card session only: the loan-account token stays out. */
+  private cardHeaderSet(): Record<string, string> {
+    if (!this.cardHeaders) throw new PackageRequestNotSent('No card header set is bound: the card request was not sent.');
+    return this.cardHeaders.rsHeaderToken.headers;
   }
 }

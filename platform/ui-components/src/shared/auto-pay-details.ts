@@ -1,4 +1,5 @@
 import { AutoPayStanding, MethodKind } from './auto-pay-rules';
+import { idOf } from './reply-fields';
 
 /** A saved payment method auto-pay may draft from. */
 export interface SavedMethod {
@@ -49,21 +50,20 @@ export function records(value: unknown): Record<string, unknown>[] {
 
 /** The saved bank accounts and cards of the two method replies, as one list. */
 export function savedMethods(banks: unknown, cards: unknown): SavedMethod[] {
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
   return [
     ...records(banks).map((bank): SavedMethod => ({
-      id: text(bank['fundingNumber'] ?? bank['bankId']),
+      id: idOf(bank['fundingNumber'] ?? bank['bankId']),
       kind: 'bank',
-      type: text(bank['bankName']) || text(bank['accountType']),
-      last4: text(bank['lastFour']).slice(-4),
+      type: idOf(bank['bankName']) || idOf(bank['accountType']),
+      last4: idOf(bank['lastFour']).slice(-4),
       expiry: '',
     })),
     ...records(cards).map((card): SavedMethod => ({
-      id: text(card['fundingToken']),
+      id: idOf(card['fundingToken']),
       kind: 'debit',
-      type: text(card['cardType']),
-      last4: text(card['lastFour']).slice(-4),
-      expiry: text(card['expiry']),
+      type: idOf(card['cardType']),
+      last4: idOf(card['lastFour']).slice(-4),
+      expiry: idOf(card['expiry']),
     })),
   ].filter((method) => method.id !== '');
 }

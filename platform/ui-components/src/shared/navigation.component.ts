@@ -41,13 +41,14 @@ import type { BackWay } from './way-back.service';
     </ion-header>
   `,
   // The bar leaves a title the room between its buttons, less than a phone's width: a long
-  // title takes a second line rather than being cut.
+  // title takes further lines rather than being cut (three hold a title whose long words wrap
+  // one by one, as "Communications Consent & Wireless Policy" does beside the arrow).
   styles: `
     .app-navigation-title {
       display: -webkit-box;
       -webkit-box-orient: vertical;
-      -webkit-line-clamp: 2;
-      line-clamp: 2;
+      -webkit-line-clamp: 3;
+      line-clamp: 3;
       overflow: hidden;
       white-space: normal;
       line-height: 1.2;

@@ -15,6 +15,8 @@ export const PACKAGE_TEXTS = {
   codeNotSent: 'ui-components.codeNotSent',
   codeWrong: 'ui-components.codeWrong',
   codeIncomplete: 'ui-components.codeIncomplete',
+  copyValue: 'ui-components.copyValue',
+  close: 'ui-components.close',
   passwordOtherCharacter: 'ui-components.passwordOtherCharacter',
   passwordNotChanged: 'ui-components.passwordNotChanged',
   passwordsNotMatching: 'ui-components.passwordsNotMatching',

@@ -11,6 +11,9 @@ export const isRecord = (value: unknown): value is Raw => typeof value === 'obje
 /** A text field, trimmed; anything else reads as empty. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
+/** A field the servers send as a text or as a number (an id, an amount, a count), as text; anything else as empty. */
+export const idOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 /** The reply's `data` when the reply is a record. */
 export function replyData(reply: unknown): unknown {
   return isRecord(reply) ? reply['data'] : undefined;

@@ -101,6 +101,16 @@ describe('ScreenVisit', () => {
       expect(tool.alert).toHaveBeenCalledTimes(1);
     });
 
+    it('counts the time limit from when the indicator is asked for, however long it takes to show', async () => {
+      vi.useFakeTimers();
+      const { tool, visit } = setUp();
+      tool.LoadingPresent.mockImplementation(() => new Promise((shown) => setTimeout(shown, 10_000)));
+      const answer = visit[way](() => new Promise(() => undefined), { tell: 'none' });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect(await answer).toEqual({ ok: false, failureKey: PACKAGE_TEXTS.requestFailed, cause: expect.any(RequestTimeLimitError) });
+      expect(indicatorBalanced(tool)).toBe(true);
+    });
+
     it.each<[string, (world: World) => void]>([
       ['the customer left', ({ visit }) => visit.leave()],
       ['the customer left and came back', ({ visit }) => (visit.leave(), visit.enter())],

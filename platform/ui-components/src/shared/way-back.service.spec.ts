@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,12 +11,20 @@ import { WayBackService } from './way-back.service';
 function setUp(tab = 'account') {
   const events = new Subject<unknown>();
   let id = 0;
-  const router = { url: '/tabs/account', events, navigateByUrl: vi.fn(async (..._args: unknown[]) => true) };
+  let replaceUrl = false;
+  const router = {
+    url: '/tabs/account',
+    events,
+    navigateByUrl: vi.fn(async (..._args: unknown[]) => true),
+    lastSuccessfulNavigation: () => ({ extras: { replaceUrl } }),
+  };
   const nav = fakeNavController();
   const tool = fakeToolService();
+  const location = { historyGo: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: router },
+      { provide: Location, useValue: location },
       ...fakesProvided({ tool, nav }),
       { provide: TranslateService, useValue: fakeTranslate() },
     ],
@@ -23,8 +32,9 @@ function setUp(tab = 'account') {
   const util = TestBed.inject(UtilService);
   util.setRouterAddress(tab);
   const wayBack = TestBed.inject(WayBackService);
-  /** The customer reaches `url`, forward or by going back in the history. */
-  const reach = (url: string, trigger: 'imperative' | 'popstate' = 'imperative') => {
+  /** The customer reaches `url`, forward (in place of the page in view where `replacing`) or by going back in the history. */
+  const reach = (url: string, trigger: 'imperative' | 'popstate' = 'imperative', replacing = false) => {
+    replaceUrl = replacing;
     id++;
     const turned = router.navigateByUrl.mock.calls.length;
     // A return through the history comes with the state the router left in that entry.
@@ -36,7 +46,7 @@ function setUp(tab = 'account') {
   };
   /** The customer walks forward through `urls`. */
   const walk = (...urls: string[]) => urls.forEach((url) => reach(url));
-  return { wayBack, router, nav, tool, reach, walk, events };
+  return { wayBack, router, nav, tool, reach, walk, events, location };
 }
 
 describe('WayBackService', () => {
@@ -59,6 +69,47 @@ describe('WayBackService', () => {
       await wayBack.back();
       expect(nav.navigateBack).toHaveBeenCalledWith(target);
       expect(nav.back).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [['/registration', '/registration-create-user-name', '/registration-create-password'], 'back', null],
+      [['/security', '/forgot-password', '/reset-password'], 'back', null],
+      [['/settings', '/security'], 'back', null],
+      // Opened from elsewhere: the screen foreseen is opened anew.
+      [['/settings', '/employment'], 'navigateBack', '/contact-info'],
+      [['/reset-password'], 'navigateBack', '/forgot-password'],
+    ] as [string[], 'back' | 'navigateBack', string | null][])('after %j, a foreseen screen that is the page before is reached back through the history (%s)', async (pages, way, target) => {
+      const { wayBack, nav, walk, location } = setUp();
+      walk(...pages);
+      await wayBack.back();
+      expect(location.historyGo).not.toHaveBeenCalled();
+      if (way === 'back') {
+        expect(nav.back).toHaveBeenCalledTimes(1);
+        expect(nav.navigateBack).not.toHaveBeenCalled();
+      } else {
+        expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith(target);
+        expect(nav.back).not.toHaveBeenCalled();
+      }
+    });
+
+    it('a foreseen screen further back on the way here is reached back through the history, all the steps at once', async () => {
+      const { wayBack, nav, walk, location } = setUp();
+      walk('/forgot-username', '/forgot-username-requires-additional-infomation', '/reset-username-account-created');
+      await wayBack.back();
+      expect(nav.setDirection).toHaveBeenCalledWith('back', true, 'back');
+      expect(location.historyGo).toHaveBeenCalledExactlyOnceWith(-2);
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect(nav.back).not.toHaveBeenCalled();
+    });
+
+    it('counts a page that took the place of the one before it in the history as standing there', async () => {
+      const { wayBack, nav, walk, reach, location } = setUp();
+      walk('/rails-card-main-page', '/credit-card-security', '/credit-card-virtual-card-password');
+      reach('/credit-card-virtual-card-detail', 'imperative', true);
+      await wayBack.back('/credit-card-security');
+      expect(nav.back).toHaveBeenCalledTimes(1);
+      expect(location.historyGo).not.toHaveBeenCalled();
+      expect(nav.navigateBack).not.toHaveBeenCalled();
     });
 
     it('leads to the screen the screen names, before any foreseen one', async () => {
@@ -160,6 +211,27 @@ describe('WayBackService', () => {
       reach('/question-answer', 'popstate');
       await flushMicrotasks();
       expect(router.navigateByUrl).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('where the customer came from', () => {
+    it.each<[string, string[], string]>([
+      ['nowhere before the first navigation', [], ''],
+      ['the page before, forward', ['/tabs/service/payoff-quote-detailed', '/tabs/payment/payment-info'], '/tabs/service/payoff-quote-detailed'],
+      ['the page left, when going back', ['/tabs/payment/payment-info', '/tabs/payment/payment-confirm', '/tabs/payment/payment-info'], '/tabs/payment/payment-confirm'],
+      ['the page without its query', ['/add-or-edit-address?kind=mailing', '/contact-info'], '/add-or-edit-address'],
+    ])('is %s', (_case, urls, from) => {
+      const { wayBack, walk, router } = setUp();
+      router.url = '';
+      walk(...urls);
+      expect(wayBack.cameFrom()).toBe(from);
+    });
+
+    it('is known while the next screen opens, before its navigation ends', () => {
+      const { wayBack, walk, events } = setUp();
+      walk('/tabs/account/account-overview-loan-detail');
+      events.next(new NavigationStart(50, '/tabs/payment/payment-info', 'imperative', null));
+      expect(wayBack.cameFrom()).toBe('/tabs/account/account-overview-loan-detail');
     });
   });
 });

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable, Injector } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -31,6 +32,8 @@ export class WayBackService {
   private readonly finished = new Set<string>();
   /** Tabs whose road ended elsewhere: their next tap opens their first screen. */
   private readonly tabsToReset = new Set<TabName>();
+  /** The page the last navigation set out from ("" before the first). */
+  private from = '';
 
   // Started by the tab bar and the screens' frame, before any road: only the router is needed that early.
   constructor(
@@ -43,11 +46,20 @@ export class WayBackService {
     });
   }
 
-  /** The arrow's way: to `target`, else the target foreseen for this page, else the page before. */
+  /**
+   * The arrow's way: to `target`, else the target foreseen for this page, else the page before.
+   * A target the customer came through on the way here is reached back through the history, as
+   * the page before is: a new entry for it would make its own arrow return to the step just left.
+   */
   back(target?: string): Promise<boolean> {
     const to = target || foreseenBackTarget(pageOf(this.router.url), this.util);
-    if (to) return this.nav.navigateBack(to).catch(() => false);
-    this.nav.back();
+    const steps = to ? this.stepsBackTo(pageOf(to)) : 1;
+    if (steps === 0) return this.nav.navigateBack(to as string).catch(() => false);
+    if (steps === 1) this.nav.back();
+    else {
+      this.nav.setDirection('back', true, 'back');
+      this.injector.get(Location).historyGo(-steps);
+    }
     return Promise.resolve(true);
   }
 
@@ -77,6 +89,15 @@ export class WayBackService {
     return quietly(this.nav.navigateRoot(then, { animationDirection: 'back' }), 'The screen after the road could not be opened').then(Boolean);
   }
 
+  /**
+   * The page the customer came from to the screen now opening or shown: the page of the last
+   * navigation's start ("" when the app opened there). A screen that starts a road reads it as
+   * it enters, to know which road it starts.
+   */
+  cameFrom(): string {
+    return this.from;
+  }
+
   /** Whether the tab's road ended since its last tap: the tap then opens the tab's first screen. Asked once per tap. */
   takeTabReset(tab: TabName): boolean {
     return this.tabsToReset.delete(tab);
@@ -88,6 +109,7 @@ export class WayBackService {
    * a tap, an address put into the history anew) starts the road again.
    */
   private starting(event: NavigationStart): void {
+    this.from = pageOf(this.router.url);
     const page = pageOf(event.url);
     if (!this.finished.has(page)) return;
     if (event.navigationTrigger !== 'popstate' || !event.restoredState) {
@@ -105,7 +127,21 @@ export class WayBackService {
     }
     const earlier = this.trail.lastIndexOf(page);
     // Back to a page of the trail: what came after it is behind the customer now.
-    this.trail = earlier >= 0 ? this.trail.slice(0, earlier + 1) : [...this.trail, page];
+    if (earlier >= 0) this.trail = this.trail.slice(0, earlier + 1);
+    // A page that took the place of the one before in the history takes its place here too.
+    else if (this.replacedEntry()) this.trail = [...this.trail.slice(0, -1), page];
+    else this.trail = [...this.trail, page];
+  }
+
+  /** Whether the navigation that just ended put its page in place of the history's entry. */
+  private replacedEntry(): boolean {
+    return this.router.lastSuccessfulNavigation()?.extras.replaceUrl === true;
+  }
+
+  /** How many pages back the trail holds `page` before the one in view; 0 where it holds it nowhere before. */
+  private stepsBackTo(page: string): number {
+    const at = this.trail.lastIndexOf(page, this.trail.length - 2);
+    return at >= 0 ? this.trail.length - 1 - at : 0;
   }
 
   private get nav(): NavController {

@@ -7,7 +7,7 @@ import { AmountLine, dueAmountLines } from './account-texts';
   selector: 'ui-account-due-amount-details',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-account-due-amount-details" heading="totalDue" [haveBack]="true">
+    <ui-screen-shell section="ui-account-due-amount-details" heading="totalDue" back="arrow">
       @if (account; as account) {
         <div class="ion-padding due-amounts">
           <p class="due-note">{{ 'ui-account-due-amount-details.tipOne' | translate }}</p>

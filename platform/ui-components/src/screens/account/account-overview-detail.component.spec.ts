@@ -3,6 +3,7 @@ import { LoanAccount } from '../../domain/loan-account';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { AccountOverviewDetailComponent, DETAIL_LINKS } from './account-overview-detail.component';
 import { accountWorld } from './account-screens.testing';
+import { indicatorBalanced } from '../../../../../testing/test-kit';
 
 const OFF = loanAccountFixture();
 const ON = loanAccountFixture({
@@ -77,5 +78,56 @@ describe('ui-account-overview-detail', () => {
     world.tool.confirm.mockResolvedValue(answer);
     await world.screen.signOut();
     expect(world.loginCommon.signOut).toHaveBeenCalledTimes(signsOut);
+  });
+});
+
+describe('ui-account-overview-detail: the add-on products', () => {
+  const GAP = { kind: 'gap' as const, remainingBalanceCents: 43500, paymentAmountCents: 1450, paymentDue: '01/15/2027', contractDocumentId: 'GAP-1' };
+  const ORVIK = { kind: 'sentrel' as const, remainingBalanceCents: 21000, paymentAmountCents: 700, paymentDue: '01/15/2027', contractDocumentId: 'ORVIK-1' };
+  const TEXTS = {
+    'app-account-detail-addon-products': {
+      addOnProducts: 'Add-on Products',
+      viewContract: 'View Contract',
+      gapProducts: 'Dovreth GAP Waiver',
+      sentrelConnectGPS: 'Orvik Anti-Theft Product',
+      totalAddOnProducts1: 'You have total 1 Add-on product',
+      totalAddOnProducts2: 'You have total 2 Add-on products',
+    },
+  };
+
+  function withProducts(addOnProducts: (typeof GAP | typeof ORVIK)[]) {
+    const world = accountWorld([loanAccountFixture({ addOnProducts })], TEXTS);
+    const fixture = TestBed.createComponent(AccountOverviewDetailComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    return { ...world, fixture, root, screen: fixture.componentInstance, text: (root.textContent ?? '').replace(/\s+/g, ' ') };
+  }
+
+  it.each([
+    { products: [GAP], shows: ['Add-on Products', 'You have total 1 Add-on product', 'Dovreth GAP Waiver', '$435.00', '$14.50'], contracts: 1 },
+    { products: [GAP, ORVIK], shows: ['You have total 2 Add-on products', 'Dovreth GAP Waiver', 'Orvik Anti-Theft Product', '$210.00'], contracts: 2 },
+  ])('shows each product with its figures and its contract: $shows.1', ({ products, shows, contracts }) => {
+    const { root, text } = withProducts(products);
+    for (const shown of shows) expect(text).toContain(shown);
+    expect(root.querySelectorAll('.view-contract')).toHaveLength(contracts);
+  });
+
+  it('shows no add-on section for an account without products', () => {
+    const { root } = withProducts([]);
+    expect(root.querySelector('.addon-products')).toBeNull();
+  });
+
+  it.each([
+    { reply: async () => ({ code: '200', data: { base64: 'JVBERi0x', fileName: 'gap.pdf' } }), opened: [['JVBERi0x', 'gap.pdf']], told: 0 },
+    { reply: async () => ({ code: '200', data: {} }), opened: [], told: 1 },
+    { reply: async () => Promise.reject(new Error('500')), opened: [], told: 1 },
+  ])('View Contract asks for the product contract and opens it, or says it could not ($told)', async ({ reply, opened, told }) => {
+    const { screen, requests, pdf, tool } = withProducts([GAP]);
+    requests.send.mockImplementation(reply);
+    await screen.viewContract(GAP);
+    expect(requests.send).toHaveBeenCalledWith('loanDocument', { accNbr: '1000000001', documentId: 'GAP-1' });
+    expect(pdf.saveAndOpenPdf.mock.calls).toEqual(opened);
+    expect(tool.alert).toHaveBeenCalledTimes(told);
+    expect(indicatorBalanced(tool)).toBe(true);
   });
 });

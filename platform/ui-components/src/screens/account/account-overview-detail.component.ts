@@ -1,11 +1,16 @@
 import { Component, EventEmitter, OnInit, Output } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { LoanAccount } from '../../domain/loan-account';
+import { AddOnProduct, LoanAccount } from '../../domain/loan-account';
 import { LoginCommonService } from '../../services/login-common.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { PdfPort } from '../../ports/pdf-port';
+import { PackageRequestService } from '../../services/package-requests';
 import { formatCents } from '../../shared/money';
+import { reportsSuccess, textOf } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { addOnCountKey, contractDocumentOf, productNameKey } from './addon-products';
 import { Line, contractSection, greetingKey, kindKey, loanStateSection, maskedNumber, offersPayment, standingTexts } from './account-texts';
 
 /** Where the detail's links lead, inside the tabs. */
@@ -55,60 +60,12 @@ function contractRows(account: LoanAccount): ContractRow[] {
 @Component({
   selector: 'ui-account-overview-detail',
   standalone: false,
-  template: `
-    <ui-screen-shell section="ui-account-overview-detail" heading="tips" [haveBack]="true">
-      @if (account; as account) {
-        <div class="ion-padding">
-          <h2 class="greeting">{{ greeting | translate }} {{ firstName }}</h2>
-          <h3 class="account-name">{{ kind | translate }} {{ number }} {{ account.vehicle }}</h3>
-
-          @if (account.state === 'bankruptcy') {
-            <ui-text-block [heading]="'ui-account-overview-detail.tipsSix' | translate" [text]="'ui-account-overview-detail.tipsSeven' | translate"></ui-text-block>
-          }
-          <section class="loan-state" [attr.data-section]="stateSection">
-            @if (account.state === 'active') {
-              <ui-amount-row [label]="'app-account-loan-detail-active.remainingAmount' | translate" [cents]="account.balanceCents"></ui-amount-row>
-              <ui-amount-row [label]="'ui-account-due-amount-details.totalDue' | translate" [cents]="account.totalDueCents" [strong]="true"></ui-amount-row>
-            }
-            <ui-account-standing [lines]="lines"></ui-account-standing>
-            @if (account.state === 'bankruptcy') {
-              <p>{{ 'app-account-loan-detail-bk.wouldMake' | translate }}</p>
-            }
-            @if (account.state === 'active') {
-              <ion-item lines="none" class="auto-pay">
-                <ion-toggle [checked]="account.autoPay.on" (ionChange)="autoPayChanged($event)">{{ 'app-account-loan-detail-active.autoPay' | translate }}</ion-toggle>
-              </ion-item>
-              <ion-button fill="clear" class="manage-auto-pay" (click)="go('manageAutoPay')">{{ 'app-account-loan-detail-active.manage' | translate }}</ion-button>
-              <ion-button fill="clear" class="due-amounts" (click)="go('dueAmounts')">{{ 'app-account-loan-detail-active.viewTotalAmountDueTitle' | translate }}</ion-button>
-            }
-            @if (pays) {
-              <ion-button expand="block" class="pay" (click)="pay()">{{ stateSection + '.pay' | translate }}</ion-button>
-            }
-          </section>
-
-          <ion-button expand="block" fill="outline" class="transactions" (click)="go('transactions')">{{ 'ui-account-overview-transaction.title' | translate }}</ion-button>
-
-          <section class="contract">
-            <h3>{{ contractSection + '.tipsOne' | translate }}</h3>
-            @for (row of contract; track row.key) {
-              @if (row.cents !== undefined) {
-                <ui-amount-row [label]="row.key | translate" [cents]="row.cents"></ui-amount-row>
-              } @else {
-                <ui-field-row [label]="row.key | translate" [value]="row.value ?? ''"></ui-field-row>
-              }
-            }
-            <p class="contract-note">{{ contractSection + '.tips' | translate }}</p>
-          </section>
-
-          <ion-button expand="block" fill="clear" color="medium" class="sign-out" (click)="signOut()">{{ 'ui-account-overview-detail.tipsFour' | translate }}</ion-button>
-        </div>
-      }
-    </ui-screen-shell>
-  `,
+  providers: [ScreenVisit],
+  templateUrl: './account-overview-detail.component.html',
   styles: `
     .greeting { margin: 0; font-size: 20px; }
     .contract-note { margin: 4px 0; color: var(--ion-color-medium); }
-    .contract { padding-top: 16px; }
+    .contract, .addon-products { padding-top: 16px; }
   `,
 })
 export class AccountOverviewDetailComponent implements OnInit {
@@ -128,6 +85,9 @@ export class AccountOverviewDetailComponent implements OnInit {
   pays = false;
   greeting = greetingKey(SECTION, new Date().getHours());
   firstName = '';
+  addOns: AddOnProduct[] = [];
+  addOnCount = '';
+  readonly productName = productNameKey;
 
   constructor(
     private readonly util: UtilService,
@@ -135,6 +95,9 @@ export class AccountOverviewDetailComponent implements OnInit {
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
     private readonly loginCommon: LoginCommonService,
+    private readonly requests: PackageRequestService,
+    private readonly pdf: PdfPort,
+    readonly visit: ScreenVisit,
   ) {}
 
   ngOnInit(): void {
@@ -142,7 +105,19 @@ export class AccountOverviewDetailComponent implements OnInit {
   }
 
   ionViewDidEnter(): void {
+    this.visit.enter();
     this.refresh();
+  }
+
+  /** The product's contract, saved and opened in the phone's viewer; one at a time. */
+  async viewContract(product: AddOnProduct): Promise<void> {
+    const accNbr = this.account?.accNbr;
+    if (!accNbr) return;
+    const answer = await this.visit.run(() => this.requests.send('loanDocument', { accNbr, documentId: product.contractDocumentId }), {
+      accepts: (reply) => reportsSuccess(reply) && contractDocumentOf(reply) !== null,
+    });
+    const document = answer?.ok ? contractDocumentOf(answer.reply) : null;
+    if (document) await this.pdf.saveAndOpenPdf(document.base64, document.fileName || `${product.contractDocumentId}.pdf`);
   }
 
   go(link: keyof typeof DETAIL_LINKS): void {
@@ -190,7 +165,7 @@ export class AccountOverviewDetailComponent implements OnInit {
     const account = this.util.getCurrentAccount();
     this.account = account;
     const user = this.util.getLoginUser();
-    this.firstName = typeof user?.['firstName'] === 'string' ? user['firstName'] : '';
+    this.firstName = textOf(user?.['firstName']);
     this.greeting = greetingKey(SECTION, new Date().getHours());
     if (!account) return;
     this.lines = standingTexts(account, this.util.getAppConfig().phone);
@@ -200,5 +175,7 @@ export class AccountOverviewDetailComponent implements OnInit {
     this.kind = kindKey(account);
     this.number = maskedNumber(account.accNbr);
     this.pays = offersPayment(account);
+    this.addOns = account.addOnProducts ?? [];
+    this.addOnCount = addOnCountKey(this.addOns.length);
   }
 }

@@ -10,7 +10,7 @@ export const TRANSACTIONS_PATH = '/tabs/account/account-overview-transaction';
   selector: 'ui-account-overview-transaction-details',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-account-overview-transaction" heading="detailTitle" [haveBack]="true">
+    <ui-screen-shell section="ui-account-overview-transaction" heading="detailTitle" back="arrow">
       @if (transaction; as item) {
         <div class="ion-padding transaction-details">
           <ui-field-row [label]="'ui-account-overview-transaction.transactionId' | translate" [value]="item.transactionId"></ui-field-row>

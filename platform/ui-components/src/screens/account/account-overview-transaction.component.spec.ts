@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { deferred, nextMacrotask } from '../../../../../testing/test-kit';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
+import { PACKAGE_TEXTS } from '../../shared/package-texts';
 import { accountWorld } from './account-screens.testing';
 import { AccountOverviewTransactionComponent, TRANSACTION_DETAILS_PATH } from './account-overview-transaction.component';
 import { AccountOverviewTransactionDetailsComponent, TRANSACTIONS_PATH } from './account-overview-transaction-details.component';
@@ -67,7 +68,8 @@ describe('ui-account-overview-transaction', () => {
     world.port.getPreviousPaymentInfo.mockImplementation(reply);
     world.screen.ionViewWillEnter();
     await settle(world.fixture);
-    expect(world.tool.CatchError).toHaveBeenCalledTimes(1);
+    // The screen kit tells the failure with the package's own text, as CatchError did.
+    expect(world.tool.alert).toHaveBeenCalledWith(PACKAGE_TEXTS.requestFailed, PACKAGE_TEXTS.error, PACKAGE_TEXTS.ok);
     expect(world.screen.transactions).toEqual([]);
     expect(world.tool.LoadingDismiss).toHaveBeenCalled();
   });
@@ -82,7 +84,7 @@ describe('ui-account-overview-transaction', () => {
     late.resolve({ code: '200', data: [PAYMENT] });
     await settle(world.fixture);
     expect(world.screen.transactions).toEqual([]);
-    expect(world.tool.CatchError).not.toHaveBeenCalled();
+    expect(world.tool.alert).not.toHaveBeenCalled();
   });
 
   it('a tapped transaction opens its details there', async () => {

@@ -1,19 +1,19 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AccountPort } from '../../ports/account-port';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { errorText } from '../../shared/outside-values';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { TransactionSelectionService } from './transaction-selection.service';
-import { Transaction, readTransactions } from './transactions';
+import { Transaction, historyOf } from './transactions';
 
 export const TRANSACTION_DETAILS_PATH = '/tabs/account/account-overview-transaction-details';
 
 @Component({
   selector: 'ui-account-overview-transaction',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell section="ui-account-overview-transaction" [haveBack]="true">
+    <ui-screen-shell section="ui-account-overview-transaction" back="arrow">
       <ion-list class="transactions">
         <ion-list-header>{{ 'ui-account-overview-transaction.transaction' | translate }}</ion-list-header>
         @for (item of transactions; track $index) {
@@ -41,24 +41,22 @@ export class AccountOverviewTransactionComponent {
   /** `loading` until the history arrives, `failed` when it could not be read. */
   state: 'loading' | 'shown' | 'empty' | 'failed' = 'loading';
 
-  /** Counts the visits, so that an answer that comes after the customer left changes nothing. */
-  private visit = 0;
-
   constructor(
     private readonly util: UtilService,
-    private readonly tool: ToolService,
     private readonly accounts: AccountPort,
     private readonly selection: TransactionSelectionService,
     private readonly nav: NavController,
+    private readonly visit: ScreenVisit,
   ) {}
 
   ionViewWillEnter(): void {
+    this.visit.enter();
     void this.load();
   }
 
+  // Its page forwards did-leave, not will-leave: the visit ends there.
   ionViewDidLeave(): void {
-    this.visit++;
-    void this.tool.LoadingDismiss();
+    this.visit.leave();
   }
 
   open(transaction: Transaction): void {
@@ -67,25 +65,11 @@ export class AccountOverviewTransactionComponent {
   }
 
   private async load(): Promise<void> {
-    const visit = ++this.visit;
     const account = this.util.getCurrentAccount();
     if (!account) return;
-    await this.tool.LoadingPresent();
-    try {
-      const reply = await this.accounts.getPreviousPaymentInfo(account.accNbr);
-      if (!this.tool.CheckResponse(reply)) throw new Error('The server refused the payment history.');
-      const transactions = readTransactions((reply as { data?: unknown }).data);
-      if (visit !== this.visit) return;
-      this.transactions = transactions;
-      this.state = transactions.length ? 'shown' : 'empty';
-    } catch (error) {
-      if (visit !== this.visit) return;
-      console.error('The payment history could not be loaded:', errorText(error));
-      this.transactions = [];
-      this.state = 'failed';
-      this.tool.CatchError(error);
-    } finally {
-      await this.tool.LoadingDismiss();
-    }
+    const answer = await this.visit.request(async () => historyOf(await this.accounts.getPreviousPaymentInfo(account.accNbr)));
+    if (answer === null) return;
+    this.transactions = answer.ok ? answer.reply : [];
+    this.state = answer.ok ? (answer.reply.length ? 'shown' : 'empty') : 'failed';
   }
 }

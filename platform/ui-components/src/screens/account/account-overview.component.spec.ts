@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { AccountOverviewComponent, LOAN_DETAIL_PATH } from './account-overview.component';
+import { AccountOverviewDetailComponent } from './account-overview-detail.component';
 import { accountWorld } from './account-screens.testing';
 
 const LOAN = loanAccountFixture({ accNbr: '1000000001', totalDueCents: 32540, autoPay: { on: true, amountCents: 32540, nextDate: '01/15/2027' } });
@@ -63,5 +64,23 @@ describe('ui-account-overview', () => {
     screen.ionViewWillEnter();
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('.account-row')).toHaveLength(0);
+  });
+});
+
+describe('an account paid off within 30 days', () => {
+  const PAID_OFF_30 = loanAccountFixture({ accNbr: '1000000009', state: 'paidOff30', totalDueCents: 0, nextDueDate: '' });
+  const NOTICE = { 'app-account-loan-detail-paidover30': { tips: 'This account has been paid off. If you have questions, please call customer service at {callNumber}.' } };
+
+  it.each([
+    { screen: 'the overview', component: AccountOverviewComponent },
+    { screen: 'the loan detail', component: AccountOverviewDetailComponent },
+  ])('$screen names the configured customer-service number', ({ component }) => {
+    const world = accountWorld([PAID_OFF_30], NOTICE);
+    world.util.setCurrentAccount(PAID_OFF_30.accNbr);
+    const fixture = TestBed.createComponent<object>(component);
+    fixture.detectChanges();
+    const shown = squash(fixture.nativeElement as HTMLElement);
+    expect(shown).toContain('please call customer service at (800) 555-0100.');
+    expect(shown).not.toContain('{callNumber}');
   });
 });

@@ -2,6 +2,7 @@ import { Component, EventEmitter, OnInit, Output } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoanAccount } from '../../domain/loan-account';
 import { UtilService } from '../../services/util.service';
+import { textOf } from '../../shared/reply-fields';
 import { Line, greetingKey, kindKey, maskedNumber, standingTexts } from './account-texts';
 
 /** Where a loan's detail opens: inside the Account tab. */
@@ -12,10 +13,6 @@ interface AccountRow {
   kindKey: string;
   number: string;
   lines: Line[];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 @Component({

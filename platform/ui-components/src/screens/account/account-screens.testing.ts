@@ -5,6 +5,8 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { AccountModule } from './account.module';
 import { LoanAccount } from '../../domain/loan-account';
 import { AccountPort } from '../../ports/account-port';
+import { PdfPort } from '../../ports/pdf-port';
+import { PackageRequestService } from '../../services/package-requests';
 import { LoginCommonService } from '../../services/login-common.service';
 import { UtilService } from '../../services/util.service';
 import { fakeNavController, fakeToolService, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
@@ -25,6 +27,8 @@ export function accountWorld(accounts: LoanAccount[], texts: Record<string, Reco
   const port = { landing: vi.fn(), getPreviousPaymentInfo: vi.fn(async (_accNbr: string): Promise<unknown> => ({ code: '200', data: [] })) };
   const tool = fakeToolService();
   const loginCommon = { signOut: vi.fn(async () => undefined) };
+  const requests = { send: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ code: '200', data: { base64: 'JVBERi0x', fileName: 'contract.pdf' } })) };
+  const pdf = { saveAndOpenPdf: vi.fn(async (..._args: unknown[]) => undefined) };
   TestBed.configureTestingModule({
     imports: [AccountModule, TranslateModule.forRoot(), IonicModule.forRoot()],
     providers: [
@@ -32,6 +36,8 @@ export function accountWorld(accounts: LoanAccount[], texts: Record<string, Reco
       ...fakesProvided({ tool, nav }),
       { provide: AccountPort, useValue: port },
       { provide: LoginCommonService, useValue: loginCommon },
+      { provide: PackageRequestService, useValue: requests },
+      { provide: PdfPort, useValue: pdf },
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -42,5 +48,5 @@ export function accountWorld(accounts: LoanAccount[], texts: Record<string, Reco
   util.setToken('tok');
   util.setLoginUser({ bibId: 1, username: 'jane', firstName: 'Jane', lastLoginDate: '12/20/2026 08:15 AM' });
   util.setAccInfoList(accounts);
-  return { nav, port, tool, loginCommon, util };
+  return { nav, port, tool, loginCommon, util, requests, pdf };
 }

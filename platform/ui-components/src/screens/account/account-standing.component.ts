@@ -8,7 +8,7 @@ import { Line } from './account-texts';
   template: `
     @for (line of lines; track line.key) {
       <p class="standing">
-        {{ line.key | translate: line.params }} {{ line.value }}
+        {{ line.key | translate: line.params | singleBraces: line.params }} {{ line.value }}
         @if (line.valueKey) {
           {{ line.valueKey | translate }}
         }

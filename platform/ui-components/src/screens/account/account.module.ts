@@ -8,6 +8,7 @@ import { AccountOverviewDetailComponent } from './account-overview-detail.compon
 import { AccountOverviewTransactionComponent } from './account-overview-transaction.component';
 import { AccountOverviewTransactionDetailsComponent } from './account-overview-transaction-details.component';
 import { AccountStandingComponent } from './account-standing.component';
+import { SingleBracesPipe } from './single-braces.pipe';
 
 const SCREENS = [
   AccountDueAmountDetailsComponent,
@@ -19,7 +20,7 @@ const SCREENS = [
 
 /** Screen components of the account area. */
 @NgModule({
-  declarations: [...SCREENS, AccountStandingComponent],
+  declarations: [...SCREENS, AccountStandingComponent, SingleBracesPipe],
   imports: [CommonModule, IonicModule, ScreenBlocksModule],
   exports: SCREENS,
 })

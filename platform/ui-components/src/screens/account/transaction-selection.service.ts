@@ -1,20 +1,22 @@
 import { Injectable } from '@angular/core';
 import { UtilService } from '../../services/util.service';
+import { SignInHeld } from '../../shared/sign-in-held';
 import { Transaction } from './transactions';
 
-/** The transaction the customer opened, for its details screen; only the customer who opened it sees it. */
+/** The transaction the customer opened, for its details screen; it belongs to the sign-in it was opened in. */
 @Injectable({ providedIn: 'root' })
 export class TransactionSelectionService {
-  private chosen: { owner: unknown; transaction: Transaction } | null = null;
+  readonly #chosen: SignInHeld<Transaction | null>;
 
-  constructor(private readonly util: UtilService) {}
+  constructor(util: UtilService) {
+    this.#chosen = new SignInHeld<Transaction | null>(util, () => null);
+  }
 
   choose(transaction: Transaction): void {
-    this.chosen = { owner: this.util.getLoginUser(), transaction };
+    this.#chosen.state = transaction;
   }
 
   current(): Transaction | null {
-    const owner = this.util.getLoginUser();
-    return owner && this.chosen?.owner === owner ? this.chosen.transaction : null;
+    return this.#chosen.state;
   }
 }

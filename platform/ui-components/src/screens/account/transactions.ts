@@ -1,4 +1,5 @@
 import { toCents } from '../../shared/money';
+import { idOf, replyData, reportsSuccess } from '../../shared/reply-fields';
 
 /** One entry of an account's payment history. */
 export interface Transaction {
@@ -15,10 +16,6 @@ export interface Transaction {
 /** The payment history in the reply could not be read. */
 export class TransactionReplyError extends Error {}
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /**
  * The transactions of a payment-history reply's `data`. An amount that cannot be read fails
  * the whole list rather than show a guessed figure.
@@ -32,13 +29,19 @@ export function readTransactions(data: unknown): Transaction[] {
     if (amountCents === null) throw new TransactionReplyError(`Transaction ${index} has no readable amount.`);
     const balanceCents = raw['balance'] === undefined || raw['balance'] === '' ? null : toCents(raw['balance']);
     return {
-      transactionId: textOf(raw['transactionId']),
-      date: textOf(raw['paymentDate']),
-      type: textOf(raw['paymentType']),
-      category: textOf(raw['transactionCategory']),
-      status: textOf(raw['status']),
+      transactionId: idOf(raw['transactionId']),
+      date: idOf(raw['paymentDate']),
+      type: idOf(raw['paymentType']),
+      category: idOf(raw['transactionCategory']),
+      status: idOf(raw['status']),
       amountCents,
       balanceCents,
     };
   });
+}
+
+/** The transactions of a payment-history reply; a refusal, or a history that cannot be read whole, fails. */
+export function historyOf(reply: unknown): Transaction[] {
+  if (!reportsSuccess(reply)) throw new TransactionReplyError('The server refused the payment history.');
+  return readTransactions(replyData(reply));
 }

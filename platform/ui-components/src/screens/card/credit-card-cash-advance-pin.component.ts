@@ -76,7 +76,7 @@ export class CreditCardCashAdvancePinComponent extends CardPinScreen {
   }
 
   submit(): Promise<void> {
-    if (this.sending || !this.allowed || !this.cardId) return Promise.resolve();
+    if (this.sending || !this.allowed || !this.cardId || !this.area.current()) return Promise.resolve();
     return this.sendPin((pin) => this.requests.send('setCashAdvancePin', { cardId: this.cardId }, { pin }), {
       path: '/credit-card-success-pin',
       screen: {

@@ -4,13 +4,13 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { CardPort } from '../../ports/card-port';
 import { BankAccountForm, BankAccountProblem, EMPTY_BANK_ACCOUNT, bankAccountProblems } from './bank-account-form';
+import { BankLinkNotice, LINK, METHODS, linkNotice, removalNotice } from './bank-link-notices';
 import { CardAreaService } from './card-area.service';
+import { CardBankLinkService } from './card-bank-link.service';
 import { CardScreen } from './card-screen';
 import { ExternalAccount, readExternalAccounts } from './card-replies';
+import { PlaidLinkService } from './plaid-link.service';
 import { ScreenVisit } from '../../shared/screen-visit';
-
-const METHODS = 'cardManger.globalMessage.paymentMethods';
-const LINK = 'cardManger.globalMessage.railsBankAddAccount';
 
 const FIELDS: { name: 'name' | 'bankName' | 'routingNumber' | 'accountNumber' | 'confirmAccountNumber' | 'nickname'; mode: 'text' | 'numeric' }[] = [
   { name: 'name', mode: 'text' },
@@ -21,70 +21,17 @@ const FIELDS: { name: 'name' | 'bankName' | 'routingNumber' | 'accountNumber' | 
   { name: 'nickname', mode: 'text' },
 ];
 
-/** The bank accounts the card is paid from: linked ones with their removal, and the link of a new one. */
+/**
+ * The bank accounts the card is paid from: linked ones with their removal, and the link of a new
+ * one, by its typed numbers or through the customer's bank in the bank-linking vendor's Link.
+ */
 @Component({
   selector: 'ui-credit-card-payment-methods',
   standalone: true,
   providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
-  template: `
-    <app-navigation [title]="(adding ? link + '.title' : methods + '.title') | translate" back="arrow" (backEvent)="back()"></app-navigation>
-    <ion-content class="ui-card-screen">
-      @if (adding) {
-        <form class="link-bank-account" (ngSubmit)="submit()">
-          @for (field of fields; track field.name) {
-            <ion-item [class]="'link-field link-' + field.name">
-              <ion-input
-                [label]="link + '.' + field.name | translate"
-                labelPlacement="stacked"
-                [inputmode]="field.mode"
-                [type]="field.name === 'accountNumber' || field.name === 'confirmAccountNumber' ? 'password' : 'text'"
-                autocomplete="off"
-                [name]="field.name"
-                [(ngModel)]="form[field.name]"
-              ></ion-input>
-            </ion-item>
-            @if (problems[field.name]; as problem) {
-              <p class="card-failure link-problem">{{ link + '.' + problem | translate }}</p>
-            }
-          }
-          <ion-radio-group [(ngModel)]="form.accountType" name="accountType" class="link-account-type">
-            <ion-list-header>{{ link + '.accountType' | translate }}</ion-list-header>
-            <ion-item><ion-radio value="checking">{{ link + '.checking' | translate }}</ion-radio></ion-item>
-            <ion-item><ion-radio value="savings">{{ link + '.savings' | translate }}</ion-radio></ion-item>
-          </ion-radio-group>
-          <ui-step-footer
-            [primary]="link + '.submit' | translate"
-            [secondary]="link + '.cancel' | translate"
-            [disabled]="sending"
-            (primaryEvent)="submit()"
-            (secondaryEvent)="closeForm()"
-          ></ui-step-footer>
-        </form>
-      } @else if (loaded) {
-        @if (accounts.length === 0) {
-          <p class="card-note no-accounts">{{ methods + '.noAccounts' | translate }}</p>
-        }
-        <ion-list class="linked-accounts">
-          @for (account of accounts; track account.id) {
-            <ion-item class="linked-account" [attr.data-account]="account.id">
-              <ion-label>
-                <h3>{{ account.nickname || account.bankName }}</h3>
-                <p>{{ methods + '.accountEnding' | translate: { last4: account.last4 } }}</p>
-              </ion-label>
-              <ion-button slot="end" fill="clear" color="danger" class="remove-account" [disabled]="sending" (click)="remove(account)">
-                {{ methods + '.remove' | translate }}
-              </ion-button>
-            </ion-item>
-          }
-        </ion-list>
-        <ui-step-footer [primary]="methods + '.linkAccount' | translate" (primaryEvent)="openForm()"></ui-step-footer>
-      } @else if (failureKey) {
-        <ui-screen-failure [failureKey]="failureKey"></ui-screen-failure>
-      }
-    </ion-content>
-  `,
+  templateUrl: './credit-card-payment-methods.component.html',
 })
 export class CreditCardPaymentMethodsComponent extends CardScreen {
   readonly methods = METHODS;
@@ -101,15 +48,18 @@ export class CreditCardPaymentMethodsComponent extends CardScreen {
     area: CardAreaService,
     private readonly port: CardPort,
     private readonly nav: NavController,
+    private readonly bankLink: CardBankLinkService,
+    private readonly plaid: PlaidLinkService,
     visit: ScreenVisit,
   ) {
     super(area, visit);
   }
 
-  /** The typed account number does not stay behind the screen. */
+  /** The typed account number does not stay behind the screen, nor does the vendor's Link. */
   override ionViewWillLeave(): void {
     super.ionViewWillLeave();
     this.closeForm();
+    this.plaid.close();
   }
 
   protected async load(): Promise<void> {
@@ -153,30 +103,37 @@ export class CreditCardPaymentMethodsComponent extends CardScreen {
         ),
       done: async () => {
         this.closeForm();
-        await this.area.tell(`${LINK}.linked`, 'card-account-linked', `${LINK}.title`);
-        await this.load();
+        await this.told(linkNotice({ kind: 'linked' }));
       },
       failedClass: 'card-link-failed',
     });
   }
 
-  remove(account: ExternalAccount): Promise<void> {
-    return this.change({
-      question: {
-        cssClass: 'card-remove-ask',
-        headerKey: `${METHODS}.removeTitle`,
-        messageKey: `${METHODS}.removeMsg`,
-        params: { last4: account.last4 },
-        okKey: `${METHODS}.remove`,
-        cancelKey: `${METHODS}.keep`,
-      },
-      send: () => this.port.removeExternalAccount(this.ledgerId, account.id),
-      done: async () => {
-        await this.area.tell(`${METHODS}.removed`, 'card-account-removed', `${METHODS}.title`);
-        await this.load();
-      },
-      failedClass: 'card-remove-failed',
-    });
+  /** The customer signs in to their bank in the vendor's Link and picks the account there. */
+  async linkWithBank(): Promise<void> {
+    const open = this.area.current();
+    if (this.sending || !open) return;
+    const ran = await this.visit.once(() => this.bankLink.link(open.session.ledgerId));
+    if (ran) await this.told(linkNotice(ran.value));
+  }
+
+  async remove(account: ExternalAccount): Promise<void> {
+    const question = {
+      cssClass: 'card-remove-ask',
+      headerKey: `${METHODS}.removeTitle`,
+      messageKey: `${METHODS}.removeMsg`,
+      params: { last4: account.last4 },
+      okKey: `${METHODS}.remove`,
+      cancelKey: `${METHODS}.keep`,
+    };
+    const ran = await this.visit.once(async () => ((await this.area.ask(question)) ? this.bankLink.remove(this.ledgerId, account.id) : null));
+    if (ran?.value) await this.told(removalNotice(ran.value));
+  }
+
+  private async told(notice: BankLinkNotice | null): Promise<void> {
+    if (!notice) return;
+    await this.area.tell(notice.messageKey, notice.cssClass, notice.headerKey);
+    if (notice.reload) await this.load();
   }
 
   back(): void {

@@ -21,61 +21,7 @@ import { ScreenVisit } from '../../shared/screen-visit';
   providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule, FormsModule],
   styleUrl: './card-screens.scss',
-  template: `
-    <app-navigation [title]="texts + '.makePayment' | translate" back="arrow" backTo="/rails-card-main-page"></app-navigation>
-    <ion-content class="ui-card-screen">
-      @if (card && loaded) {
-        @if (accounts.length === 0) {
-          <p class="card-note no-linked-account">{{ texts + '.noLinkedAccount' | translate }}</p>
-          <ui-step-footer [primary]="'cardManger.globalMessage.paymentMethods.linkAccount' | translate" (primaryEvent)="linkAccount()"></ui-step-footer>
-        } @else {
-          <h2 class="card-heading">{{ texts + '.payFrom' | translate }}</h2>
-          <ion-radio-group [(ngModel)]="accountId" class="card-pay-from">
-            @for (account of accounts; track account.id) {
-              <ion-item>
-                <ion-radio [value]="account.id" class="card-pay-account">
-                  {{ account.nickname || account.bankName }} ••••{{ account.last4 }}
-                </ion-radio>
-              </ion-item>
-            }
-          </ion-radio-group>
-          <h2 class="card-heading">{{ texts + '.paymentAmount' | translate }}</h2>
-          <ion-radio-group [(ngModel)]="choice" class="card-pay-amount">
-            @if (card.minimumDueCents !== null) {
-              <ion-item>
-                <ion-radio value="minimum" class="choice-minimum">{{ texts + '.minimumPayment' | translate }} {{ card.minimumDueCents | cents }}</ion-radio>
-              </ion-item>
-            }
-            @if (card.balanceCents !== null) {
-              <ion-item>
-                <ion-radio value="balance" class="choice-balance">{{ texts + '.currentBalance' | translate }} {{ card.balanceCents | cents }}</ion-radio>
-              </ion-item>
-            }
-            <ion-item>
-              <ion-radio value="other" class="choice-other">{{ texts + '.payOther' | translate }}</ion-radio>
-            </ion-item>
-          </ion-radio-group>
-          @if (choice === 'other') {
-            <ion-item class="other-amount">
-              <ion-input
-                [label]="texts + '.amount' | translate"
-                labelPlacement="stacked"
-                inputmode="decimal"
-                [(ngModel)]="otherAmount"
-              ></ion-input>
-            </ion-item>
-          }
-          <ui-field-row [label]="texts + '.paymentDate' | translate" [value]="today"></ui-field-row>
-          @if (invalid) {
-            <p class="card-failure amount-invalid">{{ texts + '.amountInvalid' | translate }}</p>
-          }
-          <ui-step-footer [primary]="texts + '.payNow' | translate" [disabled]="sending" (primaryEvent)="pay()"></ui-step-footer>
-        }
-      } @else if (failureKey) {
-        <ui-screen-failure [failureKey]="failureKey"></ui-screen-failure>
-      }
-    </ion-content>
-  `,
+  templateUrl: './credit-card-payment.component.html',
 })
 export class CreditCardPaymentComponent extends CardScreen {
   readonly texts = CARD_TEXTS;

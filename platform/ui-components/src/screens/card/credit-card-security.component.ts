@@ -61,7 +61,7 @@ export class CreditCardSecurityComponent extends CardPinScreen {
   }
 
   submit(): Promise<void> {
-    if (this.sending || !this.cardId) return Promise.resolve();
+    if (this.sending || !this.cardId || !this.area.current()) return Promise.resolve();
     return this.sendPin((pin) => this.requests.send('changeCardPin', { cardId: this.cardId }, { pin }), {
       path: '/credit-card-success-pin',
       screen: {

@@ -28,46 +28,7 @@ const ENTRY_PATHS: Record<CardEntry, string> = {
   providers: [ScreenVisit],
   imports: [ScreenBlocksModule, IonicModule],
   styleUrl: './card-screens.scss',
-  template: `
-    <app-navigation [title]="'ui-account-overview.tipsThree' | translate" back="arrow" backTo="/tabs/account"></app-navigation>
-    <ion-content class="ui-card-screen">
-      <h2 class="card-heading">{{ 'ui-account-overview.tipsFour' | translate }}</h2>
-      @if (!offered) {
-        <p class="card-note no-card">{{ texts + '.noCard' | translate }}</p>
-      } @else if (card && summary) {
-        <ion-card class="card-summary">
-          <ion-card-content>
-            <ui-field-row [label]="texts + '.cardNumber' | translate" [value]="'•••• ' + card.last4"></ui-field-row>
-            <ui-field-row [label]="texts + '.cardStatus' | translate" [value]="texts + '.' + summary.standingKey | translate"></ui-field-row>
-            @if (card.balanceCents !== null) {
-              <ui-amount-row [label]="texts + '.currentBalance' | translate" [cents]="card.balanceCents" [strong]="true"></ui-amount-row>
-            }
-            @if (card.availableCents !== null) {
-              <ui-amount-row [label]="texts + '.availableCredit' | translate" [cents]="card.availableCents"></ui-amount-row>
-            }
-            @if (card.limitCents !== null) {
-              <ui-amount-row [label]="texts + '.creditLimit' | translate" [cents]="card.limitCents"></ui-amount-row>
-            }
-            @if (card.minimumDueCents !== null) {
-              <ui-amount-row [label]="texts + '.minimumPayment' | translate" [cents]="card.minimumDueCents"></ui-amount-row>
-            }
-            @if (card.dueDate) {
-              <ui-field-row [label]="texts + '.paymentDueDate' | translate" [value]="card.dueDate"></ui-field-row>
-            }
-          </ion-card-content>
-        </ion-card>
-        <ion-list class="card-entries">
-          @for (entry of summary.entries; track entry) {
-            <ion-item button detail [class]="'card-entry card-entry-' + entry" (click)="open(entry)">
-              <ion-label>{{ texts + '.' + entry | translate }}</ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      } @else if (failureKey) {
-        <ui-screen-failure [failureKey]="failureKey" [retry]="texts + '.tryAgain'" (retryEvent)="load()"></ui-screen-failure>
-      }
-    </ion-content>
-  `,
+  templateUrl: './rails-card-main-page.component.html',
 })
 export class RailsCardMainPageComponent extends CardScreen {
   readonly texts = CARD_TEXTS;
@@ -85,6 +46,7 @@ export class RailsCardMainPageComponent extends CardScreen {
   }
 
   override ionViewWillEnter(): void {
+    this.visit.enter();
     this.offered = cardOffered(this.translate.instant('credit-card-flag.noCreditCard'));
     if (this.offered) void this.load();
   }

@@ -2,9 +2,9 @@ import { Injectable } from '@angular/core';
 import { LoanAccount } from '../../domain/loan-account';
 import { AutoPayPort } from '../../ports/auto-pay-port';
 import { PackageRequestService } from '../../services/package-requests';
-import { withinTimeLimit } from '../../services/request-time-limit';
 import { UtilService } from '../../services/util.service';
 import { centsToAmountText, toCents } from '../../shared/money';
+import { idOf } from '../../shared/reply-fields';
 import { AutoPayDetails, SavedMethod, dayOfMonth, flag, savedMethods } from '../../shared/auto-pay-details';
 import { ChangeOutcome, DRAFT_DAYS, readChangeReply, replyData, serverDay, shownDay } from '../../shared/auto-pay-rules';
 
@@ -29,19 +29,15 @@ function listOf(reply: unknown): unknown[] {
   return data;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** Days of the month the manage screen offers; a day outside them falls back to the last one offered. */
 function offeredDay(day: number | null): number | null {
   return day === null ? null : Math.min(day, DRAFT_DAYS[DRAFT_DAYS.length - 1]);
 }
 
 /**
- * The auto-pay reads and changes of the account the screens act on. Every call is held to the
- * package's time limit; the account's auto-pay state in the signed-in state follows each
- * change the server confirmed.
+ * The auto-pay reads and changes of the account the screens act on; the screens run them
+ * through their visit, which holds them to the package's time limit. The account's auto-pay
+ * state in the signed-in state follows each change the server confirmed.
  */
 @Injectable({ providedIn: 'root' })
 export class AutoPayService {
@@ -56,12 +52,11 @@ export class AutoPayService {
     const account = this.util.getCurrentAccount();
     if (!account) throw new AutoPayReadError('No account to act on.');
     const accNbr = account.accNbr;
-    const limit = withinTimeLimit;
     const [recurringReply, defaultsReply, banksReply, cardsReply] = await Promise.all([
-      limit(this.port.getRecurringPayment(accNbr)),
-      limit(this.port.getDefaultRecPaymentInfo(accNbr)),
-      limit(this.port.getPreviousAchInfo(accNbr)),
-      limit(this.port.getSavedCardFundings(accNbr)),
+      this.port.getRecurringPayment(accNbr),
+      this.port.getDefaultRecPaymentInfo(accNbr),
+      this.port.getPreviousAchInfo(accNbr),
+      this.port.getSavedCardFundings(accNbr),
     ]);
     const recurring = replyData(recurringReply);
     const defaults = replyData(defaultsReply);
@@ -82,7 +77,7 @@ export class AutoPayService {
   }
 
   async stop(accNbr: string): Promise<ChangeOutcome> {
-    return readChangeReply(await withinTimeLimit(this.port.stopRecurringPayment(accNbr)));
+    return readChangeReply(await this.port.stopRecurringPayment(accNbr));
   }
 
   async skip(accNbr: string, skippedDraft: string): Promise<ChangeOutcome> {
@@ -160,7 +155,7 @@ export function detailsOf(
           nextDraft,
           skipped,
           resumeDraft: serverDay(recurring['resumeDate']) ?? (skipped ? nextDraft : null),
-          methodId: textOf(recurring['fundingNumber'] ?? recurring['fundingToken']),
+          methodId: idOf(recurring['fundingNumber'] ?? recurring['fundingToken']),
         }
       : null,
     defaults: { draftDay: offeredDay(dayOfMonth(defaults['paymentDay']) ?? dueDay) ?? 1 },

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { LoanAccount } from '../../domain/loan-account';
 import { AutoPayPort } from '../../ports/auto-pay-port';
 import { PackageRequestService } from '../../services/package-requests';
 import { UtilService } from '../../services/util.service';
-import { fakeNavController, fakeToolService, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
+import { fakeNavController, fakeToolService, fakeTranslate, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
 
 const LIST = { code: '200', data: [] };
 const RECORD = { code: '200', data: {} };
@@ -31,8 +32,8 @@ export function autoPayWorld(accounts: LoanAccount[], url: string) {
       { provide: AutoPayPort, useValue: port },
       { provide: PackageRequestService, useValue: requests },
       ...fakesProvided({ tool, nav }),
-      { provide: Router, useValue: { url } },
-      { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      { provide: Router, useValue: { url, events: new Subject() } },
+      { provide: TranslateService, useValue: fakeTranslate() },
     ],
   });
   const util = TestBed.inject(UtilService);

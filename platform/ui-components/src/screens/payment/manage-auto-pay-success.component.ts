@@ -1,10 +1,8 @@
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { formatCents } from '../../shared/money';
 import { dayEnding, shownDay } from '../../shared/auto-pay-rules';
+import { WayBackService } from '../../shared/way-back.service';
 import { AutoPayOutcomeService, EnrolmentOutcome } from './auto-pay-outcome.service';
-import { paymentPath } from './payment-path';
 
 /**
  * The result of turning auto-pay on. Without a confirmed enrolment of this sign-in (a refusal,
@@ -16,7 +14,7 @@ import { paymentPath } from './payment-path';
   standalone: false,
   template: `
     @let t = 'ui-payment-auto-pay-success.';
-    <app-navigation [title]="(enrolled ? t + 'tipsTen' : t + 'tipsTwo') | translate"></app-navigation>
+    <app-navigation [title]="(enrolled ? t + 'tipsTen' : t + 'tipsTwo') | translate" back="none"></app-navigation>
     <ion-content class="ion-padding ui-manage-auto-pay-success-content">
       @if (enrolled; as e) {
         <section class="enrolled">
@@ -56,8 +54,7 @@ export class ManageAutoPaySuccessComponent {
 
   constructor(
     private readonly outcomes: AutoPayOutcomeService,
-    private readonly nav: NavController,
-    private readonly router: Router,
+    private readonly wayBack: WayBackService,
   ) {
     this.#read();
   }
@@ -70,16 +67,18 @@ export class ManageAutoPaySuccessComponent {
     return 'ui-payment-auto-pay-success.' + (method.kind === 'bank' ? 'tipsThreeSecond' : 'tipsFourSecond');
   }
 
+  /** The enrolment's road ends here: going back never shows this page or the authorization again. */
   done(): void {
-    void this.nav.navigateRoot('/tabs/payment');
+    void this.wayBack.finishRoad('/tabs/payment', 'payment');
   }
 
   home(): void {
-    void this.nav.navigateRoot('/tabs/account');
+    void this.wayBack.finishRoad('/tabs/account', 'payment');
   }
 
+  /** Nothing was set up: back to the manage screen it came from, to try again. */
   tryAgain(): void {
-    void this.nav.navigateBack(paymentPath(this.router, 'manage-auto-pay'));
+    void this.wayBack.back();
   }
 
   #read(): void {

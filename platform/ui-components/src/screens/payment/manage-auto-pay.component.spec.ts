@@ -7,6 +7,8 @@ import { RequestTimeLimitError } from '../../services/request-time-limit';
 import { ToolService } from '../../services/tool.service';
 import { AutoPayOutcomeService } from './auto-pay-outcome.service';
 import { AutoPayService } from './auto-pay.service';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { HostedVisit } from './hosted-visit';
 import { ManageAutoPayComponent } from './manage-auto-pay.component';
 import { autoPayWorld } from './auto-pay.testing';
 import { deferred } from '../../../../../testing/test-kit';
@@ -18,6 +20,7 @@ async function setUp(autoPayOn: boolean) {
     [loanAccountFixture(autoPayOn ? { autoPay: { on: true, amountCents: 32540, nextDate: '01/15/2099' } } : {})],
     '/tabs/payment/manage-auto-pay',
   );
+  const visit = new ScreenVisit(TestBed.inject(ToolService), util, TestBed.inject(TranslateService));
   const screen = new ManageAutoPayComponent(
     TestBed.inject(AutoPayService),
     TestBed.inject(AutoPayOutcomeService),
@@ -26,10 +29,11 @@ async function setUp(autoPayOn: boolean) {
     TestBed.inject(NavController),
     TestBed.inject(Router),
     util,
+    new HostedVisit(visit, TestBed.inject(Router)),
   );
   screen.ionViewWillEnter();
   await vi.waitFor(() => expect(screen.details).not.toBeNull());
-  return { screen, port, requests, tool, nav, outcomes: TestBed.inject(AutoPayOutcomeService), util };
+  return { screen, visit, port, requests, tool, nav, outcomes: TestBed.inject(AutoPayOutcomeService), util };
 }
 
 /** Turns auto-pay on with the offered settings, up to the authorization step. */
@@ -72,12 +76,12 @@ describe('manage auto-pay: turning it on', () => {
   });
 
   it('changes nothing when the answer comes after the customer left', async () => {
-    const { screen, requests, nav, outcomes, util } = await setUp(false);
+    const { screen, visit, requests, nav, outcomes, util } = await setUp(false);
     const answer = deferred<unknown>();
     requests.send.mockImplementation(() => answer.promise);
     upToAuthorization(screen);
     const sending = screen.confirmEnrolment();
-    screen.ngOnDestroy();
+    visit.ngOnDestroy();
     answer.resolve(DONE);
     await sending;
     expect(nav.navigateForward).not.toHaveBeenCalled();
@@ -88,11 +92,11 @@ describe('manage auto-pay: turning it on', () => {
   it('does not reach the authorization with a custom amount below the monthly one', async () => {
     const { screen } = await setUp(false);
     screen.toggle(true);
-    screen.amountChoice = 'custom';
-    screen.customText = '325.39';
+    screen.form!.amountChoice = 'custom';
+    screen.form!.customText = '325.39';
     screen.save();
     expect(screen.step).toBe('form');
-    expect(screen.amountBounds).toEqual({ minCents: 32540, maxCents: 845012 });
+    expect(screen.form?.amountBounds).toEqual({ minCents: 32540, maxCents: 845012 });
   });
 });
 
@@ -160,13 +164,16 @@ describe('manage auto-pay: the payment method', () => {
     port.getPreviousAchInfo.mockImplementation(async () => ({ code: '200', data: banks }));
     port.getSavedCardFundings.mockImplementation(async () => ({ code: '200', data: cards }));
     port.getRecurringPayment.mockImplementation(async () => ({ code: '200', data: recurring }));
+    const before = screen.details;
     screen.reload();
     await vi.waitFor(() => expect(port.getSavedCardFundings).toHaveBeenCalledTimes(2));
+    // The reload's details, not the first load's still on the screen.
+    await vi.waitFor(() => expect(screen.details).not.toBe(before));
     await vi.waitFor(() => expect(screen.details?.methods.length).toBe(banks.length + cards.length));
     screen.toggle(true);
-    if (!screen.primaryId && screen.details?.methods[0]) screen.choosePrimary(screen.details.methods[0].id);
+    if (!screen.form!.primaryId && screen.details?.methods[0]) screen.form!.choosePrimary(screen.details.methods[0].id);
     screen.save();
-    expect(screen.methodMessage?.key ?? null).toBe(key);
+    expect(screen.form?.methodMessage?.key ?? null).toBe(key);
     expect(screen.step).toBe(key ? 'form' : 'confirm');
     expect(requests.send).not.toHaveBeenCalled();
   });

@@ -34,7 +34,7 @@ export class OneTimePaymentSelectDateComponent {
     this.message = '';
   }
 
-  /** ion-datetime hands back an ISO text, with or without a time part. */
+  /** The date field hands back "YYYY-MM-DD", or an empty text while the day is incomplete. */
   pick(value: unknown): void {
     this.day = typeof value === 'string' ? value.slice(0, 10) : '';
   }
@@ -50,10 +50,10 @@ export class OneTimePaymentSelectDateComponent {
       return;
     }
     this.flow.update({ day: this.day });
-    void this.flow.back('payment-info');
+    void this.flow.back();
   }
 
   cancel(): void {
-    void this.flow.back(this.flow.draft() ? 'payment-info' : 'payment-overview');
+    void this.flow.back();
   }
 }

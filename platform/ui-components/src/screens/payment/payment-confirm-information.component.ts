@@ -3,6 +3,8 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { PaymentAuthorizationComponent } from './payment-authorization.component';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { HostedVisit } from './hosted-visit';
 import { PaymentConfirmComponent } from './payment-confirm.component';
 
 /** The confirmation after the payment information page of its own. */
@@ -10,10 +12,9 @@ import { PaymentConfirmComponent } from './payment-confirm.component';
   selector: 'ui-payment-confirm-information',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
+  providers: [ScreenVisit, HostedVisit],
   imports: [ScreenBlocksModule, FormsModule, IonicModule, PaymentAuthorizationComponent],
   templateUrl: './payment-confirm.component.html',
   styleUrl: './payment-screens.scss',
 })
-export class PaymentConfirmInformationComponent extends PaymentConfirmComponent {
-  protected override backRoute = 'payment-info-new';
-}
+export class PaymentConfirmInformationComponent extends PaymentConfirmComponent {}

@@ -1,6 +1,8 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { HostedVisit } from './hosted-visit';
 import { PaymentDraft, PaymentFlowService } from './payment-flow.service';
-import { localDay, shownDay } from './payment-rules';
+import { PaymentOutcome, localDay, shownDay } from './payment-rules';
 import { PaymentSender } from './payment-sender';
 
 /** The card's security code: three or four digits. */
@@ -17,26 +19,25 @@ export const CARD_DISCLAIMERS = ['card', 'disclaimerSix', 'disclaimerSeven', 'di
 @Component({
   selector: 'ui-payment-confirm',
   standalone: false,
+  providers: [ScreenVisit, HostedVisit],
   templateUrl: './payment-confirm.component.html',
   styleUrl: './payment-screens.scss',
 })
-export class PaymentConfirmComponent implements OnDestroy {
+export class PaymentConfirmComponent {
   draft: PaymentDraft | null = null;
   today = '';
   cvv = '';
   disclaimers: readonly string[] = [];
   readonly shownDay = shownDay;
 
-  /** Raised on every entry and at the end, so that an answer for an earlier visit is dropped. */
-  #visit = 0;
-
   constructor(
     protected readonly flow: PaymentFlowService,
     private readonly sender: PaymentSender,
+    private readonly hosted: HostedVisit,
   ) {}
 
   ionViewDidEnter(): void {
-    this.#visit++;
+    this.hosted.enter();
     this.draft = this.flow.draft();
     if (!this.draft?.method || this.draft.cents === null) {
       void this.flow.go('payment-overview', true);
@@ -44,30 +45,27 @@ export class PaymentConfirmComponent implements OnDestroy {
     }
     this.today = shownDay(localDay(new Date()));
     this.cvv = '';
-    this.disclaimers = this.draft.method.kind === 'card' ? CARD_DISCLAIMERS : BANK_DISCLAIMERS;
+    this.disclaimers = this.draft.method.kind === 'bank' ? BANK_DISCLAIMERS : CARD_DISCLAIMERS;
   }
 
-  ngOnDestroy(): void {
-    this.#visit++;
-  }
-
+  /** A saved card is confirmed with its security code; a card typed for this payment carries its own. */
   get needsCvv(): boolean {
     return this.draft?.method?.kind === 'card';
   }
 
   get canConfirm(): boolean {
-    return !!this.draft && !this.sender.sending && (!this.needsCvv || CVV.test(this.cvv));
+    return !!this.draft && !this.hosted.visit.busy && (!this.needsCvv || CVV.test(this.cvv));
   }
 
-  /** A second tap while the payment is on its way does nothing. */
+  /** A second tap while the payment is on its way does nothing; an answer after the customer left changes nothing. */
   async confirm(): Promise<void> {
     const draft = this.draft;
     if (!draft || !this.canConfirm || !this.ready()) return;
-    const visit = this.#visit;
-    const at = this.flow.here();
-    const outcome = await this.sender.send(draft, this.needsCvv ? this.cvv : '');
-    // The customer left meanwhile (back, another tab, signed out): the answer changes nothing.
-    if (outcome === null || visit !== this.#visit || this.flow.here() !== at) return;
+    const cvv = this.needsCvv ? this.cvv : '';
+    // The outcome tells the customer on its own page: no alert besides it.
+    const answer = await this.hosted.visit.run(() => this.sender.send(draft, cvv), { tell: 'none' });
+    if (answer === null) return;
+    const outcome: PaymentOutcome = answer.ok ? answer.reply : { kind: 'failed' };
     this.cvv = '';
     const result = this.flow.finish(outcome);
     if (!result) return;
@@ -79,11 +77,4 @@ export class PaymentConfirmComponent implements OnDestroy {
   protected ready(): boolean {
     return true;
   }
-
-  back(): void {
-    void this.flow.back(this.backRoute);
-  }
-
-  /** The step before this one. */
-  protected backRoute = 'payment-info';
 }

@@ -28,7 +28,8 @@ export class PaymentErrorComponent {
     this.phone = this.util.getAppConfig().phone.replace(/[^\d+]/g, '');
   }
 
+  /** The payment's road ends here: going back never shows this page again. */
   backToPayment(): void {
-    void this.flow.go('payment-overview', true);
+    void this.flow.endRoad();
   }
 }

@@ -4,17 +4,21 @@ import { NavController } from '@ionic/angular';
 import { LoanAccount } from '../../domain/loan-account';
 import { UtilService } from '../../services/util.service';
 import { SignInHeld } from '../../shared/sign-in-held';
+import { WayBackService } from '../../shared/way-back.service';
 import { tabPath } from '../../shared/tab-path';
+import type { CardEntry } from './card-entry';
 import { PaymentOutcome } from './payment-rules';
 
-/** A saved way to pay: a bank account (ACH) or a debit card. */
+/** A way to pay: a saved bank account (ACH) or debit card, or a debit card typed for this payment. */
 export interface PaymentMethod {
-  kind: 'bank' | 'card';
-  /** The bank account's funding number or the card's funding token. */
+  kind: 'bank' | 'card' | 'entered';
+  /** The bank account's funding number or the card's funding token; empty for a typed card. */
   id: string;
   /** Bank name or card type. */
   name: string;
   lastFour: string;
+  /** The typed card, held for this payment only: it is sent with it, and forgotten with the payment. */
+  entered?: CardEntry;
 }
 
 /** The one-time payment the customer is putting together, step by step. */
@@ -58,6 +62,7 @@ export class PaymentFlowService {
     private readonly util: UtilService,
     private readonly router: Router,
     private readonly nav: NavController,
+    private readonly wayBack: WayBackService,
   ) {
     this.#held = new SignInHeld<HeldPayment>(util, () => ({ draft: null, result: null, methods: [] }));
   }
@@ -72,9 +77,28 @@ export class PaymentFlowService {
     return this.router.url;
   }
 
-  /** Returns to an earlier step of the payment, with the backward page transition. */
-  back(route: string): Promise<boolean> {
-    return this.nav.navigateBack(this.#path(route));
+  /** Returns to the step before, the way the header's arrow does. */
+  back(): Promise<boolean> {
+    return this.wayBack.back();
+  }
+
+  /** The address of a screen of the payment area where the customer is. */
+  path(route: string): string {
+    return this.#path(route);
+  }
+
+  /**
+   * Ends the road the customer is on at the payment overview, so that going back never shows
+   * its steps or its result again, and opens `next` from there when a new road begins at once.
+   */
+  async endRoad(next?: string): Promise<void> {
+    await this.wayBack.finishRoad(this.#path('payment-overview'), 'payment');
+    if (next) await this.nav.navigateForward(this.#path(next)).catch(() => false);
+  }
+
+  /** The page the customer came from to the screen now opening. */
+  cameFrom(): string {
+    return this.wayBack.cameFrom();
   }
 
   #path(route: string): string {

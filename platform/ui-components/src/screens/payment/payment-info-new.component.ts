@@ -2,6 +2,8 @@ import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { HostedVisit } from './hosted-visit';
 import { PaymentInfoComponent } from './payment-info.component';
 
 /** The payment information as a page of its own, leading to its own confirmation page. */
@@ -9,6 +11,7 @@ import { PaymentInfoComponent } from './payment-info.component';
   selector: 'ui-payment-info-new',
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
+  providers: [ScreenVisit, HostedVisit],
   imports: [ScreenBlocksModule, FormsModule, IonicModule],
   templateUrl: './payment-info.component.html',
   styleUrl: './payment-screens.scss',

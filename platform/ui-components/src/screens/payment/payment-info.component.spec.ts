@@ -3,12 +3,15 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { LoanAccount } from '../../domain/loan-account';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { PaymentPort } from '../../ports/payment-port';
-import { ToolService } from '../../services/tool.service';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { HostedVisit } from './hosted-visit';
 import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { PaymentDraft, PaymentFlowService } from './payment-flow.service';
 import { paymentDraftFixture } from './payment-flow.testing';
 import { AmountChoice, PaymentInfoComponent } from './payment-info.component';
-import { TEST_DAY, fakeToolService, onTestDay } from '../../../../../testing/test-kit';
+import { TEST_DAY, onTestDay, screenVisitParts } from '../../../../../testing/test-kit';
 import { AmountBounds, addDays, localDay, shownDay } from './payment-rules';
 import { PaymentTextsService } from './payment-texts.service';
 
@@ -44,10 +47,15 @@ interface Case {
 
 function setUp(row: Pick<Case, 'draft' | 'account' | 'bounds'>, repeatAnswer = true) {
   let draft: PaymentDraft = paymentDraftFixture({ day: localDay(new Date()), ...row.draft });
+  const account = loanAccountFixture({ accNbr: draft.accNbr, ...row.account });
   const flow = {
     draft: () => draft,
     update: vi.fn((change: Partial<PaymentDraft>) => (draft = { ...draft, ...change })),
     go: vi.fn(async () => true),
+    accountOrOverview: () => account,
+    start: vi.fn((accNbr: string, day: string) => (draft = paymentDraftFixture({ accNbr, day, method: draft.method, cents: null }))),
+    cameFrom: vi.fn(() => '/tabs/payment/payment-overview'),
+    path: (route: string) => `/tabs/payment/${route}`,
   };
   const dialog = { ask: vi.fn(async () => repeatAnswer) };
   TestBed.configureTestingModule({
@@ -56,7 +64,6 @@ function setUp(row: Pick<Case, 'draft' | 'account' | 'bounds'>, repeatAnswer = t
       { provide: PaymentFlowService, useValue: flow },
       { provide: PaymentDialogService, useValue: dialog },
       { provide: PaymentPort, useValue: {} },
-      { provide: ToolService, useValue: fakeToolService() },
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -65,11 +72,11 @@ function setUp(row: Pick<Case, 'draft' | 'account' | 'bounds'>, repeatAnswer = t
   const screen = new PaymentInfoComponent(
     TestBed.inject(PaymentFlowService),
     TestBed.inject(PaymentPort),
-    TestBed.inject(ToolService),
     TestBed.inject(PaymentTextsService),
     TestBed.inject(PaymentDialogService),
+    new HostedVisit(new ScreenVisit(...screenVisitParts()), { url: '/tabs/payment/payment-info', events: new Subject() } as unknown as Router),
   );
-  screen.account = loanAccountFixture({ accNbr: draft.accNbr, ...row.account });
+  screen.account = account;
   screen.bounds = row.bounds ?? BOUNDED;
   return { screen, flow, dialog };
 }
@@ -156,5 +163,33 @@ describe('PaymentInfoComponent: the checks before the confirmation', () => {
     screen.choice = 'total';
     expect(screen.principalOffered).toBe(principal);
     expect(screen.payoffCents).toBe(payoff);
+  });
+});
+
+describe('PaymentInfoComponent: the road it was opened on', () => {
+  it.each<[string, string, AmountChoice, string, number, string]>([
+    ["the payoff quote's Today's Payoff", '/tabs/service/payoff-quote-detailed', 'payoff', 'payment-confirm-payoff', 851277, ''],
+    ['the payment overview', '/tabs/payment/payment-overview', 'total', 'payment-confirm', 32540, ''],
+    ['nowhere, the app opened there', '', 'total', 'payment-confirm', 32540, '/tabs/payment/payment-overview'],
+  ])('from %s, the amount chosen is %s and Next goes to %s', async (_case, from, choice, route, cents, backTo) => {
+    const { screen, flow } = setUp({});
+    flow.cameFrom.mockReturnValue(from);
+    screen.ionViewWillEnter();
+    expect(screen.choice).toBe(choice);
+    expect(screen.backTo).toBe(backTo);
+    await screen.next();
+    expect(flow.update).toHaveBeenCalledWith(expect.objectContaining({ cents, payoff: choice === 'payoff' }));
+    expect(flow.go).toHaveBeenCalledWith(route);
+  });
+
+  it('keeps the payment under way when the customer comes back from its confirmation', () => {
+    const { screen, flow } = setUp({});
+    screen.ionViewWillEnter();
+    screen.choice = 'other';
+    screen.otherAmount = '12.00';
+    flow.cameFrom.mockReturnValue('/tabs/payment/payment-confirm');
+    screen.ionViewWillEnter();
+    expect([screen.choice, screen.otherAmount]).toEqual(['other', '12.00']);
+    expect(flow.start).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,11 @@
 import { Component } from '@angular/core';
 import { LoanAccount } from '../../domain/loan-account';
 import { PaymentPort } from '../../ports/payment-port';
-import { ToolService } from '../../services/tool.service';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { HostedVisit } from './hosted-visit';
 import { toCents } from '../../shared/money';
+import { savedMethods } from '../../shared/auto-pay-details';
+import { replyData } from '../../shared/reply-fields';
 import { dueLines, pendingAutoPay, scheduledAmounts } from './payment-account-view';
 import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { PaymentDraft, PaymentFlowService, PaymentMethod } from './payment-flow.service';
@@ -18,6 +21,7 @@ import {
   sameAmountScheduled,
   shownDay,
 } from './payment-rules';
+import { infoEntry } from './payment-road';
 import { PaymentTextsService } from './payment-texts.service';
 
 const SECTION = 'ui-payment-info';
@@ -27,16 +31,12 @@ export type AmountChoice = 'total' | 'other' | 'payoff';
 
 /** The saved methods of both kinds, read from the two replies; entries without an id are left out. */
 export function methodsOf(banks: unknown, cards: unknown): PaymentMethod[] {
-  const list = (reply: unknown): Record<string, unknown>[] => {
-    const data = (reply as { data?: unknown } | null)?.data;
-    return Array.isArray(data) ? data.filter((entry) => typeof entry === 'object' && entry !== null) : [];
-  };
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-  const methods: PaymentMethod[] = [
-    ...list(banks).map((bank) => ({ kind: 'bank' as const, id: text(bank['fundingNumber']), name: text(bank['bankName']), lastFour: text(bank['lastFour']) })),
-    ...list(cards).map((card) => ({ kind: 'card' as const, id: text(card['fundingToken']), name: text(card['cardType']), lastFour: text(card['lastFour']) })),
-  ];
-  return methods.filter((method) => method.id !== '');
+  return savedMethods(replyData(banks), replyData(cards)).map((method) => ({
+    kind: method.kind === 'debit' ? 'card' : 'bank',
+    id: method.id,
+    name: method.type,
+    lastFour: method.last4,
+  }));
 }
 
 /** The bounds the server allows; null when it does not allow a one-time payment now. */
@@ -53,6 +53,7 @@ export function boundsOf(reply: unknown): AmountBounds | null {
 @Component({
   selector: 'ui-payment-info',
   standalone: false,
+  providers: [ScreenVisit, HostedVisit],
   templateUrl: './payment-info.component.html',
   styleUrl: './payment-screens.scss',
 })
@@ -70,9 +71,12 @@ export class PaymentInfoComponent {
   dues: { key: string; cents: number }[] = [];
   autoPay: { amountCents: number; date: string } | null = null;
   readonly shownDay = shownDay;
+  /** Where the way back leads when there is no page before to return to; empty: the page before. */
+  backTo = '';
 
   /** The account whose bounds and methods are loaded. */
   #loadedFor = '';
+  #entered = false;
 
   /** The screen after this one. */
   protected confirmRoute = 'payment-confirm';
@@ -80,51 +84,58 @@ export class PaymentInfoComponent {
   constructor(
     protected readonly flow: PaymentFlowService,
     private readonly port: PaymentPort,
-    private readonly tool: ToolService,
     private readonly texts: PaymentTextsService,
     private readonly dialog: PaymentDialogService,
+    private readonly hosted: HostedVisit,
   ) {}
 
+  /**
+   * A payment opened anew starts anew, with the payoff chosen when the payoff quote opened it;
+   * coming back from one of its steps, or to its tab, keeps it as it was.
+   */
   ionViewWillEnter(): void {
+    this.hosted.enter();
     this.account = this.flow.accountOrOverview();
     if (!this.account) return;
     const today = localDay(new Date());
     const kept = this.flow.draft();
-    this.draft = kept && kept.accNbr === this.account.accNbr ? kept : this.flow.start(this.account.accNbr, today);
-    if (this.draft !== kept) {
+    const entry = infoEntry(this.flow.cameFrom(), !this.#entered, kept?.accNbr === this.account.accNbr);
+    this.#entered = true;
+    if (entry.fresh || !kept) {
+      this.draft = this.flow.start(this.account.accNbr, today);
       this.#loadedFor = '';
-      this.choice = 'total';
+      this.choice = entry.payoff && this.payoffCents > 0 ? 'payoff' : 'total';
       this.otherAmount = '';
       this.principalAmount = '';
+      this.backTo = entry.backToOverview ? this.flow.path('payment-overview') : '';
+    } else {
+      this.draft = kept;
     }
     this.dues = dueLines(this.account);
     this.autoPay = pendingAutoPay(this.account, today);
     this.clearMessage();
   }
 
+  /** The bounds and the saved methods, once per account; a load that failed or was left is made again on the next entry. */
   async ionViewDidEnter(): Promise<void> {
     const account = this.account;
     if (!account || this.#loadedFor === account.accNbr) return;
-    this.#loadedFor = account.accNbr;
-    await this.tool.LoadingPresent();
-    try {
-      const [validation, banks, cards] = await Promise.all([
+    const answer = await this.hosted.visit.run(() =>
+      Promise.all([
         this.port.oneTimePaymentValidation(account.accNbr),
         this.port.getPreviousAchInfo(account.accNbr),
         this.port.getSavedCardFundings(account.accNbr),
-      ]);
-      this.bounds = boundsOf(validation);
-      this.unavailable = this.bounds === null;
-      const methods = methodsOf(banks, cards);
-      this.flow.setMethods(methods);
-      if (!this.flow.draft()?.method && methods.length > 0) this.flow.update({ method: methods[0] });
-      this.draft = this.flow.draft();
-    } catch (error) {
-      this.#loadedFor = '';
-      this.tool.CatchError(error);
-    } finally {
-      await this.tool.LoadingDismiss();
-    }
+      ]),
+    );
+    if (!answer?.ok) return;
+    this.#loadedFor = account.accNbr;
+    const [validation, banks, cards] = answer.reply;
+    this.bounds = boundsOf(validation);
+    this.unavailable = this.bounds === null;
+    const methods = methodsOf(banks, cards);
+    this.flow.setMethods(methods);
+    if (!this.flow.draft()?.method && methods.length > 0) this.flow.update({ method: methods[0] });
+    this.draft = this.flow.draft();
   }
 
   get payoffCents(): number {
@@ -181,10 +192,6 @@ export class PaymentInfoComponent {
     if (sameAmountScheduled(cents, scheduledAmounts(account, today)) && !(await this.confirmRepeat())) return;
     this.flow.update({ cents, principalCents: principal, day, payoff: this.choice === 'payoff' });
     void this.flow.go(this.choice === 'payoff' ? 'payment-confirm-payoff' : this.confirmRoute);
-  }
-
-  back(): void {
-    void this.flow.back('payment-overview');
   }
 
   private show(message: RuleMessage, params?: Record<string, unknown>): void {

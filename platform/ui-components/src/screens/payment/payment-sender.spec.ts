@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { PaymentPort } from '../../ports/payment-port';
 import { PaymentDraft } from './payment-flow.service';
+import { EMPTY_CARD } from './card-entry';
 import { paymentDraftFixture } from './payment-flow.testing';
-import { PaymentOutcome } from './payment-rules';
 import { PaymentSender } from './payment-sender';
-import { fakeToolService, fakesProvided } from '../../../../../testing/test-kit';
 
 const DONE = { code: '200', message: 'success', data: { confirmationNumber: 'ACH-77' } };
 
@@ -17,20 +16,14 @@ function setUp() {
     getSavedCardFundings: vi.fn(),
     makeACHPayment: vi.fn<(...args: unknown[]) => Promise<unknown>>(async () => DONE),
     usePreviousCreditCard: vi.fn<(...args: unknown[]) => Promise<unknown>>(async () => DONE),
+    makeCCPayment: vi.fn<(...args: unknown[]) => Promise<unknown>>(async () => DONE),
   };
-  const tool = fakeToolService();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: PaymentPort, useValue: port },
-      ...fakesProvided({ tool }),
-    ],
-  });
-  return { port, tool, sender: TestBed.inject(PaymentSender) };
+  TestBed.configureTestingModule({ providers: [{ provide: PaymentPort, useValue: port }] });
+  return { port, sender: TestBed.inject(PaymentSender) };
 }
 
+// Its loading indicator, time limit and one send at a time are the confirmation's visit's: their tests are in its spec.
 describe('PaymentSender', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('pays from a bank account with the amount in cents as the server reads it', async () => {
     const { port, sender } = setUp();
     const outcome = await sender.send(draft({ cents: 30, principalCents: 10 }));
@@ -56,42 +49,17 @@ describe('PaymentSender', () => {
     });
   });
 
-  it.each<[string, () => Promise<unknown>, PaymentOutcome]>([
-    ['a refusal', async () => ({ code: '400', errorCode: 'SAME_AMOUNT_SCHEDULED' }), { kind: 'refused', reason: 'SAME_AMOUNT_SCHEDULED' }],
-    ['a failed request', async () => Promise.reject('Http failure response: 500'), { kind: 'failed' }],
-    ['a reply that is not JSON', async () => '<html></html>', { kind: 'failed' }],
-    ['a reply without a confirmation number', async () => ({ code: '200', data: {} }), { kind: 'failed' }],
-  ])('%s is not shown as done, and the indicator goes', async (_case, reply, outcome) => {
-    const { port, tool, sender } = setUp();
-    port.makeACHPayment.mockImplementation(reply);
-    expect(await sender.send(draft())).toEqual(outcome);
-    expect(tool.LoadingPresent).toHaveBeenCalledTimes(1);
-    expect(tool.LoadingDismiss).toHaveBeenCalled();
-    expect(sender.sending).toBe(false);
-  });
-
-  it('gives up after 30 seconds without an answer, and the next payment can go', async () => {
-    vi.useFakeTimers();
-    const { port, tool, sender } = setUp();
-    port.makeACHPayment.mockImplementationOnce(() => new Promise(() => undefined));
-    const first = sender.send(draft());
-    await vi.advanceTimersByTimeAsync(29_999);
-    expect(sender.sending).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await first).toEqual({ kind: 'failed' });
-    expect(tool.LoadingDismiss).toHaveBeenCalled();
-    expect(await sender.send(draft())).toEqual({ kind: 'done', confirmationNumber: 'ACH-77' });
-  });
-
-  it('sends nothing while a payment is on its way', async () => {
+  it('pays with a card typed now through the debit-card payment, to the account of the payment', async () => {
     const { port, sender } = setUp();
-    let answer!: (reply: unknown) => void;
-    port.makeACHPayment.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const first = sender.send(draft());
-    expect(await sender.send(draft())).toBeNull();
-    answer(DONE);
-    expect(await first).toEqual({ kind: 'done', confirmationNumber: 'ACH-77' });
-    expect(port.makeACHPayment).toHaveBeenCalledTimes(1);
+    const card = { ...EMPTY_CARD, nameOnCard: 'Jane Doe', cardNumber: '4111111111111111', cvv: '123', expiry: '12/28', address: '1 A St', city: 'Town', state: 'IL', zipCode: '62701' };
+    const outcome = await sender.send(draft({ cents: 32540, method: { kind: 'entered', id: '', name: 'VISA', lastFour: '1111', entered: card } }));
+    expect(outcome).toEqual({ kind: 'done', confirmationNumber: 'ACH-77' });
+    const [record, accNbr] = port.makeCCPayment.mock.calls[0] as [Record<string, unknown>, string];
+    expect(accNbr).toBe('100200300');
+    expect(record).toMatchObject({ cardNumber: '4111111111111111', cvv: '123', expirationDate: '12/28', paymentAmount: '325.40' });
+    expect((record['paymentDate'] as Date).getDate()).toBe(30);
+    expect(port.makeACHPayment).not.toHaveBeenCalled();
+    expect(port.usePreviousCreditCard).not.toHaveBeenCalled();
   });
 
   it.each<[string, Partial<PaymentDraft>]>([

@@ -1,54 +1,32 @@
 import { Injectable } from '@angular/core';
 import { PaymentPort } from '../../ports/payment-port';
-import { REQUEST_TIME_LIMIT_MS } from '../../services/request-time-limit';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { centsToAmountText } from '../../shared/money';
+import { cardPaymentRecord } from './card-entry';
 import { PaymentDraft } from './payment-flow.service';
 import { PaymentOutcome, paymentOutcome } from './payment-rules';
 
-/** Thrown in place of an answer that did not come within the time limit. */
-class NoAnswerInTime extends Error {}
-
 /**
- * Posts a confirmed payment: one at a time, with the loading indicator up until the answer (or
- * the time limit) and gone after it, and the answer read by the payment rules.
+ * Posts a confirmed payment through the loan-account client and reads the answer by the
+ * payment rules. The confirmation screen runs it through its visit, which holds the loading
+ * indicator, the time limit and the one send per confirmation.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentSender {
-  #sending = false;
-
   constructor(
     private readonly port: PaymentPort,
-    private readonly tool: ToolService,
     private readonly util: UtilService,
   ) {}
 
-  get sending(): boolean {
-    return this.#sending;
-  }
-
   /**
-   * Sends the draft and resolves with what came of it; null, with nothing sent, while another
-   * payment is still under way. A card payment carries the card's security code.
+   * What came of the payment: never a rejection, a failed request is an outcome that failed. A
+   * saved card carries its security code; a card typed for this payment goes whole as a debit-card payment.
    */
-  async send(draft: PaymentDraft, cvv = ''): Promise<PaymentOutcome | null> {
-    if (this.#sending) return null;
-    this.#sending = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+  async send(draft: PaymentDraft, cvv = ''): Promise<PaymentOutcome> {
     try {
-      void this.tool.LoadingPresent();
-      const limit = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new NoAnswerInTime()), REQUEST_TIME_LIMIT_MS);
-      });
-      const reply = await Promise.race([this.#post(draft, cvv), limit]);
-      return paymentOutcome(reply);
+      return paymentOutcome(await this.#post(draft, cvv));
     } catch {
       return { kind: 'failed' };
-    } finally {
-      clearTimeout(timer);
-      this.#sending = false;
-      await this.tool.LoadingDismiss();
     }
   }
 
@@ -58,6 +36,10 @@ export class PaymentSender {
     const [y, m, d] = draft.day.split('-').map(Number);
     const date = new Date(y, m - 1, d);
     const amount = centsToAmountText(draft.cents);
+    if (method.kind === 'entered') {
+      if (!method.entered) return Promise.reject(new Error('The typed card is missing.'));
+      return this.port.makeCCPayment(cardPaymentRecord(method.entered, draft.cents, date), draft.accNbr);
+    }
     if (method.kind === 'card') {
       return this.port.usePreviousCreditCard({
         accNbr: draft.accNbr,

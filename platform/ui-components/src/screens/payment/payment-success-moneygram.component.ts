@@ -36,7 +36,8 @@ export class PaymentSuccessMoneygramComponent {
     if (url.startsWith('https://')) await this.browser.open(url).catch(() => undefined);
   }
 
+  /** Nothing was booked: the road ends at the payment overview. */
   done(): void {
-    void this.flow.go('payment-overview', true);
+    void this.flow.endRoad();
   }
 }

@@ -28,7 +28,8 @@ export class PaymentSuccessPayoffComponent {
     this.confirmationNumber = result.outcome.confirmationNumber;
   }
 
+  /** The payoff's road ends here: going back never shows this page again. */
   done(): void {
-    void this.flow.go('payment-overview', true);
+    void this.flow.endRoad();
   }
 }

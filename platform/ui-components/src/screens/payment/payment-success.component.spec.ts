@@ -1,21 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { BRIDGE_PLATFORM, StoreRatingPlugin, SystemBrowserPlugin } from 'phone-bridge';
+import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { UtilService } from '../../services/util.service';
 import { VersionService } from '../../services/version.service';
 import { PaymentDialogService } from '../../shared/payment-dialog.service';
 import { PaymentFlowService, PaymentResult } from './payment-flow.service';
 import { PaymentSuccessComponent, rateSwitchOn } from './payment-success.component';
+import { fakeTranslate } from '../../../../../testing/test-kit';
 
 const DONE: PaymentResult = { accNbr: '1000000003', outcome: { kind: 'done', confirmationNumber: 'ACH-9' }, cents: 38999, day: '2026-12-26', payoff: false };
 
 function setUp({ platform = 'ios', rateSwitch = 'True' as unknown, result = DONE as PaymentResult | null, newer = false } = {}) {
-  const flow = { result: vi.fn(() => result), go: vi.fn(async () => true) };
+  const flow = { result: vi.fn(() => result), go: vi.fn(async () => true), endRoad: vi.fn(async (_next?: string) => undefined) };
   const dialog = { ask: vi.fn(async () => true), tell: vi.fn() };
   const storeRating = { requestReview: vi.fn(async () => true) };
   const version = { isNewerVersionAvailable: vi.fn(async () => newer) };
-  const translate = { instant: vi.fn((key: string) => (key === 'ui-payment-success.rateSwitch' ? rateSwitch : key)) };
-  const util = { getAccInfoList: () => [], setCurrentAccount: vi.fn() };
+  const translate = fakeTranslate({ 'ui-payment-success.rateSwitch': rateSwitch });
+  const util = { getAccInfoList: () => [{ ...loanAccountFixture({ accNbr: '1000000002' }) }], setCurrentAccount: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: BRIDGE_PLATFORM, useValue: platform },
@@ -86,5 +88,17 @@ describe('PaymentSuccessComponent', () => {
     expect(screen.result).toBeNull();
     expect(screen.confirmationNumber).toBe('');
     expect(flow.go).toHaveBeenCalledWith('payment-overview', true);
+  });
+
+  it.each<[string, (screen: PaymentSuccessComponent) => Promise<void> | void, unknown[]]>([
+    ['Done', (screen) => screen.done(), []],
+    ['Set Auto-Pay', (screen) => screen.setAutoPay(), ['manage-auto-pay']],
+    ['Pay Another Account', (screen) => screen.payAnother('1000000002'), ['payment-info']],
+  ])('%s ends the payment road at the overview, so going back never shows this page again', async (_button, tap, next) => {
+    const { screen, flow } = setUp({ platform: 'web' });
+    screen.ionViewDidEnter();
+    await tap(screen);
+    expect(flow.endRoad.mock.calls).toEqual([next]);
+    expect(flow.go).not.toHaveBeenCalled();
   });
 });

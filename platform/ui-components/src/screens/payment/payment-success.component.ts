@@ -59,9 +59,10 @@ export class PaymentSuccessComponent {
     void this.askForRating();
   }
 
+  /** The payment's road ends here; auto-pay opens from the payment overview, so going back never shows this page again. */
   setAutoPay(): void {
     if (this.result) this.util.setCurrentAccount(this.result.accNbr);
-    void this.flow.go('manage-auto-pay');
+    void this.flow.endRoad('manage-auto-pay');
   }
 
   /** With an auto-pay withdrawal still to come on that account, the customer confirms first. */
@@ -81,11 +82,11 @@ export class PaymentSuccessComponent {
       if (!sure) return;
     }
     this.util.setCurrentAccount(accNbr);
-    void this.flow.go('payment-info');
+    void this.flow.endRoad('payment-info');
   }
 
   done(): void {
-    void this.flow.go('payment-overview', true);
+    void this.flow.endRoad();
   }
 
   async update(): Promise<void> {

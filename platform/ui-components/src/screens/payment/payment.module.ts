@@ -4,6 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { AutoPayAuthorizationComponent } from '../../shared/auto-pay-authorization.component';
+import { AutoPayConfirmStepComponent } from './auto-pay-confirm-step.component';
+import { AutoPayFormStepComponent } from './auto-pay-form-step.component';
+import { AutoPayStopStepComponent } from './auto-pay-stop-step.component';
 import { ManageAutoPayComponent } from './manage-auto-pay.component';
 import { ManageAutoPaySuccessComponent } from './manage-auto-pay-success.component';
 import { ManageStopAutoPaySuccessComponent } from './manage-stop-auto-pay-success.component';
@@ -53,7 +56,7 @@ const ROUTED_SCREENS = [
 
 /** Screen components of the payment area. */
 @NgModule({
-  declarations: SCREENS,
+  declarations: [...SCREENS, AutoPayFormStepComponent, AutoPayConfirmStepComponent, AutoPayStopStepComponent],
   imports: [CommonModule, FormsModule, IonicModule, ScreenBlocksModule, PaymentAuthorizationComponent, AutoPayAuthorizationComponent, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })

@@ -1,9 +1,8 @@
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { UtilService } from '../../services/util.service';
-import { paymentPath } from './payment-path';
+import { PaymentFlowService } from './payment-flow.service';
 
 @Component({
   selector: 'ui-skip-manage-auto-pay-fail',
@@ -12,7 +11,7 @@ import { paymentPath } from './payment-path';
   imports: [ScreenBlocksModule, IonicModule],
   template: `
     @let t = 'ui-skip-auto-pay.';
-    <app-navigation [title]="t + 'skipAutoPayFailedTitle' | translate"></app-navigation>
+    <app-navigation [title]="t + 'skipAutoPayFailedTitle' | translate" back="none"></app-navigation>
     <ion-content class="ion-padding ui-skip-manage-auto-pay-fail-content">
       <p class="failed-text">{{ t + 'skipAutoPayFailedText' | translate }}</p>
       <p class="contact">
@@ -27,13 +26,13 @@ export class SkipManageAutoPayFailComponent {
 
   constructor(
     util: UtilService,
-    private readonly nav: NavController,
-    private readonly router: Router,
+    private readonly flow: PaymentFlowService,
   ) {
     this.phone = util.getAppConfig().phone ?? '';
   }
 
+  /** The skip's road ends here: the manage screen opens from the payment overview, and going back never shows this page again. */
   backToManage(): void {
-    void this.nav.navigateBack(paymentPath(this.router, 'manage-auto-pay'));
+    void this.flow.endRoad('manage-auto-pay');
   }
 }

@@ -4,6 +4,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { shownDay } from '../../shared/auto-pay-rules';
 import { AutoPayOutcomeService, SkipOutcome } from './auto-pay-outcome.service';
+import { PaymentFlowService } from './payment-flow.service';
 import { paymentPath } from './payment-path';
 
 @Component({
@@ -13,7 +14,7 @@ import { paymentPath } from './payment-path';
   imports: [ScreenBlocksModule, IonicModule],
   template: `
     @let t = 'ui-skip-auto-pay.';
-    <app-navigation [title]="t + 'skipAutoPayButtonText' | translate"></app-navigation>
+    <app-navigation [title]="t + 'skipAutoPayButtonText' | translate" back="none"></app-navigation>
     <ion-content class="ion-padding ui-skip-manage-auto-pay-success-content">
       @if (skipped) {
         <h2>{{ t + 'successText' | translate }}</h2>
@@ -39,6 +40,7 @@ export class SkipManageAutoPaySuccessComponent {
     private readonly outcomes: AutoPayOutcomeService,
     private readonly nav: NavController,
     private readonly router: Router,
+    private readonly flow: PaymentFlowService,
   ) {}
 
   ionViewWillEnter(): void {
@@ -52,7 +54,8 @@ export class SkipManageAutoPaySuccessComponent {
     this.resumeDay = shownDay(this.skipped.resumeDraft);
   }
 
+  /** The skip's road ends here: the manage screen opens from the payment overview, and going back never shows this page again. */
   backToManage(): void {
-    void this.nav.navigateBack(paymentPath(this.router, 'manage-auto-pay'));
+    void this.flow.endRoad('manage-auto-pay');
   }
 }

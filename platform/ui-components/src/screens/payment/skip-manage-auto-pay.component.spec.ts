@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
+import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from '../../services/tool.service';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { WayBackService } from '../../shared/way-back.service';
 import { AutoPayOutcomeService } from './auto-pay-outcome.service';
 import { AutoPayService } from './auto-pay.service';
 import { SkipManageAutoPayComponent } from './skip-manage-auto-pay.component';
@@ -15,7 +18,16 @@ async function setUp(recurring: Record<string, unknown> = {}, autoPayOn = true) 
     '/skip-manage-auto-pay',
   );
   port.getRecurringPayment.mockImplementation(async () => ({ code: '200', data: recurring }));
-  const screen = new SkipManageAutoPayComponent(TestBed.inject(AutoPayService), TestBed.inject(AutoPayOutcomeService), TestBed.inject(ToolService), TestBed.inject(NavController), TestBed.inject(Router));
+  const visit = new ScreenVisit(TestBed.inject(ToolService), util, TestBed.inject(TranslateService));
+  const wayBack = { back: vi.fn(async () => true) };
+  const screen = new SkipManageAutoPayComponent(
+    TestBed.inject(AutoPayService),
+    TestBed.inject(AutoPayOutcomeService),
+    TestBed.inject(NavController),
+    TestBed.inject(Router),
+    wayBack as unknown as WayBackService,
+    visit,
+  );
   screen.ionViewWillEnter();
   await vi.waitFor(() => expect(screen.view ?? nav.navigateForward.mock.calls.length).toBeTruthy());
   return { screen, requests, nav, tool, util, outcomes: TestBed.inject(AutoPayOutcomeService) };

@@ -1,12 +1,12 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
-import { ToolService } from '../../services/tool.service';
 import { formatCents } from '../../shared/money';
-import { AutoPayDetails } from '../../shared/auto-pay-details';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { WayBackService } from '../../shared/way-back.service';
 import { AutoPayOutcomeService } from './auto-pay-outcome.service';
-import { ChangeOutcome, monthAfter, shownDay } from '../../shared/auto-pay-rules';
+import { monthAfter, shownDay } from '../../shared/auto-pay-rules';
 import { AutoPayService } from './auto-pay.service';
 import { paymentPath } from './payment-path';
 
@@ -24,9 +24,10 @@ interface SkipView {
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
   imports: [ScreenBlocksModule, IonicModule],
+  providers: [ScreenVisit],
   template: `
     @let t = 'ui-skip-auto-pay.';
-    <app-navigation [title]="t + 'skipAutoPayButtonText' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="t + 'skipAutoPayButtonText' | translate" back="arrow"></app-navigation>
     <ion-content class="ion-padding ui-skip-manage-auto-pay-content">
       @if (view; as v) {
         @if (v.alreadySkipped) {
@@ -50,60 +51,50 @@ interface SkipView {
             }}{{ v.amount }}{{ t + 'notwithstandingTextOne' | translate }}{{ day(v.skippedDraft) }}{{ t + 'notwithstandingTextTwo' | translate
             }}{{ t + 'scheduleWillResumeText' | translate }}{{ day(v.resumeDraft) }}.
           </p>
-          <ion-button expand="block" class="agree" [disabled]="sending" (click)="agree()">{{ t + 'agreeButtonText' | translate }}</ion-button>
-          <ion-button expand="block" fill="outline" class="cancel" [disabled]="sending" (click)="back()">{{ t + 'cancelButtonText' | translate }}</ion-button>
+          <ion-button expand="block" class="agree" [disabled]="visit.busy" (click)="agree()">{{ t + 'agreeButtonText' | translate }}</ion-button>
+          <ion-button expand="block" fill="outline" class="cancel" [disabled]="visit.busy" (click)="back()">{{ t + 'cancelButtonText' | translate }}</ion-button>
         }
       }
     </ion-content>
   `,
 })
-export class SkipManageAutoPayComponent implements OnDestroy {
+export class SkipManageAutoPayComponent {
   view: SkipView | null = null;
-  sending = false;
-
-  /** Bumped on every entry and on leaving, so that an answer that comes late changes nothing. */
-  #visit = 0;
 
   constructor(
     private readonly autoPay: AutoPayService,
     private readonly outcomes: AutoPayOutcomeService,
-    private readonly tool: ToolService,
     private readonly nav: NavController,
     private readonly router: Router,
+    private readonly wayBack: WayBackService,
+    readonly visit: ScreenVisit,
   ) {}
 
   ionViewWillEnter(): void {
+    this.visit.enter();
     void this.#load();
   }
 
-  ngOnDestroy(): void {
-    this.#visit++;
+  ionViewWillLeave(): void {
+    this.visit.leave();
   }
 
   day(value: string): string {
     return shownDay(value);
   }
 
+  /** Back to the manage screen it was opened from. */
   back(): void {
-    void this.nav.navigateBack(paymentPath(this.router, 'manage-auto-pay'));
+    void this.wayBack.back();
   }
 
+  /** Sent once however often it is tapped; a skip the server did not confirm leads to the failure page. */
   async agree(): Promise<void> {
     const v = this.view;
-    if (!v || v.alreadySkipped || this.sending) return;
-    const visit = this.#visit;
-    this.sending = true;
-    await this.tool.LoadingPresent();
-    let outcome: ChangeOutcome;
-    try {
-      outcome = await this.autoPay.skip(v.accNbr, v.skippedDraft);
-    } catch {
-      outcome = { done: false };
-    } finally {
-      await this.tool.LoadingDismiss();
-    }
-    if (visit !== this.#visit) return;
-    this.sending = false;
+    if (!v || v.alreadySkipped) return;
+    const answer = await this.visit.run(() => this.autoPay.skip(v.accNbr, v.skippedDraft), { tell: 'none' });
+    if (answer === null) return;
+    const outcome = answer.ok ? answer.reply : { done: false as const };
     if (outcome.done) {
       const resumeDraft = this.autoPay.resumeDraftOf(outcome.data) ?? v.resumeDraft;
       this.autoPay.markSkipped(v.accNbr, resumeDraft);
@@ -116,18 +107,9 @@ export class SkipManageAutoPayComponent implements OnDestroy {
   }
 
   async #load(): Promise<void> {
-    const visit = ++this.#visit;
-    this.sending = false;
-    await this.tool.LoadingPresent();
-    let details: AutoPayDetails | null = null;
-    try {
-      details = await this.autoPay.load();
-    } catch {
-      details = null;
-    } finally {
-      await this.tool.LoadingDismiss();
-    }
-    if (visit !== this.#visit) return;
+    const answer = await this.visit.request(() => this.autoPay.load(), { tell: 'none' });
+    if (answer === null) return;
+    const details = answer.ok ? answer.reply : null;
     const current = details?.current;
     if (!details || !current?.nextDraft) {
       // Nothing to skip that the server told of: the skip cannot be offered.

@@ -4,9 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
 import { LoanAccount, ScheduledPayment } from '../../domain/loan-account';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { PaymentDialogService } from '../../shared/payment-dialog.service';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { PaymentFlowService } from './payment-flow.service';
 import { CancelOutcome, cancelOutcome } from './payment-rules';
 
@@ -18,6 +18,7 @@ const SECTION = 'upcoming-payments';
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
   imports: [ScreenBlocksModule, IonicModule],
+  providers: [ScreenVisit],
   templateUrl: './upcoming-payments.component.html',
   styleUrl: './payment-screens.scss',
 })
@@ -25,19 +26,26 @@ export class UpcomingPaymentsComponent {
   account: LoanAccount | null = null;
   /** The auto-pay withdrawal first, then the one-time payments, each under its heading. */
   groups: { title: 'autoPayments' | 'oneTimePayments'; payments: ScheduledPayment[] }[] = [];
-  /** The confirmation number of the payment being cancelled. */
-  cancelling: string | null = null;
 
   constructor(
     private readonly util: UtilService,
     private readonly flow: PaymentFlowService,
     private readonly requests: PackageRequestService,
-    private readonly tool: ToolService,
     private readonly translate: TranslateService,
     private readonly dialog: PaymentDialogService,
+    readonly visit: ScreenVisit,
   ) {}
 
   ionViewWillEnter(): void {
+    this.visit.enter();
+    this.show();
+  }
+
+  ionViewWillLeave(): void {
+    this.visit.leave();
+  }
+
+  private show(): void {
     this.account = this.flow.accountOrOverview();
     if (!this.account) return;
     const payments = this.account.scheduledPayments;
@@ -52,41 +60,36 @@ export class UpcomingPaymentsComponent {
   }
 
   done(): void {
-    void this.flow.back('payment-overview');
+    void this.flow.back();
   }
 
-  /** Asks first; one cancellation at a time, and the list changes only when the server says it is cancelled. */
+  /**
+   * Asks first; one cancellation at a time, from the question to the answer, and the list
+   * changes only when the server says it is cancelled.
+   */
   async cancel(payment: ScheduledPayment): Promise<void> {
     const account = this.account;
-    if (!account || this.cancelling !== null) return;
-    this.cancelling = payment.confirmationNumber;
-    try {
-      if (!(await this.ask())) return;
-      let outcome: CancelOutcome;
-      await this.tool.LoadingPresent();
-      try {
-        outcome = cancelOutcome(
-          await this.requests.send('cancelLoanPayment', { accNbr: account.accNbr, confirmationNumber: payment.confirmationNumber }),
-        );
-      } catch {
-        outcome = 'otherCancelPaymentErrorMsg';
-      } finally {
-        await this.tool.LoadingDismiss();
-      }
-      // The customer may have signed out or moved to another account meanwhile.
-      if (this.util.getCurrentAccount()?.accNbr !== account.accNbr) return;
-      if (outcome === 'upcomingPaymentCancelled') this.drop(account, payment);
-      await this.tell(outcome);
-    } finally {
-      this.cancelling = null;
-    }
+    if (!account) return;
+    const ran = await this.visit.once(async () => {
+      if (!(await this.ask())) return null;
+      const answer = await this.visit.request(
+        () => this.requests.send('cancelLoanPayment', { accNbr: account.accNbr, confirmationNumber: payment.confirmationNumber }),
+        { tell: 'none' },
+      );
+      return answer && (answer.ok ? cancelOutcome(answer.reply) : 'otherCancelPaymentErrorMsg');
+    });
+    const outcome: CancelOutcome | null | undefined = ran?.value;
+    // Left, signed out, or on another account meanwhile: the answer changes nothing here.
+    if (!outcome || this.util.getCurrentAccount()?.accNbr !== account.accNbr) return;
+    if (outcome === 'upcomingPaymentCancelled') this.drop(account, payment);
+    await this.tell(outcome);
   }
 
   private drop(account: LoanAccount, cancelled: ScheduledPayment): void {
     const updated = { ...account, scheduledPayments: account.scheduledPayments.filter((payment) => payment !== cancelled) };
     this.util.setAccInfoList(this.util.getAccInfoList().map((entry) => (entry.accNbr === account.accNbr ? updated : entry)));
     this.util.setCurrentAccount(account.accNbr);
-    this.ionViewWillEnter();
+    this.show();
   }
 
   private ask(): Promise<boolean> {

@@ -35,7 +35,7 @@ async function open() {
     login: { verifyUserCredential: vi.fn(async () => SIGNED_IN) },
     tool: fakeToolService(),
     road: { start: vi.fn(async () => '/tabs'), next: vi.fn() },
-    util: { devicePlatform: 'ios', deviceModel: 'phone', deviceUUID: 'id', getAppConfig: () => ({ companyType: 'KJA', version: '050207' }), setToken: vi.fn(), setLoginUser: vi.fn(), setCurrentUser: vi.fn() },
+    util: { devicePlatform: 'ios', deviceModel: 'phone', deviceUUID: 'id', getAppConfig: () => ({ companyType: 'KJA', version: '050207' }), setToken: vi.fn(), setLoginUser: vi.fn(), setCurrentUser: vi.fn(), signInNumber: () => 1 },
     biometric: {},
   };
   await TestBed.configureTestingModule({
@@ -134,7 +134,7 @@ describe('DigitPinComponent', () => {
     const { world, type } = await open();
     world.login.verifyUserCredential.mockRejectedValue({ error: null, status: 0 });
     await type('2468');
-    expect(world.tool.CatchError).toHaveBeenCalledOnce();
+    expect(world.tool.alert).toHaveBeenCalledExactlyOnceWith('ui-components.requestFailed', 'ui-components.error', 'ui-components.ok');
     expect(world.tool.LoadingDismiss).toHaveBeenCalled();
     expect(world.util.setToken).not.toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@ import { PIN_LENGTH, PinService, pinDigits } from '../../services/pin.service';
 import { SqlLiteStorageService } from '../../services/sql-lite-storage.service';
 import { ToolService } from '../../services/tool.service';
 import { textSection } from '../../shared/outside-values';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-digit-pin';
 
@@ -14,6 +15,7 @@ const SECTION = 'ui-digit-pin';
 @Component({
   selector: 'ui-digit-pin',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
     <ui-screen-shell [section]="section" heading="tipsOne">
       <div class="ion-padding ui-digit-pin-body">
@@ -54,9 +56,6 @@ export class DigitPinComponent implements OnDestroy {
   readonly positions = Array.from({ length: PIN_LENGTH }, (_, index) => index);
   pin = '';
   wrong = false;
-  checking = false;
-
-  private left = false;
 
   constructor(
     private readonly pins: PinService,
@@ -66,18 +65,22 @@ export class DigitPinComponent implements OnDestroy {
     private readonly tool: ToolService,
     private readonly nav: NavController,
     private readonly translate: TranslateService,
+    private readonly visit: ScreenVisit,
   ) {}
+
+  /** Whether a PIN is being checked: the field takes nothing meanwhile. */
+  get checking(): boolean {
+    return this.visit.busy;
+  }
 
   /** Each visit starts empty. */
   ionViewDidEnter(): void {
-    this.left = false;
+    this.visit.enter();
     this.pin = '';
     this.wrong = false;
-    this.checking = false;
   }
 
   ngOnDestroy(): void {
-    this.left = true;
     this.pin = '';
   }
 
@@ -98,27 +101,26 @@ export class DigitPinComponent implements OnDestroy {
 
   /** Checks a complete PIN; exposed for the screen's keypad and its tests. */
   async check(pin: string): Promise<void> {
-    if (this.checking) return;
-    this.checking = true;
-    try {
-      const setting = await this.sqlStorage.getSetting().catch(() => null);
-      const userName = setting?.UserName ?? '';
-      const outcome = this.localStorage.getPinId(userName) === 'Y' ? await this.pins.check(userName, pin) : 'tooMany';
-      if (this.left) return;
-      this.pin = '';
-      if (outcome === 'wrong') {
-        this.wrong = true;
-        return;
-      }
-      if (outcome === 'tooMany') {
-        await this.tooMany();
-        return;
-      }
-      const signedIn = await this.loginCommon.signInWithSavedSetting();
-      if (!signedIn && !this.left) this.tool.CatchError(null);
-    } finally {
-      this.checking = false;
+    await this.visit.once(() => this.#check(pin));
+  }
+
+  /** One check, with what follows it; what comes after the customer left changes nothing here. */
+  async #check(pin: string): Promise<void> {
+    const setting = await this.sqlStorage.getSetting().catch(() => null);
+    const userName = setting?.UserName ?? '';
+    const outcome = this.localStorage.getPinId(userName) === 'Y' ? await this.pins.check(userName, pin) : 'tooMany';
+    if (!this.visit.onVisit) return;
+    this.pin = '';
+    if (outcome === 'wrong') {
+      this.wrong = true;
+      return;
     }
+    if (outcome === 'tooMany') {
+      await this.tooMany();
+      return;
+    }
+    const signedIn = await this.loginCommon.signInWithSavedSetting();
+    if (!signedIn && this.visit.onVisit) void this.visit.tell(this.visit.failureText);
   }
 
   private async tooMany(): Promise<void> {

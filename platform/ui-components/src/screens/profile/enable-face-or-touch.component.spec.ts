@@ -37,7 +37,7 @@ function configure(platform: string, world: World) {
     providers: [
       provideRouter([]),
       { provide: SystemBrowserPlugin, useValue: world.browser },
-      { provide: UtilService, useValue: { devicePlatform: platform, setSetting: vi.fn() } },
+      { provide: UtilService, useValue: { devicePlatform: platform, setSetting: vi.fn(), signInNumber: () => 1 } },
       { provide: BiometricPlugin, useValue: world.biometric },
       { provide: SignInRoadService, useValue: world.road },
       { provide: LocalStorage, useValue: {

@@ -6,7 +6,9 @@ import { INCOMPLETE_TEXT } from './forgot-username.component';
 import { fieldComplete, fieldValue } from '../../shared/recovery-fields';
 import { RecoveryIdentityKeys, identityComplete } from './recovery-identity.component';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { inputValue } from '../../shared/input-value';
 import { TranslateService } from '@ngx-translate/core';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** Said for every identity that is not confirmed, whatever the reason, so that nothing is given away. */
 export const NOT_VERIFIED_TEXT = PACKAGE_TEXTS.identityNotVerified;
@@ -17,8 +19,9 @@ const KEYS: RecoveryIdentityKeys = { lastName: 'inputName5', lastNameHolder: 'in
 @Component({
   selector: 'ui-forgot-password',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell section="ui-forgot-password" heading="tipsTwo">
+    <ui-screen-shell section="ui-forgot-password" heading="tipsTwo" back="arrow">
       <div class="ion-padding">
         <p>{{ 'ui-forgot-password.tipsThree' | translate }}</p>
         <ion-item lines="full">
@@ -26,8 +29,8 @@ const KEYS: RecoveryIdentityKeys = { lastName: 'inputName5', lastNameHolder: 'in
             [label]="'ui-forgot-password.inputName1' | translate" [placeholder]="'ui-forgot-password.inputHolder1' | translate"
             [value]="username" (ionInput)="typedUsername($event)"></ion-input>
         </ion-item>
-        <ui-recovery-identity section="ui-forgot-password" [keys]="keys" (identityChange)="identity = $event"></ui-recovery-identity>
-        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ 'ui-forgot-password.tipsOne' | translate }}</ion-button>
+        <ui-recovery-identity section="ui-forgot-password" [keys]="keys" [lastNameLast]="true" (identityChange)="identity = $event"></ui-recovery-identity>
+        <ion-button expand="block" class="ui-continue" [disabled]="visit.busy" (click)="continue()">{{ 'ui-forgot-password.tipsOne' | translate }}</ion-button>
       </div>
     </ui-screen-shell>
   `,
@@ -36,36 +39,33 @@ export class ForgotPasswordComponent {
   readonly keys = KEYS;
   username = '';
   identity: RecoveryIdentity | null = null;
-  busy = false;
 
   constructor(
     private readonly recovery: RecoveryService,
     private readonly tool: ToolService,
     private readonly nav: NavController,
     private readonly translate: TranslateService,
+    readonly visit: ScreenVisit,
   ) {}
 
   ionViewDidEnter(): void {
-    this.busy = false;
+    this.visit.enter();
   }
 
   typedUsername(event: Event): void {
-    const field = event.target as HTMLIonInputElement;
-    this.username = fieldValue('username', String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? ''));
+    this.username = fieldValue('username', inputValue(event));
   }
 
   async continue(): Promise<void> {
-    if (this.busy) return;
-    if (!fieldComplete('username', this.username) || !this.identity || !identityComplete(this.identity)) {
+    const { username, identity } = this;
+    if (this.visit.busy) return;
+    if (!fieldComplete('username', username) || !identity || !identityComplete(identity)) {
       await this.tool.alert(shownText(this.translate, INCOMPLETE_TEXT));
       return;
     }
-    this.busy = true;
-    try {
-      if (await this.recovery.verifyPasswordIdentity(this.username, this.identity)) await this.nav.navigateForward('/reset-password');
-      else await this.tool.alert(shownText(this.translate, NOT_VERIFIED_TEXT));
-    } finally {
-      this.busy = false;
-    }
+    const verified = await this.visit.once(() => this.recovery.verifyPasswordIdentity(username, identity));
+    if (!verified) return;
+    if (verified.value) await this.nav.navigateForward('/reset-password');
+    else await this.tool.alert(shownText(this.translate, NOT_VERIFIED_TEXT));
   }
 }

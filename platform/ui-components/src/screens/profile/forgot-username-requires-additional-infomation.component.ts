@@ -6,7 +6,9 @@ import { ToolService } from '../../services/tool.service';
 import { NOT_FOUND_TEXT, INCOMPLETE_TEXT } from './forgot-username.component';
 import { LocatorField, fieldComplete, fieldValue, switchLocatorField } from '../../shared/recovery-fields';
 import { shownText } from '../../shared/package-texts';
+import { keptInputValue } from '../../shared/input-value';
 import { TranslateService } from '@ngx-translate/core';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-forgot-username-requires-additional-information';
 
@@ -16,8 +18,9 @@ const SECTION = 'ui-forgot-username-requires-additional-information';
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
   imports: [ScreenBlocksModule, IonicModule],
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="titleOne">
+    <ui-screen-shell [section]="section" heading="titleOne" back="arrow">
       <div class="ion-padding">
         <p>{{ section + '.info' | translate }}</p>
         @if (field === 'vin') {
@@ -36,7 +39,7 @@ const SECTION = 'ui-forgot-username-requires-additional-information';
         <ion-button fill="clear" size="small" class="ui-switch-locator" (click)="switchField()">
           {{ section + '.' + (field === 'vin' ? 'usedAcc' : 'usedVin') | translate }}
         </ion-button>
-        <ion-button expand="block" class="ui-continue" [disabled]="busy" (click)="continue()">{{ section + '.but' | translate }}</ion-button>
+        <ion-button expand="block" class="ui-continue" [disabled]="visit.busy" (click)="continue()">{{ section + '.but' | translate }}</ion-button>
       </div>
     </ui-screen-shell>
   `,
@@ -45,13 +48,13 @@ export class ForgotUsernameRequiresAdditionalInfomationComponent {
   readonly section = SECTION;
   field: LocatorField = 'vin';
   value = '';
-  busy = false;
 
   constructor(
     private readonly recovery: RecoveryService,
     private readonly tool: ToolService,
     private readonly nav: NavController,
     private readonly translate: TranslateService,
+    readonly visit: ScreenVisit,
   ) {}
 
   switchField(): void {
@@ -60,24 +63,19 @@ export class ForgotUsernameRequiresAdditionalInfomationComponent {
   }
 
   typed(event: Event): void {
-    const field = event.target as HTMLIonInputElement;
-    this.value = fieldValue(this.field, String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? ''));
-    if (field && field.value !== this.value) field.value = this.value;
+    this.value = keptInputValue(event, (typed) => fieldValue(this.field, typed));
   }
 
   async continue(): Promise<void> {
-    if (this.busy) return;
-    if (!fieldComplete(this.field, this.value)) {
+    const { field, value } = this;
+    if (this.visit.busy) return;
+    if (!fieldComplete(field, value)) {
       await this.tool.alert(shownText(this.translate, INCOMPLETE_TEXT));
       return;
     }
-    this.busy = true;
-    try {
-      const search = await this.recovery.findUsernameWith(this.field, this.value);
-      if (search.result === 'found') await this.nav.navigateForward('/reset-username-account-created');
-      else await this.tool.alert(shownText(this.translate, NOT_FOUND_TEXT));
-    } finally {
-      this.busy = false;
-    }
+    const search = await this.visit.once(() => this.recovery.findUsernameWith(field, value));
+    if (!search) return;
+    if (search.value.result === 'found') await this.nav.navigateForward('/reset-username-account-created');
+    else await this.tool.alert(shownText(this.translate, NOT_FOUND_TEXT));
   }
 }

@@ -1,13 +1,12 @@
 import { Directive, OnDestroy, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LegalBlock, LegalTexts } from '../../shared/legal-document';
 import { LegalDocumentReader } from '../../shared/legal-document-reader';
 
-/** A legal document as a screen of its own: its title, the document, and back to whoever opened it. */
+/** A legal document as a screen of its own: its title, the document, and the arrow back to whoever opened it. */
 export function legalDocumentTemplate(section: string, titleKey: string): string {
   return `
-    <app-navigation [title]="document.text('${titleKey}')" [haveBack]="true" [headerLineStyleStatus]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="document.text('${titleKey}')" back="arrow" [headerLineStyleStatus]="true"></app-navigation>
     <ion-content class="ui-screen-content" data-section="${section}">
       <ui-legal-document [blocks]="document.blocks"></ui-legal-document>
     </ion-content>
@@ -20,7 +19,6 @@ export abstract class LegalDocumentScreen implements OnInit, OnDestroy {
 
   protected constructor(
     translate: TranslateService,
-    private readonly navCtrl: NavController,
     section: string,
     layout: (texts: LegalTexts) => LegalBlock[],
   ) {
@@ -33,10 +31,5 @@ export abstract class LegalDocumentScreen implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.document.stop();
-  }
-
-  /** Back one step, to whichever screen opened the document. */
-  back(): void {
-    void this.navCtrl.back();
   }
 }

@@ -37,6 +37,7 @@ import { UpdateInfoComponent } from './update-info.component';
 import { CodeEntryComponent } from '../../shared/code-entry.component';
 import { LegalDocumentComponent } from '../../shared/legal-document.component';
 import { RecoveryIdentityComponent } from './recovery-identity.component';
+import { NewPasswordFieldsComponent } from './new-password-fields.component';
 
 const SCREENS = [
   DigitPinComponent,
@@ -78,7 +79,7 @@ const ROUTED_SCREENS = [
 
 /** Screen components of the profile area. */
 @NgModule({
-  declarations: [...SCREENS, RecoveryIdentityComponent, LegalDocumentComponent],
+  declarations: [...SCREENS, RecoveryIdentityComponent, NewPasswordFieldsComponent, LegalDocumentComponent],
   imports: [CommonModule, FormsModule, IonicModule, ScreenBlocksModule, CodeEntryComponent, ...ROUTED_SCREENS],
   exports: [...SCREENS, ...ROUTED_SCREENS],
 })

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { RecoveryIdentity } from './recovery.service';
 import { IdentityField, birthDateComplete, fieldComplete, fieldValue, switchIdentityField } from '../../shared/recovery-fields';
+import { inputValue, keptInputValue } from '../../shared/input-value';
 
 /** Keys of the one section's texts that differ between the two recovery screens. */
 export interface RecoveryIdentityKeys {
@@ -12,17 +13,23 @@ export interface RecoveryIdentityKeys {
 
 /**
  * Last name, Social Security Number or account number (switched by a link), and date of birth:
- * the identity both recovery roads ask for.
+ * the identity both recovery roads ask for. The user-name road asks for the last name first,
+ * the password road (after the user name) last.
  */
 @Component({
   selector: 'ui-recovery-identity',
   standalone: false,
   template: `
-    <ion-item lines="full">
-      <ion-input label-placement="stacked" class="ui-last-name" autocomplete="family-name" [maxlength]="50"
-        [label]="section + '.' + keys.lastName | translate" [placeholder]="section + '.' + keys.lastNameHolder | translate"
-        [value]="identity.lastName" (ionInput)="type('name', $event)"></ion-input>
-    </ion-item>
+    <ng-template #lastName>
+      <ion-item lines="full">
+        <ion-input label-placement="stacked" class="ui-last-name" autocomplete="family-name" [maxlength]="50"
+          [label]="section + '.' + keys.lastName | translate" [placeholder]="section + '.' + keys.lastNameHolder | translate"
+          [value]="identity.lastName" (ionInput)="type('name', $event)"></ion-input>
+      </ion-item>
+    </ng-template>
+    @if (!lastNameLast) {
+      <ng-container [ngTemplateOutlet]="lastName"></ng-container>
+    }
     @if (identity.idField === 'ssn') {
       <ion-item lines="full">
         <ion-input label-placement="stacked" class="ui-ssn" type="password" inputmode="numeric" autocomplete="off"
@@ -43,11 +50,16 @@ export interface RecoveryIdentityKeys {
       <ion-input label-placement="stacked" class="ui-birth-date" type="date" autocomplete="bday"
         [label]="section + '.inputName4' | translate" [value]="identity.dateOfBirth" (ionInput)="type('date', $event)"></ion-input>
     </ion-item>
+    @if (lastNameLast) {
+      <ng-container [ngTemplateOutlet]="lastName"></ng-container>
+    }
   `,
 })
 export class RecoveryIdentityComponent {
   @Input({ required: true }) section!: string;
   @Input({ required: true }) keys!: RecoveryIdentityKeys;
+  /** Whether the last name follows the date of birth instead of leading. */
+  @Input() lastNameLast = false;
   @Output() readonly identityChange = new EventEmitter<RecoveryIdentity>();
 
   identity: RecoveryIdentity = { lastName: '', idField: 'ssn', idNumber: '', dateOfBirth: '' };
@@ -62,11 +74,7 @@ export class RecoveryIdentityComponent {
   }
 
   type(kind: 'name' | IdentityField | 'date', event: Event): void {
-    const field = event.target as HTMLIonInputElement;
-    const typed = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? '');
-    const value = kind === 'date' ? typed : fieldValue(kind, typed);
-    // Written back at once, so that a letter never stands in a number field.
-    if (field && field.value !== value) field.value = value;
+    const value = kind === 'date' ? inputValue(event) : keptInputValue(event, (typed) => fieldValue(kind, typed));
     this.update(kind === 'name' ? { lastName: value } : kind === 'date' ? { dateOfBirth: value } : { idNumber: value });
   }
 

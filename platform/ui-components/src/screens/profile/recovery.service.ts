@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { IdentityField, LocatorField } from '../../shared/recovery-fields';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
-import { replyRecord } from '../../shared/reply-fields';
+import { replyRecord, reportsSuccess } from '../../shared/reply-fields';
+import { replyOf, underIndicator } from '../../shared/under-indicator';
 
 /** What the customer typed to be found. */
 export interface RecoveryIdentity {
@@ -15,8 +15,6 @@ export interface RecoveryIdentity {
 
 /** The answer of a user-name search: found, more information needed, or nothing to tell. */
 export type UsernameSearch = { result: 'found'; username: string } | { result: 'more' } | { result: 'none' };
-
-const dataOf = replyRecord;
 
 /**
  * The user-name and password recovery requests, and what one road has learned on the way (in
@@ -51,7 +49,7 @@ export class RecoveryService {
   /** Checks who wants a new password; resolves whether the road may go on to the new password. */
   async verifyPasswordIdentity(username: string, identity: RecoveryIdentity): Promise<boolean> {
     this.resetKey = '';
-    const data = dataOf(await this.ask('verifyPasswordIdentity', { username, ...identityBody(identity) }));
+    const data = replyRecord(await this.ask('verifyPasswordIdentity', { username, ...identityBody(identity) }));
     this.resetKey = data['result'] === 'Y' && typeof data['resetKey'] === 'string' ? data['resetKey'] : '';
     return this.resetKey !== '';
   }
@@ -62,7 +60,7 @@ export class RecoveryService {
    */
   async resetPassword(password: string, forcedFor?: { username: string; companyCd: string }): Promise<boolean> {
     const body = forcedFor ? { username: forcedFor.username, companyCd: forcedFor.companyCd, password } : { resetKey: this.resetKey, password };
-    const done = dataOf(await this.ask('resetPassword', body))['result'] === 'Y';
+    const done = replyRecord(await this.ask('resetPassword', body))['result'] === 'Y';
     if (done) this.forget();
     return done;
   }
@@ -73,7 +71,7 @@ export class RecoveryService {
   }
 
   private search(reply: unknown): UsernameSearch {
-    const data = dataOf(reply);
+    const data = replyRecord(reply);
     if (data['result'] === 'FOUND' && typeof data['username'] === 'string' && data['username']) {
       this.foundUsername = data['username'];
       return { result: 'found', username: data['username'] };
@@ -81,8 +79,9 @@ export class RecoveryService {
     return data['result'] === 'MORE_INFO' ? { result: 'more' } : { result: 'none' };
   }
 
-  private ask(name: 'findUsername' | 'findUsernameMore' | 'verifyPasswordIdentity' | 'resetPassword', body: unknown): Promise<unknown> {
-    return checkedRequest(this.tool, () => this.requests.send(name, {}, body));
+  /** The reply of a request that the server took, else null; the screen's visit drops a late one. */
+  private async ask(name: 'findUsername' | 'findUsernameMore' | 'verifyPasswordIdentity' | 'resetPassword', body: unknown): Promise<unknown> {
+    return replyOf(await underIndicator(this.tool, () => this.requests.send(name, {}, body), reportsSuccess));
   }
 }
 

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 /** The already-registered answer; two routes show it, each under its own section of the same texts. */
 export function alreadyRegisteredTemplate(section: string): string {
   return `
-    <ui-screen-shell section="${section}" heading="tipsOne">
+    <ui-screen-shell section="${section}" heading="tipsOne" back="none">
       <div class="ion-padding">
         <p>{{ '${section}.tipsTwo' | translate }}</p>
         <p>{{ '${section}.tipsThree' | translate }}</p>

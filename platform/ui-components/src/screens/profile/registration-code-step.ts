@@ -4,6 +4,7 @@ import { ToolService } from '../../services/tool.service';
 import { codeComplete } from './registration-rules';
 import { RegistrationStep } from './registration-step';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { TranslateService } from '@ngx-translate/core';
 
 // The sections carry no text for a wrong code: the package's own section does.
@@ -19,10 +20,11 @@ export abstract class RegistrationCodeStep extends RegistrationStep {
     protected readonly tool: ToolService,
     nav: NavController,
     protected readonly translate: TranslateService,
+    visit: ScreenVisit,
     private readonly channel: CodeChannel,
     private readonly next: string,
   ) {
-    super(flow, nav);
+    super(flow, nav, visit);
   }
 
   get sentAt(): number | null {
@@ -30,6 +32,7 @@ export abstract class RegistrationCodeStep extends RegistrationStep {
   }
 
   override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
     this.code = '';
   }
 

@@ -3,32 +3,26 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { RegistrationFlowService } from './registration-flow.service';
 import { ToolService } from '../../services/tool.service';
-import { inputValue } from '../../shared/input-value';
-import { PasswordChecklistKeys } from '../../shared/password-checklist.component';
-import { PASSWORD_MAX_LENGTH, passwordAcceptable } from '../../shared/password-rules';
+import { passwordAcceptable } from '../../shared/password-rules';
+import { NewPasswordKeys } from './new-password-fields.component';
 import { RegistrationStep } from './registration-step';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-registration-create-password';
-const KEYS: PasswordChecklistKeys = { length: 'tipsSeven', upper: 'tipsFive', lower: 'tipsSix', digit: 'containNumber', special: 'tipsEight', match: 'pwdMatch', notMatch: 'pwdNotMatch' };
+const KEYS: NewPasswordKeys = {
+  passwordLabel: 'tipsTwo', confirmLabel: 'tipsNine',
+  length: 'tipsSeven', upper: 'tipsFive', lower: 'tipsSix', digit: 'containNumber', special: 'tipsEight', match: 'pwdMatch', notMatch: 'pwdNotMatch',
+};
 
 /** The password of the new sign-in, under the same rules and checklist as a reset password. */
 @Component({
   selector: 'ui-registration-create-password',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="tipsOne">
+    <ui-screen-shell [section]="section" heading="tipsOne" back="arrow">
       <div class="ion-padding">
-        <ion-item lines="full">
-          <ion-input label-placement="stacked" class="ui-new-password" type="password" autocomplete="new-password" [maxlength]="maxLength"
-            [label]="section + '.tipsTwo' | translate" [placeholder]="section + '.placeholder1' | translate"
-            [value]="password" (ionInput)="password = value($event)"></ion-input>
-        </ion-item>
-        <ui-password-checklist [section]="section" [keys]="keys" [password]="password" [confirm]="confirm"></ui-password-checklist>
-        <ion-item lines="full">
-          <ion-input label-placement="stacked" class="ui-confirm-password" type="password" autocomplete="new-password" [maxlength]="maxLength"
-            [label]="section + '.tipsNine' | translate" [placeholder]="section + '.placeholder2' | translate"
-            [value]="confirm" (ionInput)="confirm = value($event)"></ion-input>
-        </ion-item>
+        <ui-new-password-fields [section]="section" [keys]="keys" [(password)]="password" [(confirm)]="confirm"></ui-new-password-fields>
         @if (ready) {
           <p class="ui-password-ok">{{ section + '.tipsFour' | translate }}</p>
         }
@@ -40,7 +34,6 @@ const KEYS: PasswordChecklistKeys = { length: 'tipsSeven', upper: 'tipsFive', lo
 export class RegistrationCreatePasswordComponent extends RegistrationStep {
   readonly section = SECTION;
   readonly keys = KEYS;
-  readonly maxLength = PASSWORD_MAX_LENGTH;
   password = '';
   confirm = '';
 
@@ -49,21 +42,19 @@ export class RegistrationCreatePasswordComponent extends RegistrationStep {
     private readonly tool: ToolService,
     nav: NavController,
     private readonly translate: TranslateService,
+    visit: ScreenVisit,
   ) {
-    super(flow, nav);
+    super(flow, nav, visit);
   }
 
   override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
     this.password = '';
     this.confirm = '';
   }
 
   get ready(): boolean {
     return passwordAcceptable(this.password) && this.confirm === this.password;
-  }
-
-  value(event: Event): string {
-    return inputValue(event);
   }
 
   async continue(): Promise<void> {

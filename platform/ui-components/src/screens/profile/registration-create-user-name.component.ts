@@ -4,6 +4,7 @@ import { RegistrationFlowService } from './registration-flow.service';
 import { inputValue } from '../../shared/input-value';
 import { userNameAcceptable } from './registration-rules';
 import { RegistrationStep } from './registration-step';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-registration-create-user-name';
 
@@ -11,8 +12,9 @@ const SECTION = 'ui-registration-create-user-name';
 @Component({
   selector: 'ui-registration-create-user-name',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section">
+    <ui-screen-shell [section]="section" back="arrow">
       <div class="ion-padding">
         <p>{{ section + '.info' | translate }}</p>
         <ion-item lines="full">
@@ -35,11 +37,8 @@ export class RegistrationCreateUserNameComponent extends RegistrationStep {
   invalid = false;
   taken = false;
 
-  constructor(
-    flow: RegistrationFlowService,
-    nav: NavController,
-  ) {
-    super(flow, nav);
+  constructor(flow: RegistrationFlowService, nav: NavController, visit: ScreenVisit) {
+    super(flow, nav, visit);
   }
 
   type(event: Event): void {

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { VerificationPort } from '../../ports/verification-port';
 import { PackageRequestService } from '../../services/package-requests';
 import { FAILED, RegistrationFlowService, STALE } from './registration-flow.service';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { fakeToolService } from '../../../../../testing/test-kit';
+import { fakeToolService, fakeTranslate } from '../../../../../testing/test-kit';
 
 const SSN = '123456789';
 const ACC = '987654321';
@@ -26,7 +27,7 @@ function setUp(reply: (name: string, body: unknown) => Promise<unknown> = async 
       checkVerificationCodeCommon: vi.fn(async () => ({ code: '200', data: { result: 'Y' } })),
     },
     tool: fakeToolService(),
-    util: { setCurrentUser: vi.fn() },
+    util: { setCurrentUser: vi.fn(), signInNumber: () => 1 },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -34,6 +35,7 @@ function setUp(reply: (name: string, body: unknown) => Promise<unknown> = async 
       { provide: VerificationPort, useValue: world.port },
       { provide: ToolService, useValue: world.tool },
       { provide: UtilService, useValue: world.util },
+      { provide: TranslateService, useValue: fakeTranslate() },
       { provide: Router, useValue: { events } },
     ],
   });
@@ -56,7 +58,7 @@ describe('RegistrationFlowService', () => {
     const { world, flow } = setUp(async () => reply);
     await expect(flow.findAccount({ kind: 'ssn', lastName: 'Smith', number: SSN, dob: DOB })).resolves.toBe(outcome);
     expect(world.tool.LoadingDismiss).toHaveBeenCalled();
-    expect(world.tool.CatchError).toHaveBeenCalledTimes(outcome === FAILED ? 1 : 0);
+    expect(world.tool.alert).toHaveBeenCalledTimes(outcome === FAILED ? 1 : 0);
   });
 
   it.each([
@@ -66,7 +68,7 @@ describe('RegistrationFlowService', () => {
     const { world, flow } = setUp(reply);
     await expect(flow.checkUserName('jane@example.com')).resolves.toBe(FAILED);
     expect(world.tool.LoadingDismiss).toHaveBeenCalledTimes(1);
-    expect(world.tool.CatchError).toHaveBeenCalledTimes(1);
+    expect(world.tool.alert).toHaveBeenCalledExactlyOnceWith('ui-components.requestFailed', 'ui-components.error', 'ui-components.ok');
   });
 
   it('sends the identity in the body only, and keeps no identity number anywhere', async () => {

@@ -1,11 +1,13 @@
 import { Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { VerificationPort } from '../../ports/verification-port';
 import { CODE_LENGTH, IdentityEntry, digitsOf } from './registration-rules';
 import { PackageRequestName, PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { replyRecord } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** What the identity lookup found. */
 export type LookupResult = 'found' | 'already' | 'notFound' | 'additional';
@@ -23,9 +25,6 @@ const CODE_TYPE = 'REGISTRATION';
 
 /** Addresses of the road; leaving them for any other ends the road. */
 const ROAD_PREFIX = 'registration';
-
-
-const dataOf = replyRecord;
 
 function firstSegment(url: string): string {
   return url.split(/[?#]/, 1)[0].replace(/^\/+/, '').split('/', 1)[0];
@@ -52,7 +51,11 @@ export class RegistrationFlowService {
   /** When the last code went out, per channel, for the wait before another. */
   sentAt: Record<CodeChannel, number | null> = { EMAIL: null, SMS: null };
 
-  private epoch = 0;
+  /**
+   * The road as one visit of the screen kit: its requests run under the loading indicator and
+   * the time limit, and what a road that was left or begun again asked is dropped on arrival.
+   */
+  private readonly road: ScreenVisit;
   private sessionSet = false;
 
   constructor(
@@ -60,8 +63,10 @@ export class RegistrationFlowService {
     private readonly verification: VerificationPort,
     private readonly tool: ToolService,
     private readonly util: UtilService,
+    translate: TranslateService,
     router: Router,
   ) {
+    this.road = new ScreenVisit(tool, util, translate);
     router.events.subscribe((event) => {
       if (event instanceof NavigationEnd && !firstSegment(event.urlAfterRedirects).startsWith(ROAD_PREFIX)) this.clear();
     });
@@ -69,7 +74,7 @@ export class RegistrationFlowService {
 
   /** Drops the whole road, and the registration's session if it opened one. */
   clear(): void {
-    this.epoch++;
+    this.road.enter();
     this.lookupId = '';
     this.accNbr = '';
     this.username = '';
@@ -140,7 +145,7 @@ export class RegistrationFlowService {
   checkCode(channel: CodeChannel, code: string): Promise<StepOutcome<'right' | 'wrong'>> {
     return this.guarded(() => this.verification.checkVerificationCodeCommon(this.accNbr, code, channel), (reply) => {
       if (!this.tool.CheckResponse(reply)) return FAILED;
-      return dataOf(reply)['result'] === 'Y' ? 'right' : 'wrong';
+      return replyRecord(reply)['result'] === 'Y' ? 'right' : 'wrong';
     });
   }
 
@@ -186,30 +191,20 @@ export class RegistrationFlowService {
   private step<T>(name: PackageRequestName, body: Record<string, unknown>, read: (data: Record<string, unknown>) => StepOutcome<T>): Promise<StepOutcome<T>> {
     return this.guarded(
       () => this.requests.send(name, {}, body),
-      (reply) => (this.tool.CheckResponse(reply) ? read(dataOf(reply)) : FAILED),
+      (reply) => (this.tool.CheckResponse(reply) ? read(replyRecord(reply)) : FAILED),
     );
   }
 
   /**
-   * One request with the loading indicator up until it ends; a failure is told to the customer,
-   * and an answer that comes after the road was left or begun again is dropped.
+   * One request of the road; a failure is told to the customer, and an answer that comes after
+   * the road was left or begun again is dropped.
    */
   private async guarded<T>(send: () => Promise<unknown>, read: (reply: unknown) => StepOutcome<T>): Promise<StepOutcome<T>> {
-    const epoch = this.epoch;
-    await this.tool.LoadingPresent();
-    let outcome: StepOutcome<T>;
-    try {
-      const reply = await send();
-      // Read only while the road it was sent for still runs.
-      outcome = epoch === this.epoch ? read(reply) : STALE;
-    } catch {
-      // What went wrong stays out of sight: the reply may hold what the customer typed.
-      outcome = FAILED;
-    } finally {
-      await this.tool.LoadingDismiss();
-    }
-    if (epoch !== this.epoch) return STALE;
-    if (outcome === FAILED) this.tool.CatchError(null);
+    // What went wrong stays out of sight: the reply may hold what the customer typed.
+    const answer = await this.road.request(send, { tell: 'none' });
+    if (!answer) return STALE;
+    const outcome = answer.ok ? read(answer.reply) : FAILED;
+    if (outcome === FAILED) void this.road.tell(this.road.failureText);
     return outcome;
   }
 }

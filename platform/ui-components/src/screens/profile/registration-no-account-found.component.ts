@@ -9,7 +9,7 @@ const SECTION = 'ui-registration-no-account-found';
   selector: 'ui-registration-no-account-found',
   standalone: false,
   template: `
-    <ui-screen-shell [section]="section" heading="tipsOne">
+    <ui-screen-shell [section]="section" heading="tipsOne" back="none">
       <div class="ion-padding">
         <p>{{ section + '.tipsOneNew' | translate }}</p>
         <p>{{ section + '.tipsTwoNew' | translate }}</p>

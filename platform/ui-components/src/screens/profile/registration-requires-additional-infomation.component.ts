@@ -5,6 +5,7 @@ import { LookupResult, RegistrationFlowService } from './registration-flow.servi
 import { inputValue } from '../../shared/input-value';
 import { accountNumberAcceptable, vinAcceptable } from './registration-rules';
 import { RegistrationStep } from './registration-step';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-registration-requires-additional-information';
 
@@ -22,8 +23,9 @@ export const ADDITIONAL_LOOKUP_ROUTES: Record<LookupResult, string> = {
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
   imports: [ScreenBlocksModule, IonicModule],
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="titleOne">
+    <ui-screen-shell [section]="section" heading="titleOne" back="arrow">
       <div class="ion-padding">
         <p>{{ section + '.info' | translate }}</p>
         @if (kind === 'vin') {
@@ -54,11 +56,8 @@ export class RegistrationRequiresAdditionalInfomationComponent extends Registrat
   value = '';
   invalid = false;
 
-  constructor(
-    flow: RegistrationFlowService,
-    nav: NavController,
-  ) {
-    super(flow, nav);
+  constructor(flow: RegistrationFlowService, nav: NavController, visit: ScreenVisit) {
+    super(flow, nav, visit);
   }
 
   type(event: Event): void {

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { UtilService } from '../../services/util.service';
 import { communicationsBlocks } from '../../shared/communications-document';
@@ -17,8 +16,8 @@ const SECTION = 'ui-registration-terms-communications';
   template: legalDocumentTemplate(SECTION, 'tipsOne'),
 })
 export class RegistrationTermsCommunicationsComponent extends LegalDocumentScreen {
-  constructor(translate: TranslateService, navCtrl: NavController, util: UtilService) {
+  constructor(translate: TranslateService, util: UtilService) {
     const partner = util.getIsTavrinAccount() === 'Y';
-    super(translate, navCtrl, SECTION, () => communicationsBlocks(partner));
+    super(translate, SECTION, () => communicationsBlocks(partner));
   }
 }

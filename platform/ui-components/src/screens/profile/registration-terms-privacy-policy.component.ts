@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { privacyPolicyBlocks } from '../../shared/privacy-policy-document';
 import { LegalDocumentScreen, legalDocumentTemplate } from './legal-document-screen';
@@ -11,8 +10,8 @@ import { LegalDocumentScreen, legalDocumentTemplate } from './legal-document-scr
   template: legalDocumentTemplate('privacy', 'title'),
 })
 export class RegistrationTermsPrivacyPolicyComponent extends LegalDocumentScreen {
-  constructor(translate: TranslateService, navCtrl: NavController) {
-    super(translate, navCtrl, 'privacy', privacyPolicyBlocks);
+  constructor(translate: TranslateService) {
+    super(translate, 'privacy', privacyPolicyBlocks);
   }
 
   /** Reads the texts again, so that a language changed further on shows on the way back. */

@@ -4,6 +4,7 @@ import { RegistrationFlowService } from './registration-flow.service';
 import { inputValue } from '../../shared/input-value';
 import { userNameAcceptable } from './registration-rules';
 import { RegistrationStep } from './registration-step';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-registration-user-add-email';
 
@@ -11,8 +12,9 @@ const SECTION = 'ui-registration-user-add-email';
 @Component({
   selector: 'ui-registration-user-add-email',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="tipsOne">
+    <ui-screen-shell [section]="section" heading="tipsOne" back="cancel" backTo="/login" cancelQuestion="title-regi-crea-user.tipsOne">
       <div class="ion-padding">
         <p>{{ section + '.tipsTwo' | translate }}</p>
         <ion-item lines="full">
@@ -29,14 +31,12 @@ export class RegistrationUserAddEmailComponent extends RegistrationStep {
   email = '';
   invalid = false;
 
-  constructor(
-    flow: RegistrationFlowService,
-    nav: NavController,
-  ) {
-    super(flow, nav);
+  constructor(flow: RegistrationFlowService, nav: NavController, visit: ScreenVisit) {
+    super(flow, nav, visit);
   }
 
   override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
     this.email = this.flow.email;
     this.invalid = false;
   }

@@ -4,6 +4,7 @@ import { RegistrationFlowService } from './registration-flow.service';
 import { inputValue } from '../../shared/input-value';
 import { mobileNumber } from './registration-rules';
 import { RegistrationStep } from './registration-step';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-registration-user-add-phone';
 
@@ -11,8 +12,9 @@ const SECTION = 'ui-registration-user-add-phone';
 @Component({
   selector: 'ui-registration-user-add-phone',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="tipsOne">
+    <ui-screen-shell [section]="section" heading="tipsOne" back="cancel" backTo="/login" cancelQuestion="title-regi-crea-user.tipsOne">
       <div class="ion-padding">
         <p>{{ section + '.tipsTwo' | translate }}</p>
         <ion-item lines="full">
@@ -32,11 +34,8 @@ export class RegistrationUserAddPhoneComponent extends RegistrationStep {
   phone = '';
   invalid = false;
 
-  constructor(
-    flow: RegistrationFlowService,
-    nav: NavController,
-  ) {
-    super(flow, nav);
+  constructor(flow: RegistrationFlowService, nav: NavController, visit: ScreenVisit) {
+    super(flow, nav, visit);
   }
 
   type(event: Event): void {

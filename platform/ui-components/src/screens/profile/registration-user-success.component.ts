@@ -12,7 +12,7 @@ const SECTION = 'ui-registration-user-success';
   selector: 'ui-registration-user-success',
   standalone: false,
   template: `
-    <ui-screen-shell [section]="section" heading="tipsOne">
+    <ui-screen-shell [section]="section" heading="tipsOne" back="none">
       @if (created) {
         <div class="ion-padding">
           <p>{{ section + '.tipsTwo' | translate }}</p>

@@ -9,7 +9,7 @@ const SECTION = 'ui-registration-user-tow-factor';
   selector: 'ui-registration-user-tow-factor',
   standalone: false,
   template: `
-    <ui-screen-shell [section]="section" heading="tipsOne">
+    <ui-screen-shell [section]="section" heading="tipsOne" back="cancel" backTo="/login" cancelQuestion="title-regi-crea-user.tipsOne">
       <div class="ion-padding">
         <p>{{ section + '.tipsTwo' | translate }}</p>
         <ui-step-footer [primary]="section + '.tipsThree' | translate" [secondary]="section + '.tipsFour' | translate" (primaryEvent)="choose(true)" (secondaryEvent)="choose(false)"></ui-step-footer>

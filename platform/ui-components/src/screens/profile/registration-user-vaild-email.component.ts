@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { RegistrationFlowService } from './registration-flow.service';
 import { ToolService } from '../../services/tool.service';
 import { RegistrationCodeStep } from './registration-code-step';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-registration-user-vaild-email';
 
@@ -11,8 +12,9 @@ const SECTION = 'ui-registration-user-vaild-email';
 @Component({
   selector: 'ui-registration-user-vaild-email',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section">
+    <ui-screen-shell [section]="section" back="arrow">
       <div class="ion-padding">
         <p class="ui-info">{{ info }}</p>
         <ui-code-entry [label]="section + '.code' | translate" [placeholder]="section + '.placeholder' | translate"
@@ -26,8 +28,8 @@ const SECTION = 'ui-registration-user-vaild-email';
 export class RegistrationUserVaildEmailComponent extends RegistrationCodeStep {
   readonly section = SECTION;
 
-  constructor(flow: RegistrationFlowService, tool: ToolService, nav: NavController, translate: TranslateService) {
-    super(flow, tool, nav, translate, 'EMAIL', 'registration-user-verification-sent');
+  constructor(flow: RegistrationFlowService, tool: ToolService, nav: NavController, translate: TranslateService, visit: ScreenVisit) {
+    super(flow, tool, nav, translate, visit, 'EMAIL', 'registration-user-verification-sent');
   }
 
   /** The text fills its positional placeholder with the address the code went to. */

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { RegistrationFlowService } from './registration-flow.service';
 import { ToolService } from '../../services/tool.service';
 import { RegistrationStep } from './registration-step';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const SECTION = 'ui-registration-user-verification-sent';
 
@@ -14,8 +15,9 @@ const SECTION = 'ui-registration-user-verification-sent';
 @Component({
   selector: 'ui-registration-user-verification-sent',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="tipsOne">
+    <ui-screen-shell [section]="section" heading="tipsOne" back="cancel" backTo="/login" cancelQuestion="title-regi-crea-user.tipsOne">
       <div class="ion-padding">
         <p>{{ section + '.tipsTwo' | translate }}</p>
         <p>{{ section + '.tipsThree' | translate }}</p>
@@ -32,8 +34,9 @@ export class RegistrationUserVerificationSentComponent extends RegistrationStep 
     private readonly tool: ToolService,
     nav: NavController,
     private readonly translate: TranslateService,
+    visit: ScreenVisit,
   ) {
-    super(flow, nav);
+    super(flow, nav, visit);
   }
 
   async resend(): Promise<void> {

@@ -8,7 +8,7 @@ const SECTION = 'ui-registration-user-verification-verified';
   selector: 'ui-registration-user-verification-verified',
   standalone: false,
   template: `
-    <ui-screen-shell [section]="section" heading="tipsOne">
+    <ui-screen-shell [section]="section" heading="tipsOne" back="cancel" backTo="/login" cancelQuestion="title-regi-crea-user.tipsOne">
       <div class="ion-padding">
         <p>{{ section + '.tipsTwo' | translate }}</p>
         <ui-step-footer [primary]="section + '.tipsThree' | translate" (primaryEvent)="continue()"></ui-step-footer>

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { RegistrationFlowService } from './registration-flow.service';
 import { ToolService } from '../../services/tool.service';
 import { RegistrationCodeStep } from './registration-code-step';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { formatPhone } from './registration-rules';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -12,8 +13,9 @@ const SECTION = 'ui-registration-user-verified-phone';
 @Component({
   selector: 'ui-registration-user-verified-phone',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell [section]="section" heading="tipsOne">
+    <ui-screen-shell [section]="section" heading="tipsOne" back="arrow">
       <div class="ion-padding">
         <p class="ui-info">{{ section + '.tipsFour' | translate: { bibPhoneNumber: phone } }}</p>
         <ui-code-entry [label]="section + '.inputName' | translate" [placeholder]="section + '.inputHolder' | translate"
@@ -26,8 +28,8 @@ const SECTION = 'ui-registration-user-verified-phone';
 export class RegistrationUserVerifiedPhoneComponent extends RegistrationCodeStep {
   readonly section = SECTION;
 
-  constructor(flow: RegistrationFlowService, tool: ToolService, nav: NavController, translate: TranslateService) {
-    super(flow, tool, nav, translate, 'SMS', 'registration-user-tow-factor');
+  constructor(flow: RegistrationFlowService, tool: ToolService, nav: NavController, translate: TranslateService, visit: ScreenVisit) {
+    super(flow, tool, nav, translate, visit, 'SMS', 'registration-user-tow-factor');
   }
 
   get phone(): string {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LookupResult, RegistrationFlowService } from './registration-flow.service';
 import { inputValue } from '../../shared/input-value';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { IdentityField, IdentityKind, identityProblems } from './registration-rules';
 import { RegistrationStep } from './registration-step';
 
@@ -13,56 +14,21 @@ export const LOOKUP_ROUTES: Record<LookupResult, string> = {
   notFound: 'registration-no-account-found',
 };
 
+/** The field of each kind of identity number, and the switch beside it to the other kind. */
+export const NUMBER_FIELDS: Readonly<Record<IdentityKind, { css: string; type: string; maxlength: number; label: string; switchText: string; other: IdentityKind }>> = {
+  ssn: { css: 'ui-ssn', type: 'password', maxlength: 11, label: 'ssn', switchText: 'usedAccNewText', other: 'acc' },
+  acc: { css: 'ui-acc', type: 'text', maxlength: 20, label: 'acc', switchText: 'usedSsnNewText', other: 'ssn' },
+};
+
 /** The identity step: last name, SSN/ITIN or account number, date of birth. */
 @Component({
   selector: 'ui-registration',
   standalone: false,
-  template: `
-    <ui-screen-shell section="ui-registration">
-      <div class="ion-padding">
-        <h2>{{ 'ui-registration.titleOne' | translate }}</h2>
-        <p>{{ 'ui-registration.info' | translate }}</p>
-        <ion-item lines="full">
-          <ion-input label-placement="stacked" class="ui-last-name" autocomplete="family-name" maxlength="40"
-            [label]="'ui-registration.lastName' | translate" [placeholder]="'ui-registration.lastNameHolder' | translate"
-            [class.ion-invalid]="shows('lastName')" [class.ion-touched]="shows('lastName')"
-            [value]="lastName" (ionInput)="lastName = value($event)"></ion-input>
-        </ion-item>
-        @if (kind === 'ssn') {
-          <ion-item lines="full">
-            <ion-input label-placement="stacked" class="ui-ssn" type="password" inputmode="numeric" autocomplete="off" maxlength="11"
-              [label]="'ui-registration.ssn' | translate" [placeholder]="'ui-registration.ssnHolder' | translate"
-              [class.ion-invalid]="shows('number')" [class.ion-touched]="shows('number')"
-              [value]="number" (ionInput)="number = value($event)"></ion-input>
-          </ion-item>
-          <p class="ui-switch">
-            {{ 'ui-registration.usedAccNewTextOne' | translate }}<a class="ui-switch-link" role="button" tabindex="0" (click)="use('acc')" (keydown.enter)="use('acc')">{{ 'ui-registration.usedAccNewTextTwo' | translate }}</a>{{ 'ui-registration.usedAccNewTextThree' | translate }}
-          </p>
-        } @else {
-          <ion-item lines="full">
-            <ion-input label-placement="stacked" class="ui-acc" inputmode="numeric" autocomplete="off" maxlength="20"
-              [label]="'ui-registration.acc' | translate" [placeholder]="'ui-registration.accHolder' | translate"
-              [class.ion-invalid]="shows('number')" [class.ion-touched]="shows('number')"
-              [value]="number" (ionInput)="number = value($event)"></ion-input>
-          </ion-item>
-          <p class="ui-switch">
-            {{ 'ui-registration.usedSsnNewTextOne' | translate }}<a class="ui-switch-link" role="button" tabindex="0" (click)="use('ssn')" (keydown.enter)="use('ssn')">{{ 'ui-registration.usedSsnNewTextTwo' | translate }}</a>{{ 'ui-registration.usedSsnNewTextThree' | translate }}
-          </p>
-        }
-        <ion-item lines="full">
-          <ion-input label-placement="stacked" class="ui-dob" type="date" autocomplete="off"
-            [label]="'ui-registration.dob' | translate"
-            [class.ion-invalid]="shows('dob')" [class.ion-touched]="shows('dob')"
-            [value]="dob" (ionInput)="dob = value($event)"></ion-input>
-        </ion-item>
-        <p class="ui-warning">{{ 'ui-registration.warning' | translate }}</p>
-        <p class="ui-notice">{{ 'ui-registration.notice' | translate }}</p>
-        <ui-step-footer [primary]="'ui-registration.continue' | translate" [secondary]="'ui-registration.cancel' | translate" [disabled]="busy" (primaryEvent)="continue()" (secondaryEvent)="cancel()"></ui-step-footer>
-      </div>
-    </ui-screen-shell>
-  `,
+  providers: [ScreenVisit],
+  templateUrl: './registration.component.html',
 })
 export class RegistrationComponent extends RegistrationStep {
+  readonly numberFields = NUMBER_FIELDS;
   kind: IdentityKind = 'ssn';
   lastName = '';
   number = '';
@@ -70,11 +36,8 @@ export class RegistrationComponent extends RegistrationStep {
   problems: IdentityField[] = [];
   private tried = false;
 
-  constructor(
-    flow: RegistrationFlowService,
-    nav: NavController,
-  ) {
-    super(flow, nav);
+  constructor(flow: RegistrationFlowService, nav: NavController, visit: ScreenVisit) {
+    super(flow, nav, visit);
   }
 
   /** Every entry begins the road afresh. */
@@ -82,9 +45,7 @@ export class RegistrationComponent extends RegistrationStep {
     this.flow.clear();
     this.forget();
     this.kind = 'ssn';
-    this.busy = false;
   }
-
 
   value(event: Event): string {
     const text = inputValue(event);

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular';
   selector: 'ui-reset-password-account-created',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-reset-password-account-created" heading="tipsOne">
+    <ui-screen-shell section="ui-reset-password-account-created" heading="tipsOne" back="none">
       <div class="ion-padding">
         <p>{{ 'ui-reset-password-account-created.tipsTwo' | translate }}</p>
         <p>{{ 'ui-reset-password-account-created.tipsThree' | translate }}</p>

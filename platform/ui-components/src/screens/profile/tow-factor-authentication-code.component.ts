@@ -5,7 +5,9 @@ import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { CODE_LENGTH, CodeChannel, TwoFactorService, codeDigits } from './two-factor.service';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
+import { keptInputValue } from '../../shared/input-value';
 import { TranslateService } from '@ngx-translate/core';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** The line that says where the code went: the section's text for a text message, a call, an e-mail. */
 const SENT_KEYS: Record<CodeChannel, string> = { sms: 'tipsTwo', call: 'tipsThree', email: 'tipsFour' };
@@ -16,8 +18,9 @@ const SENT_KEYS: Record<CodeChannel, string> = { sms: 'tipsTwo', call: 'tipsThre
 @Component({
   selector: 'ui-tow-factor-authentication-code',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell section="ui-tow-factor-authentication-code" heading="tipsOne">
+    <ui-screen-shell section="ui-tow-factor-authentication-code" heading="tipsOne" back="arrow">
       <div class="ion-padding">
         <p class="ui-code-sent">{{ 'ui-tow-factor-authentication-code.' + sentKey | translate: names }}</p>
         <p>{{ 'ui-tow-factor-authentication-code.tipsFive' | translate }}</p>
@@ -31,11 +34,11 @@ const SENT_KEYS: Record<CodeChannel, string> = { sms: 'tipsTwo', call: 'tipsThre
           (ionInput)="typed($event)"
         ></ion-input>
         <p class="ui-code-resend">
-          <ion-button fill="clear" size="small" class="ui-code-resend-button" [disabled]="busy" (click)="resend()">{{ 'ui-tow-factor-authentication-code.tipsSeven' | translate }}</ion-button>
+          <ion-button fill="clear" size="small" class="ui-code-resend-button" [disabled]="visit.busy" (click)="resend()">{{ 'ui-tow-factor-authentication-code.tipsSeven' | translate }}</ion-button>
           <span>{{ 'ui-tow-factor-authentication-code.tipsEight' | translate }}</span>
         </p>
         <ion-button fill="clear" class="ui-code-other" (click)="otherWay()">{{ 'ui-tow-factor-authentication-code.tipsNine' | translate }}</ion-button>
-        <ion-button expand="block" class="ui-code-verify" [disabled]="busy || code.length !== length" (click)="verify()">{{ 'ui-tow-factor-authentication-code.tipsTen' | translate }}</ion-button>
+        <ion-button expand="block" class="ui-code-verify" [disabled]="visit.busy || code.length !== length" (click)="verify()">{{ 'ui-tow-factor-authentication-code.tipsTen' | translate }}</ion-button>
       </div>
     </ui-screen-shell>
   `,
@@ -43,7 +46,6 @@ const SENT_KEYS: Record<CodeChannel, string> = { sms: 'tipsTwo', call: 'tipsThre
 export class TowFactorAuthenticationCodeComponent {
   readonly length = CODE_LENGTH;
   code = '';
-  busy = false;
 
   constructor(
     private readonly twoFactor: TwoFactorService,
@@ -52,6 +54,7 @@ export class TowFactorAuthenticationCodeComponent {
     private readonly nav: NavController,
     private readonly util: UtilService,
     private readonly translate: TranslateService,
+    readonly visit: ScreenVisit,
   ) {}
 
   get sentKey(): string {
@@ -64,27 +67,19 @@ export class TowFactorAuthenticationCodeComponent {
   }
 
   ionViewDidEnter(): void {
+    this.visit.enter();
     this.code = '';
-    this.busy = false;
   }
 
   typed(event: Event): void {
-    const field = event.target as HTMLIonInputElement;
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? '';
-    this.code = codeDigits(String(value));
-    // Written back at once, so that no letter or extra digit stands in the field.
-    if (field && field.value !== this.code) field.value = this.code;
+    this.code = keptInputValue(event, codeDigits);
   }
 
   async resend(): Promise<void> {
     const way = this.twoFactor.chosen;
-    if (this.busy || !way) return;
-    this.busy = true;
-    try {
-      if (!(await this.twoFactor.send(way))) await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.codeNotSent));
-    } finally {
-      this.busy = false;
-    }
+    if (!way) return;
+    const sent = await this.visit.once(() => this.twoFactor.send(way));
+    if (sent && !sent.value) await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.codeNotSent));
   }
 
   otherWay(): void {
@@ -92,20 +87,16 @@ export class TowFactorAuthenticationCodeComponent {
   }
 
   async verify(): Promise<void> {
-    if (this.busy || this.code.length !== CODE_LENGTH) return;
-    this.busy = true;
     const code = this.code;
-    try {
-      if (await this.twoFactor.check(code)) {
-        this.code = '';
-        this.util.setSecondFactorPending(false);
-        await this.road.next();
-        return;
-      }
-      this.code = '';
+    if (this.visit.busy || code.length !== CODE_LENGTH) return;
+    const checked = await this.visit.once(() => this.twoFactor.check(code));
+    if (!checked) return;
+    this.code = '';
+    if (!checked.value) {
       await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.codeNotVerified));
-    } finally {
-      this.busy = false;
+      return;
     }
+    this.util.setSecondFactorPending(false);
+    await this.road.next();
   }
 }

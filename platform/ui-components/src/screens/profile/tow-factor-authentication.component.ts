@@ -4,6 +4,7 @@ import { CodeChannel, CodeDelivery, TwoFactorService } from './two-factor.servic
 import { ToolService } from '../../services/tool.service';
 import { PACKAGE_TEXTS, shownText } from '../../shared/package-texts';
 import { TranslateService } from '@ngx-translate/core';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 /** Title and label keys of each way in the method screen's section. */
 const WAY_KEYS: Record<CodeChannel, { title: string; label: string }> = {
@@ -17,14 +18,15 @@ const WAY_KEYS: Record<CodeChannel, { title: string; label: string }> = {
 @Component({
   selector: 'ui-tow-factor-authentication',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell section="ui-tow-factor-authentication" heading="tipsOne">
+    <ui-screen-shell section="ui-tow-factor-authentication" heading="tipsOne" back="arrow">
       <div class="ion-padding">
         <p>{{ 'ui-tow-factor-authentication.tipsTwo' | translate }}</p>
         <p class="ui-tow-factor-prompt">{{ 'ui-tow-factor-authentication.tipsThree' | translate }}</p>
         <ion-list lines="full">
           @for (way of ways; track way.channel + way.to) {
-            <ion-item button detail="true" class="ui-tow-factor-way" [attr.data-channel]="way.channel" [disabled]="sending" (click)="choose(way)">
+            <ion-item button detail="true" class="ui-tow-factor-way" [attr.data-channel]="way.channel" [disabled]="visit.busy" (click)="choose(way)">
               <ion-label>
                 <h2>{{ 'ui-tow-factor-authentication.' + keys[way.channel].title | translate }}</h2>
                 <p>{{ 'ui-tow-factor-authentication.' + keys[way.channel].label | translate }}{{ way.to }}</p>
@@ -39,28 +41,25 @@ const WAY_KEYS: Record<CodeChannel, { title: string; label: string }> = {
 export class TowFactorAuthenticationComponent {
   readonly keys = WAY_KEYS;
   ways: CodeDelivery[] = [];
-  sending = false;
 
   constructor(
     private readonly twoFactor: TwoFactorService,
     private readonly tool: ToolService,
     private readonly nav: NavController,
     private readonly translate: TranslateService,
+    readonly visit: ScreenVisit,
   ) {}
 
   async ionViewDidEnter(): Promise<void> {
-    this.sending = false;
-    this.ways = await this.twoFactor.ways();
+    this.visit.enter();
+    const ways = await this.visit.keep(this.twoFactor.ways());
+    if (ways) this.ways = ways.value;
   }
 
   async choose(way: CodeDelivery): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      if (await this.twoFactor.send(way)) await this.nav.navigateForward('/tow-factor-authentication-code');
-      else await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.codeNotSent));
-    } finally {
-      this.sending = false;
-    }
+    const sent = await this.visit.once(() => this.twoFactor.send(way));
+    if (!sent) return;
+    if (sent.value) await this.nav.navigateForward('/tow-factor-authentication-code');
+    else await this.tool.alert(shownText(this.translate, PACKAGE_TEXTS.codeNotSent));
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { VerificationPort } from '../../ports/verification-port';
 import { TwoFactorService, codeDigits, deliveries, phonesOf } from './two-factor.service';
 import { UtilService } from '../../services/util.service';
-import { fakeToolService, fakesProvided } from '../../../../../testing/test-kit';
+import { fakeSignIn, fakeToolService, fakesProvided } from '../../../../../testing/test-kit';
 
 function setUp() {
   const ok = { code: '200', data: { sent: 'Y' } };
@@ -19,7 +19,7 @@ function setUp() {
     providers: [
       { provide: VerificationPort, useValue: port },
       ...fakesProvided({ tool }),
-      { provide: UtilService, useValue: { getLoginUser: () => ({ email: 'jane@example.com', phone: '8005550100', loginAccountNbr: '1000000001' }) } },
+      { provide: UtilService, useValue: { ...fakeSignIn(), getLoginUser: () => ({ email: 'jane@example.com', phone: '8005550100', loginAccountNbr: '1000000001' }) } },
     ],
   });
   return { service: TestBed.inject(TwoFactorService), port, tool };

@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
 import { VerificationPort } from '../../ports/verification-port';
-import { checkedRequest } from '../../services/checked-request';
-import { withinTimeLimit } from '../../services/request-time-limit';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { CODE_LENGTH, codeEntry } from '../../shared/code-rules';
+import { replyData, replyRecord, reportsSuccess } from '../../shared/reply-fields';
+import { SignInHeld } from '../../shared/sign-in-held';
+import { replyOf, underIndicator } from '../../shared/under-indicator';
 
 /** How the code is delivered. */
 export type CodeChannel = 'sms' | 'call' | 'email';
@@ -36,7 +37,7 @@ export function deliveries(phones: readonly string[], email: string): CodeDelive
 
 /** The phone numbers of a phone-list reply. */
 export function phonesOf(reply: unknown): string[] {
-  const data = (reply as { data?: unknown } | null)?.data;
+  const data = replyData(reply);
   if (!Array.isArray(data)) return [];
   return data.map((row) => (row as { phoneNumber?: unknown } | null)?.phoneNumber).filter((phone): phone is string => typeof phone === 'string');
 }
@@ -47,31 +48,35 @@ export function phonesOf(reply: unknown): string[] {
  */
 @Injectable({ providedIn: 'root' })
 export class TwoFactorService {
-  chosen: CodeDelivery | null = null;
+  /** The way the code of this sign-in went; a later sign-in starts without one. */
+  private readonly held: SignInHeld<{ chosen: CodeDelivery | null }>;
 
   constructor(
     private readonly port: VerificationPort,
     private readonly util: UtilService,
     private readonly tool: ToolService,
-  ) {}
+  ) {
+    this.held = new SignInHeld(util, () => ({ chosen: null }));
+  }
+
+  get chosen(): CodeDelivery | null {
+    return this.held.state.chosen;
+  }
 
   /** The ways to the signed-in customer's numbers and address. */
   async ways(): Promise<CodeDelivery[]> {
     const user = this.util.getLoginUser();
     const email = typeof user?.email === 'string' ? user.email : '';
-    let phones: string[] = [];
-    try {
-      phones = phonesOf(await withinTimeLimit(this.port.getPhoneList(this.account())));
-    } catch {
-      // The number the sign-in reply carries still serves.
-    }
+    const account = this.account();
+    // Without the list, the number the sign-in reply carries still serves.
+    let phones = phonesOf(replyOf(await underIndicator(this.tool, () => this.port.getPhoneList(account))));
     if (phones.length === 0 && typeof user?.phone === 'string') phones = [user.phone];
     return deliveries(phones, email);
   }
 
   /** Sends a code the chosen way; resolves whether the server says it was sent. */
   async send(way: CodeDelivery): Promise<boolean> {
-    this.chosen = way;
+    this.held.state = { chosen: way };
     const account = this.account();
     return this.ask(() =>
       way.channel === 'sms'
@@ -91,9 +96,9 @@ export class TwoFactorService {
   }
 
   private async ask(send: () => Promise<unknown>): Promise<boolean> {
-    const reply = await checkedRequest(this.tool, send);
+    const reply = replyOf(await underIndicator(this.tool, send, reportsSuccess));
     // A check that the server answers but does not pass carries the result "N".
-    return reply !== null && (reply as { data?: { result?: unknown } }).data?.result !== 'N';
+    return reply !== null && replyRecord(reply)['result'] !== 'N';
   }
 
   private account(): string {

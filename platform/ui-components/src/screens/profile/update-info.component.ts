@@ -1,10 +1,11 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation } from '@angular/core';
 import { TranslateService, TranslateStore } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { SignInRoadService, showsUpdate } from '../../services/sign-in-road.service';
 import { VersionService } from '../../services/version.service';
 import { textSection } from '../../shared/outside-values';
 import { displayVersion, releaseNotesKey } from '../../shared/release-notes';
+import { PACKAGE_TEXTS } from '../../shared/package-texts';
 
 /** The release notes of the app's version; only the title and version while the section's switch is off. */
 @Component({
@@ -15,7 +16,7 @@ import { displayVersion, releaseNotesKey } from '../../shared/release-notes';
       <ion-toolbar>
         <ion-title><ui-markup-text class="ui-update-info-title" [text]="texts['updateTitle']"></ui-markup-text></ion-title>
         <ion-buttons slot="end">
-          <ion-button class="ui-update-info-close" aria-label="Close" (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button class="ui-update-info-close" [attr.aria-label]="closeText | translate" (click)="close()"><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -26,8 +27,14 @@ import { displayVersion, releaseNotesKey } from '../../shared/release-notes';
       }
     </ion-content>
   `,
+  // The notes are markup of the translation file, whose own styles the sanitizer drops; the screen spaces their items itself.
+  encapsulation: ViewEncapsulation.None,
+  styles: `
+    ui-update-info .ui-update-info-notes li { margin-top: 25px; }
+  `,
 })
 export class UpdateInfoComponent implements OnDestroy {
+  readonly closeText = PACKAGE_TEXTS.close;
   texts: Record<string, string> = {};
   version = '';
   notes = '';

@@ -11,7 +11,7 @@ import { WelcomeAutoPayService } from './welcome-auto-pay.service';
   standalone: true,
   imports: [ScreenBlocksModule, IonicModule],
   template: `
-    <ui-screen-shell section="ui-manage-auto-pay" heading="tipsOne">
+    <ui-screen-shell section="ui-manage-auto-pay" heading="tipsOne" back="arrow">
       <div class="ion-padding ui-welcome-bank-account-body">
         @if (banks.length) {
           <ion-radio-group [value]="welcomeAutoPay.bankId" (ionChange)="choose($event.detail.value)">

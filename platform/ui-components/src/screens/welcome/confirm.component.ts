@@ -14,7 +14,7 @@ import { WelcomeAutoPayService } from './welcome-auto-pay.service';
   template: `
     @let t = 'ui-manage-auto-pay.';
     @let c = 'ui-manage-auto-pay-confirm.';
-    <ui-screen-shell section="ui-manage-auto-pay-confirm" heading="titleOne">
+    <ui-screen-shell section="ui-manage-auto-pay-confirm" heading="titleOne" back="arrow">
       <div class="ion-padding ui-welcome-confirm-body">
         @if (welcomeAutoPay.details; as d) {
           @if (welcomeAutoPay.bank(); as b) {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from '../../services/tool.service';
 import { textSection } from '../../shared/outside-values';
+import { inputValue } from '../../shared/input-value';
 import { UtilService } from '../../services/util.service';
 import { WelcomeWizardService } from './welcome-wizard.service';
 import { InformationForm, informationErrors } from './information-rules';
@@ -40,7 +41,7 @@ const EMAIL_ROWS: FieldRow[] = [
   selector: 'ui-information',
   standalone: false,
   template: `
-    <ui-screen-shell [section]="section" heading="informationTitle">
+    <ui-screen-shell [section]="section" heading="informationTitle" back="arrow">
       <div class="ion-padding">
         <p>{{ section + '.tipsOne' | translate }}</p>
         @for (group of groups; track group.heading) {
@@ -99,8 +100,7 @@ export class InformationComponent implements OnInit {
   }
 
   typed(name: keyof InformationForm, event: Event): void {
-    const field = event.target as HTMLIonInputElement;
-    const value = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value ?? '');
+    const value = inputValue(event);
     this.wizard.information = { ...this.wizard.information, [name]: name === 'state' ? value.toUpperCase() : value };
   }
 

@@ -1,3 +1,4 @@
+import { replyData } from '../../shared/reply-fields';
 import { addressValid, phoneValid } from './information-rules';
 
 /** One question of the questions step, as the server sends it. */
@@ -9,7 +10,7 @@ export interface WelcomeQuestion {
 
 /** The questions of a reply; rows of another shape are left out. */
 export function questionsOf(reply: unknown): WelcomeQuestion[] {
-  const data = (reply as { data?: unknown } | null)?.data;
+  const data = replyData(reply);
   if (!Array.isArray(data)) return [];
   return data.filter(
     (row): row is WelcomeQuestion =>

@@ -13,7 +13,7 @@ const SECTION = 'welcome-question';
   selector: 'ui-questions',
   standalone: false,
   template: `
-    <ui-screen-shell [section]="section" heading="questionTitle">
+    <ui-screen-shell [section]="section" heading="questionTitle" back="arrow">
       <div class="ion-padding">
         @for (question of wizard.questions; track question.id) {
           <div class="ui-question" [attr.data-question]="question.id">

@@ -15,7 +15,7 @@ import { WelcomeAutoPayService } from './welcome-auto-pay.service';
   imports: [ScreenBlocksModule, IonicModule],
   template: `
     @let t = 'ui-manage-auto-pay.';
-    <ui-screen-shell section="ui-manage-auto-pay" heading="tipsEight">
+    <ui-screen-shell section="ui-manage-auto-pay" heading="tipsEight" back="arrow">
       <div class="ion-padding ui-welcome-verify-body">
         @if (loadFailed) {
           @let f = 'ui-payment-auto-pay-success.';

@@ -11,6 +11,7 @@ import { ConfirmComponent } from './confirm.component';
 import { SubmittingComponent } from './submitting.component';
 import { VerifyComponent } from './verify.component';
 import { WelcomeAutoPayService } from './welcome-auto-pay.service';
+import { ScreenVisit } from '../../shared/screen-visit';
 
 const BANKS = { code: '200', data: [
   { fundingNumber: 'b-1', bankName: 'First Bank', lastFour: '6789' },
@@ -29,6 +30,7 @@ async function verified(autoPayOn = false) {
 function submitting() {
   return new SubmittingComponent(
     TestBed.inject(WelcomeWizardService), TestBed.inject(ToolService), TestBed.inject(NavController), TestBed.inject(TranslateService), TestBed.inject(WelcomeAutoPayService),
+    new ScreenVisit(TestBed.inject(ToolService), TestBed.inject(UtilService), TestBed.inject(TranslateService)),
   );
 }
 

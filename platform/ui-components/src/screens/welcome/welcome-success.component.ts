@@ -9,7 +9,7 @@ import { isHttpsAddress } from '../../shared/outside-values';
   selector: 'ui-welcome-success',
   standalone: false,
   template: `
-    <ui-screen-shell section="welcome-success" heading="thank">
+    <ui-screen-shell section="welcome-success" heading="thank" back="none">
       <div class="ion-padding ui-welcome-success-body">
         <p class="title_other">{{ 'welcome-success.thank' | translate }}</p>
         <p class="ui-welcome-completed">{{ 'welcome-success.completed' | translate }}</p>

@@ -1,47 +1,79 @@
 import { Injectable } from '@angular/core';
 import { EMPTY_INFORMATION, InformationForm } from './information-rules';
 import { WelcomeQuestion, questionsOf } from './questions-rules';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { confirmsDone, replyRecord, reportsSuccess } from '../../shared/reply-fields';
+import { SignInHeld } from '../../shared/sign-in-held';
+import { replyOf, underIndicator } from '../../shared/under-indicator';
+
+/** The form of one sign-in: its contact data and answers, and the account it was loaded for. */
+interface WizardForm {
+  information: InformationForm;
+  answers: Partial<Record<string, string>>;
+  questions: WelcomeQuestion[];
+  loadedFor: string;
+}
 
 /**
  * What the welcome wizard's form steps hold between screens, and its requests: the current
- * contact data, the questions, and the one submission of both at the end.
+ * contact data, the questions, and the one submission of both at the end. The form belongs to
+ * the sign-in it was filled in: the next one, the same customer's too, starts from the server's data.
  */
 @Injectable({ providedIn: 'root' })
 export class WelcomeWizardService {
-  information: InformationForm = { ...EMPTY_INFORMATION };
-  answers: Partial<Record<string, string>> = {};
-  questions: WelcomeQuestion[] = [];
-  private loadedFor = '';
+  private readonly held: SignInHeld<WizardForm>;
 
   constructor(
     private readonly requests: PackageRequestService,
     private readonly tool: ToolService,
     private readonly util: UtilService,
-  ) {}
+  ) {
+    this.held = new SignInHeld(util, () => ({ information: { ...EMPTY_INFORMATION }, answers: {}, questions: [], loadedFor: '' }));
+  }
+
+  get information(): InformationForm {
+    return this.held.state.information;
+  }
+
+  set information(information: InformationForm) {
+    this.held.state.information = information;
+  }
+
+  get answers(): Partial<Record<string, string>> {
+    return this.held.state.answers;
+  }
+
+  set answers(answers: Partial<Record<string, string>>) {
+    this.held.state.answers = answers;
+  }
+
+  get questions(): WelcomeQuestion[] {
+    return this.held.state.questions;
+  }
 
   /** The current contact data, once per account; a failure leaves the form empty to fill. */
   async loadInformation(): Promise<void> {
     const accNbr = this.accountNumber();
-    if (this.loadedFor === accNbr) return;
+    const form = this.held.state;
+    if (form.loadedFor === accNbr) return;
     const reply = await this.ask(() => this.requests.send('welcomeInformation', { accNbr }));
-    const data = (reply as { data?: Record<string, unknown> } | null)?.data ?? {};
+    const data = replyRecord(reply);
     const text = (name: string) => (typeof data[name] === 'string' ? (data[name] as string) : '');
-    this.information = {
+    form.information = {
       ...EMPTY_INFORMATION,
       address1: text('address1'), address2: text('address2'), city: text('city'), state: text('state'), zip: text('zip'),
       mobile: text('mobile'), home: text('home'), other: text('other'),
     };
-    this.answers = {};
-    this.loadedFor = reply ? accNbr : '';
+    form.answers = {};
+    form.loadedFor = reply ? accNbr : '';
   }
 
   async loadQuestions(): Promise<void> {
+    const form = this.held.state;
     const reply = await this.ask(() => this.requests.send('welcomeQuestions', { accNbr: this.accountNumber() }));
-    this.questions = questionsOf(reply);
+    form.questions = questionsOf(reply);
   }
 
   /** Sends the form; resolves whether the server took it. */
@@ -50,8 +82,8 @@ export class WelcomeWizardService {
     const information: Partial<InformationForm> = { ...this.information };
     delete information.confirmEmail;
     const reply = await this.ask(() => this.requests.send('welcomeSubmit', { accNbr: this.accountNumber() }, { information, answers: this.answers }));
-    const done = (reply as { data?: { result?: unknown } } | null)?.data?.result === 'Y';
-    if (done) this.loadedFor = '';
+    const done = confirmsDone(reply);
+    if (done) this.held.state.loadedFor = '';
     return done;
   }
 
@@ -61,7 +93,8 @@ export class WelcomeWizardService {
     return account?.accNbr ?? (typeof user?.loginAccountNbr === 'string' ? user.loginAccountNbr : '');
   }
 
-  private ask(send: () => Promise<unknown>): Promise<unknown> {
-    return checkedRequest(this.tool, send);
+  /** The reply of a request that the server took, else null. */
+  private async ask(send: () => Promise<unknown>): Promise<unknown> {
+    return replyOf(await underIndicator(this.tool, send, reportsSuccess));
   }
 }

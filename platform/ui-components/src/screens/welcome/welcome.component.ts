@@ -9,7 +9,7 @@ import { WelcomePayment, servicingKey, welcomePayment } from './welcome-message'
   selector: 'ui-welcome',
   standalone: false,
   template: `
-    <ui-screen-shell section="welcome-wizard" heading="welcomeTitle">
+    <ui-screen-shell section="welcome-wizard" heading="welcomeTitle" back="none">
       <div class="ion-padding ui-welcome-body">
         <h2 class="ui-welcome-hello">{{ 'welcome-wizard.hello' | translate }}{{ name }}</h2>
         @if (servicing) {
