@@ -131,7 +131,8 @@ export const SERVICES = {
           }),
           next: [
             { name: 'payoff policy', path: `${HUB}payoff-quote-info`, title: 'Payoff Policy', open: tap('.payoff-policy') },
-            // { name: "today's payoff", path: '/tabs/payment/payment-info', title: 'One-time Payment', open: tap('.payoff-pay') },
+            // The payment area's own screen, reached and left here only: its way back returns to the quote.
+            { name: "today's payoff", path: '/tabs/payment/payment-info', title: 'One-time Payment', open: tap('.payoff-pay') },
           ],
         },
       ],
