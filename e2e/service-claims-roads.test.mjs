@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { LOCAL_EN } from './lib/app.mjs';
-import { goInApp, inView, loadingGone, openApp, screenshot, signIn, waitForScreen } from './lib/screen.mjs';
+import { allErrors, goInApp, inView, loadingGone, openApp, screenshot, signIn, waitForScreen } from './lib/screen.mjs';
 import { OFFLINE_TOKEN } from './lib/servers.mjs';
 import { assertTextsShown } from './lib/shown-texts.mjs';
 import { suiteWorld } from './lib/suite-world.mjs';
@@ -113,6 +113,25 @@ describe('claims and the cash-payment network on the offline build, at phone siz
     assert.ok(barcode.replace(/\s/g, '').includes(PAY_CODE), barcode);
     assert.ok((await inView(page).locator('.barcode svg rect').count()) > 0, 'the barcode is drawn');
     await screenshot(page, 'service-pay-near-me-barcode');
+  });
+
+  it('the store finder with the position refused: the prompt offers Cancel and Settings, and Cancel leaves the search', async () => {
+    const { page, log } = await servicesTab(world());
+    await goInApp(page, `${SERVICE}pay-near-me-location`);
+    await reach(page, `${SERVICE}pay-near-me-location`, FINDER.tipsOne);
+    await inView(page).locator('.use-current-location').click();
+    const prompt = page.locator('ion-alert', { hasText: FINDER.alertHeader });
+    await prompt.waitFor();
+    assert.deepEqual(await prompt.locator('button').allInnerTexts(), [FINDER.alertButtonCancel, FINDER.alertButtonSettings]);
+    await prompt.locator('button', { hasText: FINDER.alertButtonCancel }).click();
+    await prompt.waitFor({ state: 'detached' });
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    assert.equal(await inView(page).locator('.store-row').count(), 0);
+    // The search by ZIP code is still there to use.
+    await inView(page).locator('.zip-code-field input').fill('62704');
+    await inView(page).locator('.zip-code-search').click();
+    await inView(page).locator('.store-row').first().waitFor();
+    assert.deepEqual(allErrors(log), []);
   });
 
   it('the network’s web page opens in the in-app browser', async () => {

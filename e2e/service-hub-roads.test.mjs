@@ -13,6 +13,7 @@ import { suiteWorld } from './lib/suite-world.mjs';
 const PASSWORD = 'Offline pass&word+2';
 const SECRETS = [PASSWORD, OFFLINE_TOKEN];
 const TEXTS = LOCAL_EN;
+const FINDER = TEXTS['ui-pay-near-me-location'];
 const DATA = new URL('../src/assets/data/', import.meta.url);
 /** @param {string} file */
 const offline = (file) => JSON.parse(readFileSync(new URL(file, DATA), 'utf8')).data;
@@ -194,6 +195,48 @@ describe('the Services tab on the offline build, at phone size', () => {
     const dealers = await assertTextsShown(page, 'the nearby dealers');
     assert.ok(dealers.includes(DEALERS[0].name), dealers);
     await screenshot(page, 'service-nearby-dealers');
+    assert.deepEqual(allErrors(log), []);
+  });
+
+  it('offers that cannot be had: the offers page says there are none at this time, from the hub and as the tab', async () => {
+    const opened = await world().newPage();
+    await opened.context.route('**/assets/data/customerOffers.json', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
+    const { page, log } = await servicesTab(world(), opened);
+    const noOffers = [TEXTS['ui-my-offers'].noOfferTitle, TEXTS['ui-my-offers'].noOfferContent];
+    /** The empty text in place of the list, once the failure's alert is closed. */
+    const emptyShown = async () => {
+      const alert = page.locator('ion-alert', { hasText: TEXTS['ui-services'].alertTitle });
+      await alert.locator('button').first().click();
+      await alert.waitFor({ state: 'detached' });
+      const shown = await inView(page).locator('.offers-failed').innerText();
+      for (const text of noOffers) assert.ok(shown.includes(text), shown);
+    };
+    await openEntry(page, 'myOffers');
+    await reach(page, SCREENS.offers);
+    await emptyShown();
+    await screenshot(page, 'service-offers-failed');
+    await page.locator('ion-tab-button', { hasText: TEXTS['ui-tabs'].tipsTwo }).click();
+    await reach(page, { path: '/tabs/my-offers', title: TEXTS['ui-my-offers'].title });
+    await emptyShown();
+    assert.deepEqual(allErrors(log).filter((text) => !/status of 500/.test(text)), []);
+  });
+
+  it('nearby dealers with the position refused: the prompt to turn location services on, whose Settings says where', async () => {
+    const { page, log } = await servicesTab(world());
+    await openEntry(page, 'nearbyDealer');
+    await reach(page, SCREENS.dealers);
+    await inView(page).locator('ion-button.enable-location').click();
+    const prompt = page.locator('ion-alert', { hasText: FINDER.alertHeader });
+    await prompt.waitFor();
+    assert.deepEqual(await prompt.locator('button').allInnerTexts(), [FINDER.alertButtonCancel, FINDER.alertButtonSettings]);
+    await screenshot(page, 'service-nearby-dealers-refused');
+    await prompt.locator('button', { hasText: FINDER.alertButtonSettings }).click();
+    // A browser has no settings page of the app's: the customer is told where to turn them on.
+    const gotIt = page.locator('ion-alert button', { hasText: FINDER.alertButtonGotIt });
+    await gotIt.click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await inView(page).locator('.location-access').waitFor();
+    assert.equal(await inView(page).locator('.dealer-card').count(), 0);
     assert.deepEqual(allErrors(log), []);
   });
 

@@ -104,9 +104,13 @@ describe('credit score and payoff quote roads at phone size', () => {
     let loanAccount;
     /** @type {import('./lib/app.mjs').World} */
     let world;
-    const offline = {
-      quote: { code: '200', data: { available: true, sameDay: { expiration: usDay(0), balanceCents: 851277, principalCents: 845012 }, fifteenDays: { expiration: usDay(15), balanceCents: 854022, principalCents: 845012 } } },
-    };
+    /** The payoff quote of the account, its same-day figure expiring `sameDayIn` days after the test day. @param {number} sameDayIn */
+    const payoffQuote = (sameDayIn) => ({
+      code: '200',
+      data: { available: true, sameDay: { expiration: usDay(sameDayIn), balanceCents: 851277, principalCents: 845012 }, fifteenDays: { expiration: usDay(15), balanceCents: 854022, principalCents: 845012 } },
+    });
+    /** What the payoff quote request answers in the current test. */
+    let quote = payoffQuote(0);
     before(async () => {
       loanAccount = await startFakeServer({
         ...loanAccountRoutes(),
@@ -115,7 +119,7 @@ describe('credit score and payoff quote roads at phone size', () => {
           score = { code: '200', data: { enrolled: true, status: 'score', score: 701, asOf: usDay(-25), pulledOn: usDay(-25) } };
           return { code: '200', data: { result: 'Y' } };
         },
-        [`GET ${BASE_PATH}loan/${ACCOUNT}/payoff-quote`]: offline.quote,
+        [`GET ${BASE_PATH}loan/${ACCOUNT}/payoff-quote`]: () => quote,
         [`GET ${BASE_PATH}loan/${ACCOUNT}/payoff-quote/0/letter`]: () => letter ?? { status: 500, json: { type: 'SYSTEM_ERROR' } },
       });
       const gateway = await startFakeServer({});
@@ -125,6 +129,7 @@ describe('credit score and payoff quote roads at phone size', () => {
       after(() => gateway.close());
     });
     afterEach(async () => {
+      quote = payoffQuote(0);
       assert.deepEqual(world.takePolicyViolations(), []);
       await assertNewPagesKeepSecrets(world, SECRETS);
       assert.deepEqual(loanAccount.unanswered.map((r) => `${r.method} ${r.path}`), []);
@@ -174,6 +179,24 @@ describe('credit score and payoff quote roads at phone size', () => {
       await screenshot(page, 'service-credit-score-unavailable');
       await inView(page).locator('.fico-unavailable ion-button.dismiss').click();
       await reach(page, SCREENS.loanList);
+      assert.deepEqual(uncaughtErrors(log), []);
+    });
+
+    it('a quote whose day has passed says it is no longer available: no figures, no letter, no payment; the 15-day quote still holds', async () => {
+      quote = payoffQuote(-1);
+      const { page, log } = await serviceOf(world, SCREENS.payoff);
+      await reach(page, SCREENS.detailed);
+      const expired = inView(page).locator('.payoff-expired');
+      await expired.waitFor();
+      const told = await expired.innerText();
+      assert.ok(told.includes(PAYOFF.tipsSventeen) && told.includes(PAYOFF.tipsEighteen), told);
+      for (const offered of ['.payoff-lines', 'ion-button.payoff-letter', 'ion-button.payoff-pay']) {
+        assert.equal(await inView(page).locator(offered).count(), 0, `${offered} of a quote past its day`);
+      }
+      await screenshot(page, 'service-payoff-quote-expired');
+      await inView(page).locator('ion-segment-button.fifteen-days').click();
+      await inView(page).locator('.payoff-lines .balanceCents', { hasText: '$8,540.22' }).waitFor();
+      await inView(page).locator('ion-button.payoff-pay').waitFor();
       assert.deepEqual(uncaughtErrors(log), []);
     });
 

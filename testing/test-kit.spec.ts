@@ -1,4 +1,4 @@
-import { deferred, englishText, fakeNavController, fakePort, fakeSignIn, fakeToolService, flushMicrotasks, indicatorBalanced, nextMacrotask, outcome, testAppConfig } from './test-kit';
+import { deferred, englishText, fakeNavController, fakePort, fakeSignIn, fakeToolService, fakeWayBack, flushMicrotasks, indicatorBalanced, nextMacrotask, outcome, testAppConfig } from './test-kit';
 
 describe('the test kit', () => {
   it.each([[1], [3], [20]])('flushMicrotasks(%i) lets at least that many rounds of callbacks run, and no timer', async (n) => {
@@ -58,6 +58,13 @@ describe('the test kit', () => {
     const nav = fakeNavController();
     expect(await nav.navigateForward('/a')).toBe(true);
     expect(await nav.navigateRoot('/b')).toBe(true);
+  });
+
+  it('fakeWayBack ends a road and goes back without a router', async () => {
+    const wayBack = fakeWayBack();
+    expect(await wayBack.finishRoad('/tabs/service/services')).toBe(true);
+    expect(await wayBack.back()).toBe(true);
+    expect(wayBack.finishRoad).toHaveBeenCalledExactlyOnceWith('/tabs/service/services');
   });
 
   it('fakeSignIn numbers each sign-in, also one with the same token', () => {

@@ -116,6 +116,21 @@ export function fakeNavController() {
 
 export type FakeNavController = ReturnType<typeof fakeNavController>;
 
+/**
+ * The package's `WayBackService` with its ways as spies that go through: bind it with
+ * `{ provide: WayBackService, useValue: wayBack }` where a test has no router of its own.
+ */
+export function fakeWayBack() {
+  return {
+    back: vi.fn(async (..._args: unknown[]) => true),
+    cancel: vi.fn(async (..._args: unknown[]) => true),
+    finishRoad: vi.fn(async (..._args: unknown[]) => true),
+    takeTabReset: vi.fn((..._args: unknown[]) => false),
+  };
+}
+
+export type FakeWayBack = ReturnType<typeof fakeWayBack>;
+
 /** A translation that answers each key with itself, or with `texts[key]` where given; placeholders are not filled. */
 export function fakeTranslate(texts: Record<string, unknown> = {}) {
   return { instant: vi.fn((key: string, _params?: unknown) => (key in texts ? texts[key] : key)) };

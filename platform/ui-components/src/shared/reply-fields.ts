@@ -30,8 +30,12 @@ export function confirmsDone(reply: unknown): boolean {
   return isRecord(data) && data['result'] === 'Y';
 }
 
+/** A record read field by field, or an empty one where the value is none. */
+export function recordOf(value: unknown): Raw {
+  return isRecord(value) ? value : {};
+}
+
 /** The reply's `data` record, or an empty one where the reply carries none. */
 export function replyRecord(reply: unknown): Raw {
-  const data = replyData(reply);
-  return isRecord(data) ? data : {};
+  return recordOf(replyData(reply));
 }

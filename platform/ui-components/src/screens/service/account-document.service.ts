@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { PdfPort } from '../../ports/pdf-port';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService, PathParams } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
+import { reportsSuccess } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { readDocumentContent } from './account-documents';
 
 /** How a document is fetched: one kept by the lender, or one made on the customer's request. */
@@ -12,31 +12,25 @@ export type DocumentFetch = { kind: 'kept'; accNbr: string; documentId: string }
 export type DocumentOutcome = 'sent' | 'failed' | 'busy';
 
 /**
- * Fetches one of the account's documents and has the app save it and open it in the phone's
- * viewer. One document at a time: a second tap while one is on its way sends nothing.
+ * Fetches one of the account's documents on the visit of the screen that lists it (each such
+ * screen provides its own, beside its `ScreenVisit`) and has the app save it and open it in
+ * the phone's viewer. One document at a time: a second tap while one is on its way sends nothing.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class AccountDocumentService {
-  private busy = false;
-
   constructor(
-    private readonly tool: ToolService,
+    private readonly visit: ScreenVisit,
     private readonly requests: PackageRequestService,
     private readonly port: PdfPort,
   ) {}
 
   async open(fetch: DocumentFetch, fallbackName: string): Promise<DocumentOutcome> {
-    if (this.busy) return 'busy';
-    this.busy = true;
-    try {
-      const reply = await checkedRequest(this.tool, () => this.send(fetch));
-      const content = readDocumentContent(reply);
-      if (!content) return 'failed';
-      await this.port.saveAndOpenPdf(content.base64, content.fileName || fallbackName);
-      return 'sent';
-    } finally {
-      this.busy = false;
-    }
+    const answer = await this.visit.run(() => this.send(fetch), { accepts: reportsSuccess, tell: 'none' });
+    if (answer === null) return 'busy';
+    const content = answer.ok ? readDocumentContent(answer.reply) : null;
+    if (!content) return 'failed';
+    await this.port.saveAndOpenPdf(content.base64, content.fileName || fallbackName);
+    return 'sent';
   }
 
   private send(fetch: DocumentFetch): Promise<unknown> {

@@ -1,19 +1,19 @@
 import { Component, OnInit } from '@angular/core';
 import { LoanAccount } from '../../domain/loan-account';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { isRecord, replyData, reportsSuccess } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { AccountDocumentService } from './account-document.service';
 import { AccountDocument, readDocuments } from './account-documents';
-import { replyData } from '../../shared/reply-fields';
 import { ServiceAreaService } from './service-area.service';
 
 @Component({
   selector: 'ui-billing-statements',
   standalone: false,
+  providers: [ScreenVisit, AccountDocumentService],
   template: `
-    <ui-screen-shell section="ui-billing-statements" heading="tips" [haveBack]="true">
+    <ui-screen-shell section="ui-billing-statements" heading="tips" back="arrow">
       <div class="ion-padding billing-statements">
         <p class="lender-name">{{ 'ui-billing-statements.tipsTwo' | translate }}</p>
         @if (unavailable) {
@@ -54,10 +54,10 @@ export class BillingStatementsComponent implements OnInit {
 
   constructor(
     private readonly util: UtilService,
-    private readonly tool: ToolService,
     private readonly requests: PackageRequestService,
     private readonly documents: AccountDocumentService,
     private readonly area: ServiceAreaService,
+    private readonly visit: ScreenVisit,
   ) {}
 
   // Its page forwards no event: the screen loads when it is built.
@@ -67,9 +67,10 @@ export class BillingStatementsComponent implements OnInit {
       this.unavailable = true;
       return;
     }
-    const reply = await checkedRequest(this.tool, () => this.requests.send('billingStatements', { accNbr: account.accNbr }));
-    const data = replyData(reply) as Record<string, unknown> | null | undefined;
-    if (!reply || typeof data !== 'object' || data === null) {
+    const answer = await this.visit.request(() => this.requests.send('billingStatements', { accNbr: account.accNbr }), { accepts: reportsSuccess, tell: 'none' });
+    if (answer === null) return;
+    const data = answer.ok ? replyData(answer.reply) : undefined;
+    if (!isRecord(data)) {
       this.unavailable = true;
       return;
     }

@@ -15,7 +15,6 @@ export function claimFileFault(file: { name: string; size: number; type: string 
 }
 
 const NAME = /^[A-Za-z][A-Za-z .'-]{0,39}$/;
-const ZIP_CODE = /^\d{5}$/;
 const SHOWN_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const FIELD_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -31,8 +30,6 @@ export function phoneDigits(text: string): string | null {
 export function shownPhone(digits: string): string {
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
 }
-
-export const isZipCode = (text: string): boolean => ZIP_CODE.test(text.trim());
 
 /** A filled text of at most `max` characters. */
 export const isFilled = (text: string, max = 60): boolean => text.trim() !== '' && text.trim().length <= max;

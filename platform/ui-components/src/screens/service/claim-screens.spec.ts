@@ -1,10 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { WebPagePort } from '../../ports/web-page-port';
-import { ToolService } from '../../services/tool.service';
-import { UtilService } from '../../services/util.service';
 import { deferred, flushMicrotasks } from '../../../../../testing/test-kit';
 import { ClaimLoss, ClaimStart } from './claim-checks';
 import { ClaimFile, ClaimsService } from './claims.service';
@@ -16,8 +10,7 @@ import { InsuranceUpdateSubmitComponent } from './insurance-update-submit.compon
 import { InsuranceUpdateComponent } from './insurance-update.component';
 import { PayNearMeBarcodeComponent } from './pay-near-me-barcode.component';
 import { PayNearMeWebsiteComponent } from './pay-near-me-website.component';
-import { PayNearMeService } from './pay-near-me.service';
-import { serviceWorld } from './pay-near-me.testing';
+import { screenOf, serviceWorld } from './pay-near-me.testing';
 
 const PICTURE: ClaimFile = { name: 'page.png', size: 1200, type: 'image/png', uploadedAt: '12/26/2026', dataUrl: 'data:image/png;base64,iVBORw0KGgo=' };
 const START: ClaimStart = { firstName: 'Jordan', lastName: 'Lee', phone: '8005550100', accNbr: '1000000001' };
@@ -44,7 +37,7 @@ async function tappedTwice(screen: { submit(): Promise<void> }, requests: { send
 
 function gapScreen() {
   const world = serviceWorld('/tabs/service/gapClaim');
-  const screen = new GapClaimComponent(TestBed.inject(ClaimsService), TestBed.inject(UtilService), TestBed.inject(NavController), TestBed.inject(Router), TestBed.inject(TranslateService));
+  const screen = screenOf(GapClaimComponent);
   return { screen, ...world };
 }
 
@@ -75,7 +68,7 @@ describe('the GAP claim', () => {
       ],
     });
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/tabs/service/gapClaim-submit');
-    const result = new GapClaimSubmitComponent(TestBed.inject(ClaimsService), TestBed.inject(NavController), TestBed.inject(Router));
+    const result = screenOf(GapClaimSubmitComponent);
     expect(result.done).toBe(done);
     // A failure keeps the files for another try.
     expect(screen.declarationPage !== null).toBe(!done);
@@ -111,7 +104,7 @@ function claimWorld(start: ClaimStart | null, loss: ClaimLoss | null) {
 }
 
 describe('the insurance claim', () => {
-  const submitScreen = () => new InsuranceClaimSubmitComponent(TestBed.inject(ClaimsService), TestBed.inject(ToolService), TestBed.inject(TranslateService), TestBed.inject(NavController), TestBed.inject(Router));
+  const submitScreen = () => screenOf(InsuranceClaimSubmitComponent);
 
   it('the review shows what will be sent, in the order of the form', () => {
     claimWorld(START, LOSS);
@@ -142,12 +135,14 @@ describe('the insurance claim', () => {
   });
 
   it.each(OUTCOMES)('%s: sent once, told as received: %s', async (_case, reply, done) => {
-    const { requests, tool, nav, claims } = claimWorld(START, LOSS);
+    const { requests, tool, nav, wayBack, claims } = claimWorld(START, LOSS);
     const screen = submitScreen();
     await tappedTwice(screen, requests, reply);
     expect(requests.send).toHaveBeenCalledExactlyOnceWith('insuranceClaim', { accNbr: '1000000001' }, expect.objectContaining({ lossDate: '12/20/2026', policyNumber: 'PN-4410027' }));
     expect(tool.alert.mock.calls).toEqual(done ? [['ui-insurance-claim.alertMsg', 'ui-insurance-claim.titleThree']] : []);
-    expect(nav.navigateBack.mock.calls).toEqual(done ? [['/tabs/service/services']] : []);
+    // The claim's road ends at the hub: going back never shows the sent claim again.
+    expect(wayBack.finishRoad.mock.calls).toEqual(done ? [['/tabs/service/services']] : []);
+    expect(nav.navigateBack).not.toHaveBeenCalled();
     expect(screen.failed).toBe(!done);
     expect(claims.claimStart === null).toBe(done);
     expect(tool.LoadingDismiss.mock.calls.length).toBe(tool.LoadingPresent.mock.calls.length);
@@ -159,7 +154,7 @@ describe('the insurance claim', () => {
   ] as [string, unknown, boolean, string][])('the second step with %s', async (_case, data, inProcess, company) => {
     const { requests } = claimWorld(START, null);
     requests.send.mockImplementation(async () => ({ code: '200', data }));
-    const screen = new InsuranceClaimNextComponent(TestBed.inject(ClaimsService), TestBed.inject(NavController), TestBed.inject(Router), TestBed.inject(UtilService));
+    const screen = screenOf(InsuranceClaimNextComponent);
     await vi.waitFor(() => expect(screen.loaded).toBe(true));
     expect(requests.send).toHaveBeenCalledExactlyOnceWith('insuranceOnFile', { accNbr: '1000000001' });
     expect([screen.claimInProcess, screen.loss.company]).toEqual([inProcess, company]);
@@ -169,7 +164,7 @@ describe('the insurance claim', () => {
 describe('the policy update', () => {
   function updateScreen() {
     const world = serviceWorld('/tabs/service/insurance-update');
-    const screen = new InsuranceUpdateComponent(TestBed.inject(ClaimsService), TestBed.inject(UtilService), TestBed.inject(NavController), TestBed.inject(Router), TestBed.inject(TranslateService));
+    const screen = screenOf(InsuranceUpdateComponent);
     for (const [name, value] of [['insuranceCompany', 'Sample Mutual'], ['policyNumber', 'PN-4410027'], ['effectiveDate', '2026-07-01'], ['expirationDate', '2027-07-01'], ['companyPhone', '800-555-0142']] as const) screen.set(name, value);
     return { screen, ...world };
   }
@@ -194,12 +189,12 @@ describe('the policy update', () => {
       declarationPage: { fileName: 'page.png', fileType: 'image/png', content: 'iVBORw0KGgo=' },
     });
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/tabs/service/insurance-update-submit');
-    expect(new InsuranceUpdateSubmitComponent(TestBed.inject(ClaimsService), TestBed.inject(NavController), TestBed.inject(Router)).done).toBe(done);
+    expect(screenOf(InsuranceUpdateSubmitComponent).done).toBe(done);
   });
 });
 
 describe('the cash-payment network', () => {
-  const websiteScreen = () => new PayNearMeWebsiteComponent(TestBed.inject(WebPagePort), TestBed.inject(UtilService), TestBed.inject(ToolService), TestBed.inject(TranslateService), TestBed.inject(NavController));
+  const websiteScreen = () => screenOf(PayNearMeWebsiteComponent);
 
   it.each([
     ['https://paynearme.example.com/', [[['https://paynearme.example.com/']]], []],
@@ -220,7 +215,7 @@ describe('the cash-payment network', () => {
   ] as [string, Reply, string | null, number][])('the barcode with %s', async (_case, reply, shown, notices) => {
     const { requests, tool, nav } = serviceWorld('/tabs/service/pay-near-me-barcode');
     requests.send.mockImplementation(reply);
-    const screen = new PayNearMeBarcodeComponent(TestBed.inject(PayNearMeService), TestBed.inject(UtilService), TestBed.inject(ToolService), TestBed.inject(TranslateService), TestBed.inject(NavController));
+    const screen = screenOf(PayNearMeBarcodeComponent);
     screen.ionViewWillEnter();
     await flushMicrotasks();
     expect(requests.send).toHaveBeenCalledExactlyOnceWith('payNearMePayCode', { accNbr: '1000000001' });

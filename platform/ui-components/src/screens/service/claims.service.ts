@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
+import { UtilService } from '../../services/util.service';
+import { recordOf, replyRecord, textOf } from '../../shared/reply-fields';
+import { SignInHeld } from '../../shared/sign-in-held';
 import { ClaimLoss, ClaimStart, PolicyForm, shownDate } from './claim-checks';
-import { replyData, textOf } from '../../shared/reply-fields';
 
 /** The policy the lender has on file for the vehicle. */
 export interface PolicyOnFile {
@@ -45,33 +45,37 @@ export interface ClaimOutcome {
   done: boolean;
 }
 
+/** What a claim's steps hand on to the next: the form so far and the last outcome. */
+interface ClaimSteps {
+  claimStart: ClaimStart | null;
+  claimLoss: ClaimLoss | null;
+  outcome: ClaimOutcome | null;
+}
+
 const GAP_DAYS = 10;
 
-const dataOf = replyData;
-const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
-const text = textOf;
-
 function readPolicy(value: unknown): PolicyOnFile | null {
-  const fields = record(value);
+  const fields = recordOf(value);
   const policy = {
-    insuranceCompany: text(fields['insuranceCompany']),
-    policyNumber: text(fields['policyNumber']),
-    effectiveDate: text(fields['effectiveDate']),
-    expirationDate: text(fields['expirationDate']),
-    companyPhone: text(fields['companyPhone']),
+    insuranceCompany: textOf(fields['insuranceCompany']),
+    policyNumber: textOf(fields['policyNumber']),
+    effectiveDate: textOf(fields['effectiveDate']),
+    expirationDate: textOf(fields['expirationDate']),
+    companyPhone: textOf(fields['companyPhone']),
   };
   return policy.insuranceCompany && policy.policyNumber ? policy : null;
 }
 
-export function readInsuranceOnFile(data: unknown): InsuranceOnFile {
-  const fields = record(data);
+/** The policy on file of a reply. */
+export function readInsuranceOnFile(reply: unknown): InsuranceOnFile {
+  const fields = replyRecord(reply);
   return { policy: readPolicy(fields['policy']), updateInReview: fields['updateInReview'] === true, claimInProcess: fields['claimInProcess'] === true };
 }
 
-/** Null when the reply names no loss date: there is no GAP claim to file. */
-export function readGapClaim(data: unknown): GapClaimState | null {
-  const fields = record(data);
-  const totalLossDate = text(fields['totalLossDate']);
+/** The GAP claim of a reply; null when it names no loss date: there is no GAP claim to file. */
+export function readGapClaim(reply: unknown): GapClaimState | null {
+  const fields = replyRecord(reply);
+  const totalLossDate = textOf(fields['totalLossDate']);
   const days = Number(fields['daysRemaining']);
   if (!/^\d{2}\/\d{2}\/\d{4}$/.test(totalLossDate) || !Number.isInteger(days)) return null;
   return { totalLossDate, daysRemaining: Math.min(GAP_DAYS, Math.max(0, days)) };
@@ -82,37 +86,55 @@ function filePart(file: ClaimFile) {
   return { fileName: file.name, fileType: file.type, content: file.dataUrl.replace(/^data:[^,]*,/, '') };
 }
 
-/** A change counts as done only when the reply says so. */
-const saysDone = (reply: unknown): boolean => reply !== null && record(dataOf(reply))['result'] === 'Y';
-
 /**
- * The claim screens' requests, each under the loading indicator, and what the steps of a claim
- * hand on to the next: the form so far and the last outcome.
+ * The claim screens' requests, sent as the screens run them, and what the steps of a claim
+ * hand on to the next: the form so far and the last outcome, within the sign-in they were
+ * typed in (the next customer on the phone never finds them).
  */
 @Injectable({ providedIn: 'root' })
 export class ClaimsService {
-  claimStart: ClaimStart | null = null;
-  claimLoss: ClaimLoss | null = null;
-  outcome: ClaimOutcome | null = null;
+  readonly #steps: SignInHeld<ClaimSteps>;
 
   constructor(
     private readonly requests: PackageRequestService,
-    private readonly tool: ToolService,
-  ) {}
-
-  /** Null when the request failed. */
-  async insuranceOnFile(accNbr: string): Promise<InsuranceOnFile | null> {
-    const reply = await checkedRequest(this.tool, () => this.requests.send('insuranceOnFile', { accNbr }));
-    return reply === null ? null : readInsuranceOnFile(dataOf(reply));
+    util: UtilService,
+  ) {
+    this.#steps = new SignInHeld(util, () => ({ claimStart: null, claimLoss: null, outcome: null }));
   }
 
-  /** Undefined when the request failed, null when there is no total loss on record. */
-  async gapClaim(accNbr: string): Promise<GapClaimState | null | undefined> {
-    const reply = await checkedRequest(this.tool, () => this.requests.send('gapClaim', { accNbr }));
-    return reply === null ? undefined : readGapClaim(dataOf(reply));
+  get claimStart(): ClaimStart | null {
+    return this.#steps.state.claimStart;
   }
 
-  async sendClaim(start: ClaimStart, loss: ClaimLoss): Promise<boolean> {
+  set claimStart(start: ClaimStart | null) {
+    this.#steps.state = { ...this.#steps.state, claimStart: start };
+  }
+
+  get claimLoss(): ClaimLoss | null {
+    return this.#steps.state.claimLoss;
+  }
+
+  set claimLoss(loss: ClaimLoss | null) {
+    this.#steps.state = { ...this.#steps.state, claimLoss: loss };
+  }
+
+  get outcome(): ClaimOutcome | null {
+    return this.#steps.state.outcome;
+  }
+
+  set outcome(outcome: ClaimOutcome | null) {
+    this.#steps.state = { ...this.#steps.state, outcome };
+  }
+
+  insuranceOnFile(accNbr: string): Promise<unknown> {
+    return this.requests.send('insuranceOnFile', { accNbr });
+  }
+
+  gapClaim(accNbr: string): Promise<unknown> {
+    return this.requests.send('gapClaim', { accNbr });
+  }
+
+  sendClaim(start: ClaimStart, loss: ClaimLoss): Promise<unknown> {
     const body = {
       firstName: start.firstName.trim(),
       lastName: start.lastName.trim(),
@@ -124,10 +146,10 @@ export class ClaimsService {
       [loss.numberKind === 'policy' ? 'policyNumber' : 'claimNumber']: loss.number.trim(),
       vehicleLocation: loss.vehicleLocation.trim(),
     };
-    return saysDone(await checkedRequest(this.tool, () => this.requests.send('insuranceClaim', { accNbr: start.accNbr }, body)));
+    return this.requests.send('insuranceClaim', { accNbr: start.accNbr }, body);
   }
 
-  async sendPolicy(accNbr: string, policy: PolicyForm, declarationPage: ClaimFile): Promise<boolean> {
+  sendPolicy(accNbr: string, policy: PolicyForm, declarationPage: ClaimFile): Promise<unknown> {
     const body = {
       insuranceCompany: policy.insuranceCompany.trim(),
       policyNumber: policy.policyNumber.trim(),
@@ -136,11 +158,11 @@ export class ClaimsService {
       companyPhone: policy.companyPhone,
       declarationPage: filePart(declarationPage),
     };
-    return saysDone(await checkedRequest(this.tool, () => this.requests.send('insurancePolicyUpdate', { accNbr }, body)));
+    return this.requests.send('insurancePolicyUpdate', { accNbr }, body);
   }
 
-  async sendGapDocuments(accNbr: string, declarationPage: ClaimFile, lossReport: ClaimFile, lossReportKind: 'policeReport' | 'causeOfLossLetter'): Promise<boolean> {
+  sendGapDocuments(accNbr: string, declarationPage: ClaimFile, lossReport: ClaimFile, lossReportKind: 'policeReport' | 'causeOfLossLetter'): Promise<unknown> {
     const body = { documents: [{ kind: 'declarationPage', ...filePart(declarationPage) }, { kind: lossReportKind, ...filePart(lossReport) }] };
-    return saysDone(await checkedRequest(this.tool, () => this.requests.send('gapClaimDocuments', { accNbr }, body)));
+    return this.requests.send('gapClaimDocuments', { accNbr }, body);
   }
 }

@@ -9,7 +9,7 @@ import { servicePath } from './service-path';
   standalone: false,
   template: `
     @let f = 'ui-services-fico.';
-    <ui-screen-shell section="ui-services-fico" heading="yourFicoScore">
+    <ui-screen-shell section="ui-services-fico" heading="yourFicoScore" back="none">
       <div class="ion-padding ui-confirmation-content">
         <h2 class="fico-signed-up">{{ f + 'addFicoSuccessline1' | translate }}</h2>
         <ui-markup-text [text]="f + 'addFicoSuccessline2' | translate"></ui-markup-text>

@@ -1,6 +1,7 @@
-import { Directive, OnDestroy } from '@angular/core';
+import { Directive } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { CreditScoreView, shownReasons } from './credit-score';
 import { CreditScoreService } from './credit-score.service';
 import { servicePath } from './service-path';
@@ -8,20 +9,19 @@ import { servicePath } from './service-path';
 /**
  * What the score's screens share: on entry the score of the chosen account, held or asked
  * for, and the moves among them. `failed` is a request that did not answer as it should.
+ * Each screen provides its own `ScreenVisit`.
  */
 @Directive()
-export abstract class CreditScoreScreen implements OnDestroy {
+export abstract class CreditScoreScreen {
   view: CreditScoreView | null = null;
   failed = false;
   reasons: number[] = [];
-
-  /** Bumped on every entry and on leaving, so that an answer that comes late changes nothing. */
-  #visit = 0;
 
   constructor(
     protected readonly scores: CreditScoreService,
     protected readonly nav: NavController,
     protected readonly router: Router,
+    readonly visit: ScreenVisit,
   ) {}
 
   /** The score itself, when there is one. */
@@ -33,19 +33,15 @@ export abstract class CreditScoreScreen implements OnDestroy {
     void this.enter();
   }
 
-  ngOnDestroy(): void {
-    this.#visit++;
-  }
-
   async enter(fresh = false): Promise<void> {
-    const visit = ++this.#visit;
+    this.visit.enter();
     const accNbr = this.scores.account();
     if (accNbr === '') {
       void this.nav.navigateBack(servicePath(this.router, 'fico-loan-list'));
       return;
     }
-    const view = await this.scores.load(accNbr, fresh);
-    if (visit !== this.#visit) return;
+    const view = await this.scores.load(this.visit, accNbr, fresh);
+    if (view === undefined) return;
     this.view = view;
     this.failed = view === null;
     this.reasons = shownReasons(view);

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
+import { PACKAGE_TEXTS } from '../../shared/package-texts';
 import { CreditScoreScreen } from './credit-score-screen';
 import { FicoEnrollComponent } from './fico-enroll.component';
 import { FicoReasonComponent } from './fico-reason.component';
@@ -125,8 +126,8 @@ describe('opting out and enrolling', () => {
   ])('an opt-out %s is told as a failure', async (_name, reply) => {
     const { screen, tool, nav } = await render(FicoScoreComponent, { creditScore: SCORE, creditScoreOptOut: reply });
     await screen.optOut();
-    expect(tool.CatchError).toHaveBeenCalled();
-    expect(tool.alert).not.toHaveBeenCalled();
+    // Told with the package's own failure text, as the section has none for it; never as done.
+    expect(tool.alert.mock.calls).toEqual([[PACKAGE_TEXTS.requestFailed, PACKAGE_TEXTS.error, PACKAGE_TEXTS.ok]]);
     expect(nav.navigateBack).not.toHaveBeenCalled();
   });
 

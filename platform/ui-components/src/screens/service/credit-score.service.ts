@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { reportsSuccess } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { SignInHeld } from '../../shared/sign-in-held';
 import { CreditScoreView, creditScoreOf } from './credit-score';
 
@@ -13,11 +13,9 @@ import { CreditScoreView, creditScoreOf } from './credit-score';
 @Injectable({ providedIn: 'root' })
 export class CreditScoreService {
   readonly #views: SignInHeld<Map<string, CreditScoreView>>;
-  #sending = false;
 
   constructor(
     private readonly requests: PackageRequestService,
-    private readonly tool: ToolService,
     private readonly util: UtilService,
   ) {
     this.#views = new SignInHeld(util, () => new Map<string, CreditScoreView>());
@@ -33,38 +31,37 @@ export class CreditScoreService {
     return this.#views.state.get(accNbr) ?? null;
   }
 
-  /** The score of the account, asked once per sign-in unless `fresh`; null when the request failed. */
-  async load(accNbr: string, fresh = false): Promise<CreditScoreView | null> {
+  /**
+   * The score of the account, asked on the screen's visit once per sign-in unless `fresh`:
+   * null when the request failed, undefined when its answer came after the visit ended.
+   */
+  async load(visit: ScreenVisit, accNbr: string, fresh = false): Promise<CreditScoreView | null | undefined> {
     const held = this.held(accNbr);
     if (held && !fresh) return held;
-    const signIn = this.#views.mark();
-    const view = creditScoreOf(await checkedRequest(this.tool, () => this.requests.send('creditScore', { accNbr })));
-    if (view && this.#views.holds(signIn)) this.#views.state.set(accNbr, view);
+    const answer = await visit.run(() => this.requests.send('creditScore', { accNbr }), { accepts: reportsSuccess, tell: 'none' });
+    if (answer === null) return undefined;
+    const view = answer.ok ? creditScoreOf(answer.reply) : null;
+    if (view) this.#views.state.set(accNbr, view);
     return view;
   }
 
-  /** Enrols the account; true only when the reply says it was done. */
-  enroll(accNbr: string): Promise<boolean | null> {
+  /** Enrols the account. */
+  enroll(accNbr: string): Promise<unknown> {
     return this.#change('creditScoreEnroll', accNbr);
   }
 
-  /** Stops showing the score; true only when the reply says it was done. */
-  optOut(accNbr: string): Promise<boolean | null> {
+  /** Stops showing the score. */
+  optOut(accNbr: string): Promise<unknown> {
     return this.#change('creditScoreOptOut', accNbr);
   }
 
-  /** Null while an earlier change is still on its way: a second tap sends nothing. */
-  async #change(name: 'creditScoreEnroll' | 'creditScoreOptOut', accNbr: string): Promise<boolean | null> {
-    if (this.#sending) return null;
-    this.#sending = true;
+  /** What was held no longer holds once a change is sent, whatever its answer. */
+  async #change(name: 'creditScoreEnroll' | 'creditScoreOptOut', accNbr: string): Promise<unknown> {
+    this.#views.state.delete(accNbr);
     try {
-      const reply = await checkedRequest(this.tool, () => this.requests.send(name, { accNbr }));
-      const done = (reply as { data?: { result?: unknown } } | null)?.data?.result === 'Y';
-      // What was held no longer holds, whatever the answer was.
-      this.#views.state.delete(accNbr);
-      return done;
+      return await this.requests.send(name, { accNbr });
     } finally {
-      this.#sending = false;
+      this.#views.state.delete(accNbr);
     }
   }
 }

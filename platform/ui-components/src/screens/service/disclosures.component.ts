@@ -8,7 +8,7 @@ import { outsideLink } from './outside-link';
   standalone: false,
   template: `
     @let f = 'ui-services-fico.';
-    <ui-screen-shell section="ui-disclosures" heading="tipsOne" [haveBack]="true">
+    <ui-screen-shell section="ui-disclosures" heading="tipsOne" back="arrow">
       <div class="ion-padding ui-disclosures-content">
         <ui-markup-text class="disclosure" [text]="'ui-disclosures.tips' | translate"></ui-markup-text>
         @for (key of paragraphs; track key) {

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { LoanAccount } from '../../domain/loan-account';
 import { UtilService } from '../../services/util.service';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { AccountDocumentService } from './account-document.service';
 import { ServiceAreaService } from './service-area.service';
 
@@ -13,8 +14,9 @@ export const REQUESTABLE_DOCUMENTS = [
 @Component({
   selector: 'ui-document-request',
   standalone: false,
+  providers: [ScreenVisit, AccountDocumentService],
   template: `
-    <ui-screen-shell section="document-request" heading="tipsOne" [haveBack]="true">
+    <ui-screen-shell section="document-request" heading="tipsOne" back="arrow">
       <div class="ion-padding document-request">
         @if (accounts.length > 1) {
           <h2 class="choose-title">{{ 'document-request.tips' | translate }}</h2>

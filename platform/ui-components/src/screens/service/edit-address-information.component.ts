@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { ServiceAreaService } from './service-area.service';
 import { ShipTo, isPoBox, shipToComplete } from './title-release';
 import { TitleReleaseService } from './title-release.service';
@@ -13,8 +14,9 @@ const FIELDS: readonly (keyof ShipTo)[] = ['recipient', 'address1', 'address2', 
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
   imports: [ScreenBlocksModule, IonicModule, FormsModule],
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell section="title-release" heading="ship" [haveBack]="true">
+    <ui-screen-shell section="title-release" heading="ship" back="arrow">
       <div class="ion-padding edit-address">
         @if (shipTo; as ship) {
           @for (field of fields; track field) {
@@ -30,7 +32,7 @@ const FIELDS: readonly (keyof ShipTo)[] = ['recipient', 'address1', 'address2', 
           @if (poBox) {
             <p class="po-box-check" role="alert">{{ 'title-release.poBoxCheck' | translate }}</p>
           }
-          <ion-button expand="block" class="save" [disabled]="!complete" (click)="save()">{{ 'title-release.saveButton' | translate }}</ion-button>
+          <ion-button expand="block" class="save" [disabled]="!complete || visit.busy" (click)="save()">{{ 'title-release.saveButton' | translate }}</ion-button>
         } @else if (unavailable) {
           <ui-text-block class="release-unavailable" [heading]="'ui-services.notAvailableTitle' | translate" [text]="'title-release.notAvailableContext' | translate"></ui-text-block>
         }
@@ -47,6 +49,7 @@ export class EditAddressInformationComponent implements OnInit {
     private readonly releases: TitleReleaseService,
     private readonly area: ServiceAreaService,
     private readonly nav: NavController,
+    readonly visit: ScreenVisit,
   ) {}
 
   get poBox(): boolean {
@@ -58,15 +61,16 @@ export class EditAddressInformationComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const release = await this.releases.current();
+    const release = await this.releases.current(this.visit);
+    if (release === undefined) return;
     this.shipTo = release ? { ...release.shipTo } : null;
     this.unavailable = !release;
   }
 
   async save(): Promise<void> {
     if (!this.shipTo || !this.complete) return;
-    const saved = await this.releases.saveShipTo({ ...this.shipTo });
-    if (saved === true) void this.nav.back();
+    const saved = await this.releases.saveShipTo(this.visit, { ...this.shipTo });
+    if (saved === true) this.nav.back();
     else if (saved === false) this.area.unavailable();
   }
 }

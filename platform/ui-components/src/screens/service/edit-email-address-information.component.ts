@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { ServiceAreaService } from './service-area.service';
 import { ReleaseContact, contactComplete } from './title-release';
 import { TitleReleaseService } from './title-release.service';
@@ -11,8 +12,9 @@ import { TitleReleaseService } from './title-release.service';
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
   imports: [ScreenBlocksModule, IonicModule, FormsModule],
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell section="title-release" heading="contactInfo" [haveBack]="true">
+    <ui-screen-shell section="title-release" heading="contactInfo" back="arrow">
       <div class="ion-padding edit-contact">
         @if (contact; as contact) {
           <p class="tracking-question">{{ 'title-release.sentTrackNumber' | translate }}</p>
@@ -32,7 +34,7 @@ import { TitleReleaseService } from './title-release.service';
             [placeholder]="'title-release.mobileNumberPlaceholder' | translate"
             [(ngModel)]="contact.mobileNumber"
           ></ion-input>
-          <ion-button expand="block" class="save" [disabled]="!complete" (click)="save()">{{ 'title-release.saveButton' | translate }}</ion-button>
+          <ion-button expand="block" class="save" [disabled]="!complete || visit.busy" (click)="save()">{{ 'title-release.saveButton' | translate }}</ion-button>
         } @else if (unavailable) {
           <ui-text-block class="release-unavailable" [heading]="'ui-services.notAvailableTitle' | translate" [text]="'title-release.notAvailableContext' | translate"></ui-text-block>
         }
@@ -48,6 +50,7 @@ export class EditEmailAddressInformationComponent implements OnInit {
     private readonly releases: TitleReleaseService,
     private readonly area: ServiceAreaService,
     private readonly nav: NavController,
+    readonly visit: ScreenVisit,
   ) {}
 
   get complete(): boolean {
@@ -55,15 +58,16 @@ export class EditEmailAddressInformationComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const release = await this.releases.current();
+    const release = await this.releases.current(this.visit);
+    if (release === undefined) return;
     this.contact = release ? { ...release.contact } : null;
     this.unavailable = !release;
   }
 
   async save(): Promise<void> {
     if (!this.contact || !this.complete) return;
-    const saved = await this.releases.saveContact({ ...this.contact });
-    if (saved === true) void this.nav.back();
+    const saved = await this.releases.saveContact(this.visit, { ...this.contact });
+    if (saved === true) this.nav.back();
     else if (saved === false) this.area.unavailable();
   }
 }

@@ -8,7 +8,7 @@ import { outsideLink } from './outside-link';
   standalone: false,
   template: `
     @let f = 'ui-services-fico.';
-    <ui-screen-shell section="ui-faqs" heading="tipsOne" [haveBack]="true">
+    <ui-screen-shell section="ui-faqs" heading="tipsOne" back="arrow">
       <div class="ion-padding ui-faqs-content">
         <ui-markup-text class="faq" [text]="'ui-faqs.tips' | translate"></ui-markup-text>
         <h3>{{ f + 'ficoline10' | translate }}</h3>

@@ -1,8 +1,10 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from '../../services/tool.service';
+import { confirmsDone } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { CreditScoreService } from './credit-score.service';
 import { servicePath } from './service-path';
 
@@ -10,9 +12,10 @@ import { servicePath } from './service-path';
 @Component({
   selector: 'ui-fico-enroll',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
     @let f = 'ui-services-fico.';
-    <ui-screen-shell section="ui-services-fico" heading="yourFicoScore" [haveBack]="true">
+    <ui-screen-shell section="ui-services-fico" heading="yourFicoScore" back="arrow">
       <div class="ion-padding ui-fico-enroll-content">
         <h2 class="fico-enroll-lead">{{ f + 'makePri' | translate }}</h2>
         <p>{{ f + 'vantageFirst' | translate }}</p>
@@ -24,17 +27,15 @@ import { servicePath } from './service-path';
             }
           }
         </ul>
-        <ion-button expand="block" class="fico-agree" [disabled]="sending" (click)="agree()">{{ f + 'ficoAgree' | translate }}</ion-button>
-        <ion-button expand="block" fill="outline" class="fico-cancel" [disabled]="sending" (click)="cancel()">{{ f + 'ficoCancel' | translate }}</ion-button>
+        <ion-button expand="block" class="fico-agree" [disabled]="visit.busy" (click)="agree()">{{ f + 'ficoAgree' | translate }}</ion-button>
+        <ion-button expand="block" fill="outline" class="fico-cancel" [disabled]="visit.busy" (click)="cancel()">{{ f + 'ficoCancel' | translate }}</ion-button>
       </div>
     </ui-screen-shell>
   `,
 })
-export class FicoEnrollComponent implements OnDestroy {
+export class FicoEnrollComponent {
   /** The terms in order; an empty one is left out. */
   readonly terms = [1, 2, 3, 4, 5, 6, 7].map((n) => `ui-services-fico.enrollNowline${n}`);
-  sending = false;
-  #visit = 0;
 
   constructor(
     private readonly scores: CreditScoreService,
@@ -42,15 +43,11 @@ export class FicoEnrollComponent implements OnDestroy {
     private readonly translate: TranslateService,
     private readonly nav: NavController,
     private readonly router: Router,
+    readonly visit: ScreenVisit,
   ) {}
 
   ionViewDidEnter(): void {
-    this.#visit++;
-    this.sending = false;
-  }
-
-  ngOnDestroy(): void {
-    this.#visit++;
+    this.visit.enter();
   }
 
   cancel(): void {
@@ -60,13 +57,10 @@ export class FicoEnrollComponent implements OnDestroy {
   /** Sent once however often it is tapped; the confirmation shows only when the reply says it is done. */
   async agree(): Promise<void> {
     const accNbr = this.scores.account();
-    if (this.sending || accNbr === '') return;
-    const visit = this.#visit;
-    this.sending = true;
-    const done = await this.scores.enroll(accNbr);
-    if (visit !== this.#visit || done === null) return;
-    this.sending = false;
-    if (done) {
+    if (accNbr === '') return;
+    const answer = await this.visit.run(() => this.scores.enroll(accNbr), { accepts: confirmsDone, tell: 'none' });
+    if (answer === null) return;
+    if (answer.ok) {
       void this.nav.navigateForward(servicePath(this.router, 'fico-confirmation'), { replaceUrl: true });
       return;
     }

@@ -9,7 +9,7 @@ import { AccountChoiceScreen } from './account-choice-screen';
   selector: 'ui-fico-loan-list',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-fico-loan-list" heading="tipsOne" [haveBack]="true">
+    <ui-screen-shell section="ui-fico-loan-list" heading="tipsOne" back="arrow">
       <div class="ion-padding">
         <ui-markup-text class="fico-loan-list-lead" [text]="'ui-services-fico.makePri' | translate"></ui-markup-text>
         <ui-markup-text [text]="'ui-services-fico.vantageFirst' | translate"></ui-markup-text>

@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from '../../services/tool.service';
+import { confirmsDone } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { CreditScoreView } from './credit-score';
 import { CreditScoreScreen } from './credit-score-screen';
 import { CreditScoreService } from './credit-score.service';
@@ -12,106 +14,44 @@ import { servicePath } from './service-path';
 @Component({
   selector: 'ui-fico-score',
   standalone: false,
-  template: `
-    @let f = 'ui-services-fico.';
-    @let s = 'ui-fico-score.';
-    <ui-screen-shell section="ui-fico-score" heading="titleSix" [haveBack]="true">
-      <div class="ion-padding ui-fico-score-content">
-        @if (scoreView; as v) {
-            <section class="fico-score-figure">
-              <h2><ui-markup-text [text]="f + 'scoreTitle' | translate"></ui-markup-text></h2>
-              <p class="score-value">{{ v.score }}</p>
-              @if (v.asOf) {
-                <p class="score-as-of">{{ (f + 'asof' | translate).replace('{0}', v.asOf) }}</p>
-              }
-              <p>{{ f + 'ficoline1' | translate }}</p>
-              <ui-markup-text class="score-pulled" [text]="(f + 'ficoline2' | translate) + v.pulledOn + (f + 'ficoline3' | translate)"></ui-markup-text>
-            </section>
-            <ion-list lines="full" class="fico-score-links">
-              <ion-item button class="your-score-link" (click)="go('your-fico-score')"><ui-markup-text [text]="f + 'viewNow' | translate"></ui-markup-text></ion-item>
-              <ion-item button class="reasons-link" (click)="go('fico-reason')">{{ f + 'creditHistory' | translate }}</ion-item>
-              <ion-item button class="key-factors-link" (click)="go('key-factors-affecting-score')">{{ f + 'ficoKeyFactorsDetail' | translate }}</ion-item>
-            </ion-list>
-        } @else if (view?.kind === 'noScore') {
-          <section class="fico-no-score">
-            <h2>{{ f + 'vantageUnavailableline9' | translate }}</h2>
-            <p>{{ f + 'vantageUnavailablelineSupporting' | translate }}</p>
-            <p>{{ s + 'tipsOne' | translate }}</p>
-            <ion-button fill="clear" class="why-zero" (click)="go('fico-reason')">{{ f + 'whyZero' | translate }}</ion-button>
-          </section>
-        } @else if (view?.kind === 'unavailable') {
-          <section class="fico-unavailable">
-            <ui-markup-text [text]="f + 'vantageUnavailableline1' | translate"></ui-markup-text>
-            <ui-markup-text [text]="f + 'vantageUnavailableline2' | translate"></ui-markup-text>
-            <ul>
-              @for (line of unavailableLines; track line) {
-                <li><ui-markup-text [text]="f + line | translate"></ui-markup-text></li>
-              }
-            </ul>
-            <ion-button expand="block" class="dismiss" (click)="back()">{{ f + 'dismiss' | translate }}</ion-button>
-          </section>
-        } @else if (failed) {
-          <section class="fico-failed">
-            <p>{{ f + 'ficoNoScoreAvailable' | translate }}</p>
-            <ion-button expand="block" class="dismiss" (click)="back()">{{ f + 'dismiss' | translate }}</ion-button>
-          </section>
-        }
-        @if (view && view.kind !== 'notEnrolled') {
-          <ion-list lines="full" class="fico-more">
-            <ion-item button class="disclosures-link" (click)="go('disclosures')">{{ s + 'tipsSeven' | translate }}</ion-item>
-            <ion-item button class="faqs-link" (click)="go('faqs')">{{ s + 'tipsEight' | translate }}</ion-item>
-          </ion-list>
-          <p class="fico-opt-out">
-            <ui-markup-text [text]="f + 'optout' | translate"></ui-markup-text>
-            <ion-button fill="clear" size="small" class="opt-out" [disabled]="sending" (click)="optOut()">{{ f + 'click' | translate }}</ion-button>
-          </p>
-        }
-      </div>
-    </ui-screen-shell>
-  `,
+  providers: [ScreenVisit],
+  templateUrl: './fico-score.component.html',
   styles: `
     .score-value { font-size: 40px; font-weight: 700; margin: 4px 0; }
   `,
 })
 export class FicoScoreComponent extends CreditScoreScreen {
   readonly unavailableLines = [3, 4, 5, 6, 7, 8].map((n) => `vantageUnavailableline${n}`);
-  sending = false;
 
   constructor(
     scores: CreditScoreService,
     nav: NavController,
     router: Router,
+    visit: ScreenVisit,
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
   ) {
-    super(scores, nav, router);
+    super(scores, nav, router, visit);
   }
 
   protected override entered(view: CreditScoreView | null): void {
     if (view?.kind === 'notEnrolled') void this.nav.navigateForward(servicePath(this.router, 'fico-enroll'), { replaceUrl: true });
   }
 
-  /** Asks first; the opt-out is told as done only when the reply says so. */
+  /** Asks first, and sends once however often it is tapped; the opt-out is told as done only when the reply says so. */
   async optOut(): Promise<void> {
     const accNbr = this.scores.account();
-    if (this.sending || accNbr === '') return;
+    if (accNbr === '') return;
     const t = (key: string) => String(this.translate.instant(key));
-    this.sending = true;
-    try {
+    await this.visit.once(async () => {
       const message = ['titleOne', 'titleTwoVantage', 'titleThreeVantage'].map((key) => t('ui-fico-score.' + key)).join('<br><br>');
       const sure = await this.tool.confirm(message, t('ui-fico-score.titleFour'), t('ui-fico-score.titleFive'), t('ui-services-fico.ficoCloseline1'));
       if (!sure) return;
-      const at = this.router.url;
-      const done = await this.scores.optOut(accNbr);
-      if (done === null || this.router.url !== at) return;
-      if (!done) {
-        this.tool.CatchError(new Error('The opt-out was refused'));
-        return;
-      }
+      // The section has no words for a refused opt-out: the package's own failure text tells it.
+      const answer = await this.visit.request(() => this.scores.optOut(accNbr), { accepts: confirmsDone });
+      if (!answer?.ok) return;
       await this.tool.alert(t('ui-services-fico.ficoCloseSuccessline2'), t('ui-services-fico.ficoCloseSuccessline1'), t('ui-services-fico.ficoOk'));
-      void this.nav.navigateBack(servicePath(this.router, 'services'));
-    } finally {
-      this.sending = false;
-    }
+      if (this.visit.onVisit) void this.nav.navigateBack(servicePath(this.router, 'services'));
+    });
   }
 }

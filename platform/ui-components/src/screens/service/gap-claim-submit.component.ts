@@ -1,48 +1,20 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { WayBackService } from '../../shared/way-back.service';
+import { CLAIM_RESULT_TEMPLATE, ClaimResultScreen } from './claim-result-screen';
 import { ClaimsService } from './claims.service';
-import { servicePath } from './service-path';
 
-/** What became of the GAP documents sent: thanks, or the failure and the way back to them. */
+const T = 'ui-gapClaim.';
+
+/** What became of the GAP documents sent; once done, the road ends at the hub. */
 @Component({
   selector: 'gapClaim-submit',
   standalone: false,
-  template: `
-    @let t = 'ui-gapClaim.';
-    <app-navigation [title]="t + 'titleOne' | translate"></app-navigation>
-    <ion-content class="ion-padding">
-      @if (done) {
-        <ui-claim-outcome
-          [heading]="t + 'tipsEight'"
-          [lines]="[t + 'tipsNine', t + 'tipsTen']"
-          [button]="t + 'done'"
-          (action)="finish()"
-        ></ui-claim-outcome>
-      } @else {
-        <ui-claim-outcome failure="gap" (action)="back()"></ui-claim-outcome>
-      }
-    </ion-content>
-  `,
+  template: CLAIM_RESULT_TEMPLATE,
 })
-export class GapClaimSubmitComponent {
-  /** Only a reply that said so counts as done; arriving here without one is a failure. */
-  readonly done: boolean;
-
-  constructor(
-    claims: ClaimsService,
-    private readonly nav: NavController,
-    private readonly router: Router,
-  ) {
-    this.done = claims.outcome?.kind === 'gapDocuments' && claims.outcome.done;
-    claims.outcome = null;
-  }
-
-  finish(): void {
-    void this.nav.navigateBack(servicePath(this.router, 'services'));
-  }
-
-  back(): void {
-    void this.nav.back();
+export class GapClaimSubmitComponent extends ClaimResultScreen {
+  constructor(claims: ClaimsService, nav: NavController, router: Router, wayBack: WayBackService) {
+    super(claims, 'gapDocuments', { title: T + 'titleOne', heading: T + 'tipsEight', lines: [T + 'tipsNine', T + 'tipsTen'], button: T + 'done', failure: 'gap' }, 'services', nav, router, wayBack);
   }
 }

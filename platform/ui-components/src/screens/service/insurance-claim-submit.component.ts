@@ -1,8 +1,11 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from '../../services/tool.service';
+import { confirmsDone } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { WayBackService } from '../../shared/way-back.service';
 import { ClaimLoss, ClaimStart, phoneDigits, shownDate, shownPhone } from './claim-checks';
 import { ClaimsService } from './claims.service';
 import { servicePath } from './service-path';
@@ -11,9 +14,10 @@ import { servicePath } from './service-path';
 @Component({
   selector: 'ui-insurance-claim-submit',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
     @let s = 'ui-insurance-claim-submit.';
-    <app-navigation [title]="s + 'titleEight' | translate" [haveBack]="!sending" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="s + 'titleEight' | translate" back="arrow"></app-navigation>
     <ion-content class="ion-padding">
       @if (failed) {
         <ui-claim-outcome failure="insurance" (action)="failed = false"></ui-claim-outcome>
@@ -25,17 +29,14 @@ import { servicePath } from './service-path';
             <ui-field-row [label]="s + row[0] | translate" [value]="row[1]"></ui-field-row>
           }
         </div>
-        <ui-step-footer [primary]="s + 'titleSeven' | translate" [secondary]="s + 'titleSix' | translate" [disabled]="sending" (primaryEvent)="submit()" (secondaryEvent)="back()"></ui-step-footer>
+        <ui-step-footer [primary]="s + 'titleSeven' | translate" [secondary]="s + 'titleSix' | translate" [disabled]="visit.busy" (primaryEvent)="submit()" (secondaryEvent)="back()"></ui-step-footer>
       }
     </ion-content>
   `,
 })
-export class InsuranceClaimSubmitComponent implements OnDestroy {
+export class InsuranceClaimSubmitComponent {
   rows: [string, string][] = [];
-  sending = false;
   failed = false;
-
-  #left = false;
 
   constructor(
     private readonly claims: ClaimsService,
@@ -43,6 +44,8 @@ export class InsuranceClaimSubmitComponent implements OnDestroy {
     private readonly translate: TranslateService,
     private readonly nav: NavController,
     private readonly router: Router,
+    readonly visit: ScreenVisit,
+    private readonly wayBack: WayBackService,
   ) {
     const start = claims.claimStart;
     const loss = claims.claimLoss;
@@ -53,30 +56,26 @@ export class InsuranceClaimSubmitComponent implements OnDestroy {
     this.rows = reviewRows(start, loss, translate);
   }
 
-  ngOnDestroy(): void {
-    this.#left = true;
-  }
-
+  /** "back": to the loss step, to change what is shown here. */
   back(): void {
-    if (!this.sending) void this.nav.back();
+    if (!this.visit.busy) this.nav.back();
   }
 
+  /** Sent once however often it is tapped; once received, the claim's road ends at the hub. */
   async submit(): Promise<void> {
     const start = this.claims.claimStart;
     const loss = this.claims.claimLoss;
-    if (this.sending || !start || !loss) return;
-    this.sending = true;
-    const done = await this.claims.sendClaim(start, loss);
-    if (this.#left) return;
-    this.sending = false;
-    if (!done) {
+    if (!start || !loss) return;
+    const answer = await this.visit.run(() => this.claims.sendClaim(start, loss), { accepts: confirmsDone, tell: 'none' });
+    if (answer === null) return;
+    if (!answer.ok) {
       this.failed = true;
       return;
     }
     this.claims.claimStart = null;
     this.claims.claimLoss = null;
     await this.tool.alert(this.translate.instant('ui-insurance-claim.alertMsg'), this.translate.instant('ui-insurance-claim.titleThree'));
-    if (!this.#left) void this.nav.navigateBack(servicePath(this.router, 'services'));
+    if (this.visit.onVisit) void this.wayBack.finishRoad(servicePath(this.router, 'services'));
   }
 }
 

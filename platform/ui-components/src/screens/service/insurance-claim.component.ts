@@ -18,7 +18,7 @@ const FIELDS: { name: 'firstName' | 'lastName' | 'phone'; label: string; placeho
   standalone: false,
   template: `
     @let c = 'ui-insurance-claim.';
-    <app-navigation [title]="c + 'tipsOne' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="c + 'tipsOne' | translate" back="arrow"></app-navigation>
     <ion-content class="ion-padding">
       <img class="insurance-claim-picture" src="assets/img/kjo/submit_insurace_claim.svg" alt="" width="64" height="64" />
       <p class="insurance-claim-lead">{{ c + 'tipsTwo' | translate }}</p>
@@ -83,10 +83,6 @@ export class InsuranceClaimComponent {
 
   complete(): boolean {
     return claimStartFaults(this.start, this.accNbrs).length === 0;
-  }
-
-  back(): void {
-    void this.nav.back();
   }
 
   next(): void {

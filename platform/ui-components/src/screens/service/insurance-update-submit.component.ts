@@ -1,48 +1,21 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { WayBackService } from '../../shared/way-back.service';
+import { CLAIM_RESULT_TEMPLATE, ClaimResultScreen } from './claim-result-screen';
 import { ClaimsService } from './claims.service';
-import { servicePath } from './service-path';
 
-/** What became of the policy update sent: thanks, or the failure and the way back to the form. */
+const C = 'ui-insurance-claim.';
+
+/** What became of the policy update sent; once done, the road ends at the policy on file. */
 @Component({
   selector: 'insurance-update-submit',
   standalone: false,
-  template: `
-    @let c = 'ui-insurance-claim.';
-    <app-navigation [title]="c + 'updateInsurance' | translate"></app-navigation>
-    <ion-content class="ion-padding">
-      @if (done) {
-        <ui-claim-outcome
-          [heading]="c + 'titleFour'"
-          [lines]="[c + 'tipsFifteen', c + 'tipsSixteen']"
-          [button]="c + 'tipsEighteen'"
-          (action)="finish()"
-        ></ui-claim-outcome>
-      } @else {
-        <ui-claim-outcome failure="insurance" (action)="back()"></ui-claim-outcome>
-      }
-    </ion-content>
-  `,
+  template: CLAIM_RESULT_TEMPLATE,
 })
-export class InsuranceUpdateSubmitComponent {
-  /** Only a reply that said so counts as done. */
-  readonly done: boolean;
-
-  constructor(
-    claims: ClaimsService,
-    private readonly nav: NavController,
-    private readonly router: Router,
-  ) {
-    this.done = claims.outcome?.kind === 'policyUpdate' && claims.outcome.done;
-    claims.outcome = null;
-  }
-
-  finish(): void {
-    void this.nav.navigateBack(servicePath(this.router, 'insurance'));
-  }
-
-  back(): void {
-    void this.nav.back();
+export class InsuranceUpdateSubmitComponent extends ClaimResultScreen {
+  constructor(claims: ClaimsService, nav: NavController, router: Router, wayBack: WayBackService) {
+    const texts = { title: C + 'updateInsurance', heading: C + 'titleFour', lines: [C + 'tipsFifteen', C + 'tipsSixteen'], button: C + 'tipsEighteen', failure: 'insurance' as const };
+    super(claims, 'policyUpdate', texts, 'insurance', nav, router, wayBack);
   }
 }

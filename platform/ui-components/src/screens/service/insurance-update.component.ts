@@ -1,8 +1,10 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { UtilService } from '../../services/util.service';
+import { confirmsDone } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { PolicyForm, phoneDigits, policyFaults, shownPhone } from './claim-checks';
 import { ClaimFileTexts } from './claim-file.component';
 import { ClaimFile, ClaimsService } from './claims.service';
@@ -21,9 +23,10 @@ const FIELDS: { name: keyof PolicyForm; label: string; placeholder?: string; typ
 @Component({
   selector: 'insurance-update',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
     @let c = 'ui-insurance-claim.';
-    <app-navigation [title]="c + 'updateInsurance' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="c + 'updateInsurance' | translate" back="arrow"></app-navigation>
     <ion-content class="ion-padding">
       <p class="insurance-update-lead">{{ c + 'titleOne' | translate }}<span class="required-mark">*</span>{{ c + 'titleTwo' | translate }}</p>
       @for (field of fields; track field.name) {
@@ -47,7 +50,7 @@ const FIELDS: { name: keyof PolicyForm; label: string; placeholder?: string; typ
       <ui-step-footer
         [primary]="c + 'tipsSeventeen' | translate"
         [secondary]="c + 'tips' | translate"
-        [disabled]="sending || !complete()"
+        [disabled]="visit.busy || !complete()"
         (primaryEvent)="submit()"
         (secondaryEvent)="back()"
       ></ui-step-footer>
@@ -57,14 +60,11 @@ const FIELDS: { name: keyof PolicyForm; label: string; placeholder?: string; typ
     .required-mark { color: var(--ion-color-danger); }
   `,
 })
-export class InsuranceUpdateComponent implements OnDestroy {
+export class InsuranceUpdateComponent {
   readonly fields = FIELDS;
   readonly texts: ClaimFileTexts;
   form: PolicyForm = { insuranceCompany: '', policyNumber: '', effectiveDate: '', expirationDate: '', companyPhone: '' };
   declarationPage: ClaimFile | null = null;
-  sending = false;
-
-  #visit = 0;
 
   constructor(
     private readonly claims: ClaimsService,
@@ -72,17 +72,14 @@ export class InsuranceUpdateComponent implements OnDestroy {
     private readonly nav: NavController,
     private readonly router: Router,
     translate: TranslateService,
+    readonly visit: ScreenVisit,
   ) {
     this.texts = { upload: translate.instant('ui-insurance-claim.titleFive'), preview: translate.instant('ui-insurance-claim.showImg') };
   }
 
   /** A return from a failed send keeps what was typed. */
   ionViewDidEnter(): void {
-    this.sending = false;
-  }
-
-  ngOnDestroy(): void {
-    this.#visit++;
+    this.visit.enter();
   }
 
   set(name: keyof PolicyForm, value: unknown): void {
@@ -102,19 +99,18 @@ export class InsuranceUpdateComponent implements OnDestroy {
   }
 
   back(): void {
-    void this.nav.back();
+    this.nav.back();
   }
 
+  /** Sent once however often it is tapped; the next screen tells what became of it. */
   async submit(): Promise<void> {
     const accNbr = this.util.getCurrentAccount()?.accNbr;
     const page = this.declarationPage;
-    if (this.sending || !accNbr || !page || !this.complete()) return;
-    const visit = this.#visit;
-    this.sending = true;
+    if (!accNbr || !page || !this.complete()) return;
     const policy = { ...this.form, companyPhone: shownPhone(phoneDigits(this.form.companyPhone) ?? '') };
-    const done = await this.claims.sendPolicy(accNbr, policy, page);
-    if (visit !== this.#visit) return;
-    this.claims.outcome = { kind: 'policyUpdate', done };
+    const answer = await this.visit.run(() => this.claims.sendPolicy(accNbr, policy, page), { accepts: confirmsDone, tell: 'none' });
+    if (answer === null) return;
+    this.claims.outcome = { kind: 'policyUpdate', done: answer.ok };
     void this.nav.navigateForward(servicePath(this.router, 'insurance-update-submit'));
   }
 }

@@ -1,10 +1,11 @@
-import { Component, OnDestroy } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { UtilService } from '../../services/util.service';
+import { reportsSuccess } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { dayOf } from './claim-checks';
-import { ClaimsService, InsuranceOnFile } from './claims.service';
-import { servicePath } from './service-path';
+import { ClaimsService, InsuranceOnFile, readInsuranceOnFile } from './claims.service';
+import { ServiceAreaService } from './service-area.service';
 
 /** A policy this close to its end, or past it, gets the renewal notice. */
 const RENEWAL_NOTICE_DAYS = 30;
@@ -14,10 +15,12 @@ const DAY_MS = 86_400_000;
 @Component({
   selector: 'ui-insurance',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
     @let c = 'ui-insurance-claim.';
     @let p = 'ui-payment-info.';
-    <app-navigation [title]="c + 'tipsTwenty' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <!-- A finished update returns here: the way back leads past its steps to the hub. -->
+    <app-navigation [title]="c + 'tipsTwenty' | translate" back="arrow" [backTo]="hub"></app-navigation>
     <ion-content class="ion-padding">
       @if (failed) {
         <ui-claim-outcome failure="insurance" (action)="back()"></ui-claim-outcome>
@@ -46,41 +49,42 @@ const DAY_MS = 86_400_000;
     </ion-content>
   `,
 })
-export class InsuranceComponent implements OnDestroy {
+export class InsuranceComponent {
   onFile: InsuranceOnFile | null = null;
   failed = false;
   renewalDue = false;
-
-  #visit = 0;
 
   constructor(
     private readonly claims: ClaimsService,
     private readonly util: UtilService,
     private readonly nav: NavController,
-    private readonly router: Router,
+    private readonly area: ServiceAreaService,
+    private readonly visit: ScreenVisit,
   ) {}
 
+  /** The hub, in the stack the customer is in. */
+  get hub(): string {
+    return this.area.pathOf('services');
+  }
+
   ionViewDidEnter(): void {
+    this.visit.enter();
     void this.load();
   }
 
-  ngOnDestroy(): void {
-    this.#visit++;
-  }
-
   back(): void {
-    void this.nav.back();
+    this.nav.back();
   }
 
   update(): void {
-    void this.nav.navigateForward(servicePath(this.router, 'insurance-update'));
+    void this.area.open('insurance-update');
   }
 
   private async load(): Promise<void> {
-    const visit = ++this.#visit;
     const accNbr = this.util.getCurrentAccount()?.accNbr;
-    const onFile = accNbr ? await this.claims.insuranceOnFile(accNbr) : null;
-    if (visit !== this.#visit) return;
+    const answer = accNbr ? await this.visit.run(() => this.claims.insuranceOnFile(accNbr), { accepts: reportsSuccess, tell: 'none' }) : undefined;
+    if (answer === null) return;
+    const onFile = answer?.ok ? readInsuranceOnFile(answer.reply) : null;
     this.failed = onFile === null;
     this.onFile = onFile;
     const ends = dayOf(onFile?.policy?.expirationDate ?? '');

@@ -6,7 +6,7 @@ import { Component } from '@angular/core';
   standalone: false,
   template: `
     @let k = 'ui-key-factors-affecting-score.';
-    <ui-screen-shell section="ui-key-factors-affecting-score" heading="tips" [haveBack]="true">
+    <ui-screen-shell section="ui-key-factors-affecting-score" heading="tips" back="arrow">
       <div class="ion-padding ui-key-factors-content">
         <h2>{{ k + 'tipsOne' | translate }}</h2>
         <ui-text-block class="key-factor" [heading]="k + 'tipsTwo' | translate" [text]="k + 'tipsThree' | translate"></ui-text-block>

@@ -1,19 +1,19 @@
 import { Component } from '@angular/core';
 import { LoanAccount } from '../../domain/loan-account';
 import { WebPagePort } from '../../ports/web-page-port';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { replyData, reportsSuccess } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { Offer, readOffers } from './offers';
-import { replyData } from '../../shared/reply-fields';
 import { ServiceAreaService } from './service-area.service';
 
 @Component({
   selector: 'ui-my-offers',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell section="ui-my-offers" [haveBack]="haveBack">
+    <ui-screen-shell section="ui-my-offers" [back]="haveBack ? 'arrow' : 'none'">
       <div class="ion-padding my-offers">
         <h2 class="offers-greeting">{{ 'ui-my-offers.hi' | translate }}{{ firstName }}</h2>
         @if (loaded) {
@@ -42,6 +42,9 @@ import { ServiceAreaService } from './service-area.service';
           } @else {
             <ui-text-block class="offers-empty" [heading]="'ui-my-offers.noOfferTitle' | translate" [text]="'ui-my-offers.noOfferContent' | translate"></ui-text-block>
           }
+        } @else if (failed) {
+          <!-- The offers could not be had: none can be shown at this time, in the section's own words. -->
+          <ui-text-block class="offers-empty offers-failed" [heading]="'ui-my-offers.noOfferTitle' | translate" [text]="'ui-my-offers.noOfferContent' | translate"></ui-text-block>
         }
       </div>
     </ui-screen-shell>
@@ -53,36 +56,40 @@ export class MyOffersComponent {
   /** Whether the customer has offers at all, for another account when not for this one. */
   anyOffer = false;
   loaded = false;
+  /** The offers could not be had. */
+  failed = false;
   /** Opened from the hub it goes back there; as the My Offers tab it has nowhere to go back to. */
   haveBack = false;
 
-  private load = 0;
-
   constructor(
     private readonly util: UtilService,
-    private readonly tool: ToolService,
     private readonly requests: PackageRequestService,
     private readonly port: WebPagePort,
     private readonly area: ServiceAreaService,
+    private readonly visit: ScreenVisit,
   ) {}
 
   async ionViewDidEnter(): Promise<void> {
-    const load = ++this.load;
+    this.visit.enter();
     this.haveBack = this.area.underServiceTab();
     const user = this.util.getLoginUser();
     this.firstName = typeof user?.['firstName'] === 'string' ? user['firstName'] : '';
     const account: LoanAccount | null = this.util.getCurrentAccount();
     const bibId = user?.['bibId'];
-    const reply = await checkedRequest(this.tool, () => this.requests.send('customerOffers', { bibId: typeof bibId === 'string' || typeof bibId === 'number' ? bibId : '' }));
-    if (load !== this.load) return;
-    if (!reply) {
+    const answer = await this.visit.request(() => this.requests.send('customerOffers', { bibId: typeof bibId === 'string' || typeof bibId === 'number' ? bibId : '' }), {
+      accepts: reportsSuccess,
+      tell: 'none',
+    });
+    if (answer === null) return;
+    this.failed = !answer.ok;
+    this.loaded = answer.ok;
+    if (!answer.ok) {
       this.area.unavailable();
       return;
     }
-    const all = readOffers(replyData(reply));
+    const all = readOffers(replyData(answer.reply));
     this.anyOffer = all.length > 0;
     this.offers = account ? all.filter((offer) => offer.accNbr === account.accNbr) : all;
-    this.loaded = true;
   }
 
   view(offer: Offer): void {

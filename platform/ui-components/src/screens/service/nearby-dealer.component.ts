@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { DialerPlugin, GeolocationPlugin, MapNavigationPlugin } from 'phone-bridge';
-import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
-import { checkedRequest } from '../../services/checked-request';
+import { DialerPlugin, MapNavigationPlugin } from 'phone-bridge';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
-import { replyData } from '../../shared/reply-fields';
+import { replyData, reportsSuccess } from '../../shared/reply-fields';
+import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { Dealer, readDealers } from './dealers';
+import { LocationAccessService } from './location-access.service';
 import { ServiceAreaService } from './service-area.service';
 
 /** `ask`: the customer has not let the finder use the position yet (or refused). */
@@ -17,14 +17,15 @@ type FinderState = 'ask' | 'searching' | 'shown';
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
   imports: [ScreenBlocksModule, IonicModule],
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell section="nearby-dealer" heading="findNearbyDealers" [haveBack]="true">
+    <ui-screen-shell section="nearby-dealer" heading="findNearbyDealers" back="arrow">
       <div class="ion-padding nearby-dealer">
         <p class="dealer-kicker">{{ 'nearby-dealer.nearbyDealer' | translate }}</p>
         @switch (state) {
           @case ('ask') {
             <ui-text-block class="location-access" [heading]="'nearby-dealer.locationAccessRequired' | translate" [text]="'nearby-dealer.description' | translate"></ui-text-block>
-            <ion-button expand="block" class="enable-location" (click)="find()">{{ 'nearby-dealer.enableLocation' | translate }}</ion-button>
+            <ion-button expand="block" class="enable-location" [disabled]="visit.busy" (click)="find()">{{ 'nearby-dealer.enableLocation' | translate }}</ion-button>
           }
           @case ('shown') {
             @for (dealer of dealers; track $index) {
@@ -59,39 +60,43 @@ export class NearbyDealerComponent {
   dealers: Dealer[] = [];
 
   constructor(
-    private readonly geolocation: GeolocationPlugin,
+    private readonly location: LocationAccessService,
     private readonly dialer: DialerPlugin,
     private readonly maps: MapNavigationPlugin,
-    private readonly tool: ToolService,
     private readonly requests: PackageRequestService,
     private readonly area: ServiceAreaService,
+    readonly visit: ScreenVisit,
   ) {}
 
   /**
    * The position is asked for only now, on the customer's tap, and leaves the device only as
-   * this search. A refusal leaves the request for access on the screen.
+   * this search. Without one the customer is told why (the same prompt as the store finder's),
+   * and the request for access stays on the screen.
    */
   async find(): Promise<void> {
-    if (this.state === 'searching') return;
-    this.state = 'searching';
-    let position: { latitude: number; longitude: number };
-    try {
-      position = await this.geolocation.current();
-    } catch {
-      this.state = 'ask';
-      return;
-    }
-    // Three decimals (about 100 m) are enough to find dealers by the mile.
-    const at = (value: number) => value.toFixed(3);
-    const reply = await checkedRequest(this.tool, () => this.requests.send('nearbyDealers', { latitude: at(position.latitude), longitude: at(position.longitude) }));
-    const data = replyData(reply);
-    if (!reply || !Array.isArray(data)) {
-      this.state = 'ask';
-      this.area.unavailable();
-      return;
-    }
-    this.dealers = readDealers(data);
-    this.state = 'shown';
+    await this.visit.once(async () => {
+      this.state = 'searching';
+      const position = await this.location.position();
+      if (!position || !this.visit.onVisit) {
+        this.state = 'ask';
+        return;
+      }
+      // Three decimals (about 100 m) are enough to find dealers by the mile.
+      const at = (value: number) => value.toFixed(3);
+      const answer = await this.visit.request(() => this.requests.send('nearbyDealers', { latitude: at(position.latitude), longitude: at(position.longitude) }), {
+        accepts: reportsSuccess,
+        tell: 'none',
+      });
+      if (answer === null) return;
+      const data = answer.ok ? replyData(answer.reply) : undefined;
+      if (!Array.isArray(data)) {
+        this.state = 'ask';
+        this.area.unavailable();
+        return;
+      }
+      this.dealers = readDealers(data);
+      this.state = 'shown';
+    });
   }
 
   call(dealer: Dealer): void {

@@ -1,18 +1,21 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { reportsSuccess } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { Bar, code39Bars } from './code-39';
 import { payNearMeUnavailable } from './pay-near-me-notice';
-import { PayNearMeService, PayNearMeStore } from './pay-near-me.service';
+import { PayNearMeService, PayNearMeStore, readPayCode } from './pay-near-me.service';
 
 /** The account's pay code as a barcode for the store's cashier, under the network's name. */
 @Component({
   selector: 'ui-pay-near-me-barcode',
   standalone: false,
+  providers: [ScreenVisit],
   template: `
-    <app-navigation [title]="'ui-pay-near-me.tipsOne' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="'ui-pay-near-me.tipsOne' | translate" back="arrow"></app-navigation>
     <ion-content class="ion-padding">
       @if (store; as s) {
         <div class="barcode-store">
@@ -42,11 +45,9 @@ import { PayNearMeService, PayNearMeStore } from './pay-near-me.service';
     .barcode-picture { display: block; margin: 24px auto; max-width: 60%; }
   `,
 })
-export class PayNearMeBarcodeComponent implements OnDestroy {
+export class PayNearMeBarcodeComponent {
   store: PayNearMeStore | null = null;
   barcode: { payCode: string; shown: string; bars: Bar[]; width: number } | null = null;
-
-  #visit = 0;
 
   constructor(
     private readonly payNearMe: PayNearMeService,
@@ -54,30 +55,25 @@ export class PayNearMeBarcodeComponent implements OnDestroy {
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
     private readonly nav: NavController,
+    private readonly visit: ScreenVisit,
   ) {}
 
   ionViewWillEnter(): void {
+    this.visit.enter();
     void this.load();
   }
 
-  ngOnDestroy(): void {
-    this.#visit++;
-  }
-
-  back(): void {
-    void this.nav.back();
-  }
-
+  /** Without a pay code there is nothing to show the cashier: the notice, then back to the stores. */
   private async load(): Promise<void> {
-    const visit = ++this.#visit;
     this.store = this.payNearMe.chosenStore;
     const accNbr = this.util.getCurrentAccount()?.accNbr;
-    const payCode = accNbr ? await this.payNearMe.payCode(accNbr) : null;
-    if (visit !== this.#visit) return;
+    const answer = accNbr ? await this.visit.run(() => this.payNearMe.payCode(accNbr), { accepts: reportsSuccess, tell: 'none' }) : undefined;
+    if (answer === null) return;
+    const payCode = answer?.ok ? readPayCode(answer.reply) : null;
     if (!payCode) {
       this.barcode = null;
       await payNearMeUnavailable(this.tool, this.translate, 'ui-pay-near-me');
-      if (visit === this.#visit) void this.nav.back();
+      if (this.visit.onVisit) this.nav.back();
       return;
     }
     this.barcode = { payCode, shown: payCode.replace(/(\d{4})(?=\d)/g, '$1 '), ...code39Bars(payCode) };

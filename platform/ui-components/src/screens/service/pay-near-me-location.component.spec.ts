@@ -1,30 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { ActionSheetController, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { GeolocationPlugin, MapNavigationPlugin, PermissionDiagnosticsPlugin, PositionAnswer } from 'phone-bridge';
-import { ToolService } from '../../services/tool.service';
+import { PositionAnswer } from 'phone-bridge';
 import { deferred } from '../../../../../testing/test-kit';
 import { PayNearMeLocationComponent } from './pay-near-me-location.component';
 import { PayNearMeService } from './pay-near-me.service';
-import { STORES_REPLY, serviceWorld } from './pay-near-me.testing';
+import { STORES_REPLY, screenOf, serviceWorld } from './pay-near-me.testing';
 
 const T = 'ui-pay-near-me-location.';
 const STORE = { name: 'Corner Market', address: '120 Main St', city: 'Springfield', state: 'IL', zipCode: '62704', distance: '0.8' };
 
 function open(position?: PositionAnswer) {
   const world = serviceWorld(undefined, position);
-  const screen = new PayNearMeLocationComponent(
-    TestBed.inject(PayNearMeService),
-    TestBed.inject(GeolocationPlugin),
-    TestBed.inject(MapNavigationPlugin),
-    TestBed.inject(PermissionDiagnosticsPlugin),
-    TestBed.inject(ToolService),
-    TestBed.inject(TranslateService),
-    TestBed.inject(ActionSheetController),
-    TestBed.inject(NavController),
-    TestBed.inject(Router),
-  );
+  const screen = screenOf(PayNearMeLocationComponent);
   screen.ionViewWillEnter();
   return { screen, ...world };
 }
@@ -52,22 +38,39 @@ describe('the store finder', () => {
   });
 
   const refused: PositionAnswer = { kind: 'refused' };
+  const PROMPT = ['', T + 'alertButtonCancel', T + 'alertButtonSettings', T + 'alertHeader'];
+  const GOT_IT = ['', T + 'alertHeader', T + 'alertButtonGotIt'];
+  // The prompt offers the section's two choices wherever the app runs; "Settings" opens the
+  // phone's settings page where the app can, and says where to turn them on where it cannot.
   it.each([
-    ['granted', { kind: 'position', latitude: 39.78123, longitude: -89.64987 }, true, { latitude: 39.78, longitude: -89.65 }, [], []],
-    ['refused, the settings page chosen', refused, true, null, [], [['', T + 'alertButtonCancel', T + 'alertButtonSettings', T + 'alertHeader']]],
-    ['refused where no settings page opens', refused, false, null, [['', T + 'alertHeader', T + 'alertButtonGotIt']], []],
-    ['unavailable', { kind: 'unavailable' }, true, null, [[T + 'alertNoLocation', undefined, T + 'alertButtonOK']], []],
-  ] as [string, PositionAnswer, boolean, unknown, unknown[][], unknown[][]][])('the position %s: searched with %j', async (_case, position, settings, body, alerts, prompts) => {
-    const { screen, requests, tool, permissions } = open(position);
-    permissions.canOpenSettings.mockReturnValue(settings);
+    { case: 'granted', position: { kind: 'position', latitude: 39.78123, longitude: -89.64987 }, settings: true, chosen: true, body: { latitude: 39.78, longitude: -89.65 }, alerts: [], prompts: [], opened: 0 },
+    { case: 'refused, the settings page chosen', position: refused, settings: true, chosen: true, body: null, alerts: [], prompts: [PROMPT], opened: 1 },
+    { case: 'refused, the settings page chosen where none opens', position: refused, settings: false, chosen: true, body: null, alerts: [GOT_IT], prompts: [PROMPT], opened: 0 },
+    { case: 'refused, cancelled', position: refused, settings: false, chosen: false, body: null, alerts: [], prompts: [PROMPT], opened: 0 },
+    { case: 'unavailable', position: { kind: 'unavailable' }, settings: true, chosen: true, body: null, alerts: [[T + 'alertNoLocation', undefined, T + 'alertButtonOK']], prompts: [], opened: 0 },
+  ] as { case: string; position: PositionAnswer; settings: boolean; chosen: boolean; body: unknown; alerts: unknown[][]; prompts: unknown[][]; opened: number }[])(
+    'the position $case: searched with $body',
+    async ({ position, settings, chosen, body, alerts, prompts, opened }) => {
+      const { screen, requests, tool, permissions } = open(position);
+      permissions.canOpenSettings.mockReturnValue(settings);
+      tool.confirm.mockResolvedValue(chosen);
+      await screen.searchNearMe();
+      // Rounded to about a kilometre, in the body, with nothing of it in the address.
+      expect(requests.send.mock.calls).toEqual(body ? [['payNearMeStores', {}, body]] : []);
+      expect(tool.alert.mock.calls).toEqual(alerts);
+      expect(tool.confirm.mock.calls).toEqual(prompts);
+      expect(permissions.openSettings).toHaveBeenCalledTimes(opened);
+      expect(screen.stores).toEqual(body ? [STORE] : null);
+    },
+  );
+
+  it('a settings page that does not open says where to turn location services on', async () => {
+    const { screen, tool, permissions } = open(refused);
+    permissions.openSettings.mockResolvedValue(false);
     tool.confirm.mockResolvedValue(true);
     await screen.searchNearMe();
-    // Rounded to about a kilometre, in the body, with nothing of it in the address.
-    expect(requests.send.mock.calls).toEqual(body ? [['payNearMeStores', {}, body]] : []);
-    expect(tool.alert.mock.calls).toEqual(alerts);
-    expect(tool.confirm.mock.calls).toEqual(prompts);
-    expect(permissions.openSettings).toHaveBeenCalledTimes(prompts.length);
-    expect(screen.stores).toEqual(body ? [STORE] : null);
+    expect(permissions.openSettings).toHaveBeenCalledTimes(1);
+    expect(tool.alert.mock.calls).toEqual([GOT_IT]);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { WebPagePort } from '../../ports/web-page-port';
 import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
 import { isHttpsAddress } from '../../shared/outside-values';
-import { NavController } from '@ionic/angular';
 import { payNearMeUnavailable } from './pay-near-me-notice';
 
 /** The network's own payment page, over the app; it opens once the screen is made. */
@@ -12,7 +11,7 @@ import { payNearMeUnavailable } from './pay-near-me-notice';
   selector: 'ui-pay-near-me-website',
   standalone: false,
   template: `
-    <app-navigation [title]="'ui-pay-near-me-website.tipsOne' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="'ui-pay-near-me-website.tipsOne' | translate" back="arrow"></app-navigation>
     <ion-content class="ion-padding">
       <img class="pay-near-me-guide" src="assets/img/kjo/payNearMeGuide.gif" alt="" />
       <ion-button expand="block" class="pay-near-me-open" (click)="open()">{{ 'ui-pay-near-me-website.tipsOne' | translate }}</ion-button>
@@ -28,7 +27,6 @@ export class PayNearMeWebsiteComponent {
     private readonly util: UtilService,
     private readonly tool: ToolService,
     private readonly translate: TranslateService,
-    private readonly nav: NavController,
   ) {
     this.open();
   }
@@ -38,9 +36,5 @@ export class PayNearMeWebsiteComponent {
     const url = this.util.getAppConfig().paynearmeUrl;
     if (!isHttpsAddress(url)) return void payNearMeUnavailable(this.tool, this.translate, 'ui-pay-near-me');
     this.webPage.showCommonAd([url]);
-  }
-
-  back(): void {
-    void this.nav.back();
   }
 }

@@ -13,19 +13,19 @@ import { servicePath } from './service-path';
   standalone: false,
   template: `
     @let t = 'ui-pay-near-me.';
-    <app-navigation [title]="t + 'tipsOne' | translate" [haveBack]="true" (backEvent)="back()"></app-navigation>
+    <app-navigation [title]="t + 'tipsOne' | translate" back="arrow"></app-navigation>
     <ion-content class="ion-padding">
       <ion-list lines="full">
         <ion-item button class="pay-near-me-entry pay-near-me-location" (click)="openStoreFinder()">
           <img slot="start" src="assets/img/kjo/payNearMeGoLocation.svg" alt="" width="40" height="40" />
-          <ion-label>
+          <ion-label class="ion-text-wrap">
             <h2>{{ t + 'location1' | translate }}</h2>
             <p>{{ t + 'location2' | translate }}</p>
           </ion-label>
         </ion-item>
         <ion-item button class="pay-near-me-entry pay-near-me-online" (click)="openWebsite()">
           <img slot="start" src="assets/img/kjo/payNearMeDoPay.svg" alt="" width="40" height="40" />
-          <ion-label>
+          <ion-label class="ion-text-wrap">
             <h2>{{ t + 'pay1' | translate }}</h2>
             <p>{{ t + 'pay2' | translate }}</p>
           </ion-label>
@@ -46,10 +46,6 @@ export class PayNearMeComponent {
   /** Without an account to pay for, the network cannot take a payment. */
   ionViewWillEnter(): void {
     if (!this.util.getCurrentAccount()) void this.unavailable();
-  }
-
-  back(): void {
-    void this.nav.back();
   }
 
   openStoreFinder(): void {

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
-import { textOf } from '../../shared/reply-fields';
+import { UtilService } from '../../services/util.service';
+import { isRecord, replyData, textOf } from '../../shared/reply-fields';
+import { SignInHeld } from '../../shared/sign-in-held';
 
 /** A participating store of the cash-payment network. */
 export interface PayNearMeStore {
@@ -22,13 +22,12 @@ export type StoreSearch = { zipCode: string } | { latitude: number; longitude: n
 // and no closer to the customer's door than that.
 const POSITION_DECIMALS = 2;
 
-const text = textOf;
-
+/** The stores of a search reply's `data`; a store without its name, address or distance is left out. */
 export function readStores(data: unknown): PayNearMeStore[] {
   if (!Array.isArray(data)) return [];
-  return data.flatMap((entry: Record<string, unknown>) => {
-    const store = { name: text(entry?.['name']), address: text(entry?.['address']), city: text(entry?.['city']), state: text(entry?.['state']), zipCode: text(entry?.['zipCode']) };
-    const miles = Number(entry?.['distanceMiles']);
+  return data.filter(isRecord).flatMap((entry) => {
+    const store = { name: textOf(entry['name']), address: textOf(entry['address']), city: textOf(entry['city']), state: textOf(entry['state']), zipCode: textOf(entry['zipCode']) };
+    const miles = Number(entry['distanceMiles']);
     if (!store.name || !store.address || !Number.isFinite(miles) || miles < 0) return [];
     return [{ ...store, distance: miles.toFixed(1) }];
   });
@@ -41,31 +40,41 @@ export function storeSearchBody(search: StoreSearch): StoreSearch {
   return { latitude: round(search.latitude), longitude: round(search.longitude) };
 }
 
-/** The pay code's digits; null when the reply holds none. */
-export function readPayCode(data: unknown): string | null {
-  const code = text((data as { payCode?: unknown } | null)?.payCode);
+/** The pay code's digits of a reply; null when it holds none. */
+export function readPayCode(reply: unknown): string | null {
+  const data = replyData(reply);
+  const code = isRecord(data) ? textOf(data['payCode']) : '';
   return /^\d{8,30}$/.test(code) ? code : null;
 }
 
-/** The store finder's search and the barcode's pay code; the store picked is kept for the barcode. */
+/**
+ * The store finder's search and the barcode's pay code, sent as the screens run them; the
+ * store the customer picked is kept for the barcode, within the sign-in it was picked in.
+ */
 @Injectable({ providedIn: 'root' })
 export class PayNearMeService {
-  chosenStore: PayNearMeStore | null = null;
+  readonly #picked: SignInHeld<{ store: PayNearMeStore | null }>;
 
   constructor(
     private readonly requests: PackageRequestService,
-    private readonly tool: ToolService,
-  ) {}
-
-  /** Null when the search failed. */
-  async stores(search: StoreSearch): Promise<PayNearMeStore[] | null> {
-    const reply = await checkedRequest(this.tool, () => this.requests.send('payNearMeStores', {}, storeSearchBody(search)));
-    return reply === null ? null : readStores((reply as { data?: unknown }).data);
+    util: UtilService,
+  ) {
+    this.#picked = new SignInHeld(util, () => ({ store: null }));
   }
 
-  /** Null when the request failed or the reply holds no pay code. */
-  async payCode(accNbr: string): Promise<string | null> {
-    const reply = await checkedRequest(this.tool, () => this.requests.send('payNearMePayCode', { accNbr }));
-    return reply === null ? null : readPayCode((reply as { data?: unknown }).data);
+  get chosenStore(): PayNearMeStore | null {
+    return this.#picked.state.store;
+  }
+
+  set chosenStore(store: PayNearMeStore | null) {
+    this.#picked.state = { store };
+  }
+
+  stores(search: StoreSearch): Promise<unknown> {
+    return this.requests.send('payNearMeStores', {}, storeSearchBody(search));
+  }
+
+  payCode(accNbr: string): Promise<unknown> {
+    return this.requests.send('payNearMePayCode', { accNbr });
   }
 }

@@ -1,3 +1,4 @@
+import { Injector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
@@ -7,7 +8,9 @@ import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { WebPagePort } from '../../ports/web-page-port';
 import { PackageRequestService } from '../../services/package-requests';
 import { UtilService } from '../../services/util.service';
-import { fakeNavController, fakeToolService, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { WayBackService } from '../../shared/way-back.service';
+import { fakeNavController, fakeToolService, fakeWayBack, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
 
 export const STORES_REPLY = {
   code: '200',
@@ -30,6 +33,7 @@ export function serviceWorld(url = '/tabs/service/pay-near-me-location', positio
   const sheet = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: 'apple' })) };
   const actionSheets = { create: vi.fn(async (..._args: unknown[]) => sheet) };
   const webPage = { showCommonAd: vi.fn() };
+  const wayBack = fakeWayBack();
   TestBed.configureTestingModule({
     providers: [
       { provide: PackageRequestService, useValue: requests },
@@ -41,11 +45,17 @@ export function serviceWorld(url = '/tabs/service/pay-near-me-location', positio
       { provide: PermissionDiagnosticsPlugin, useValue: permissions },
       { provide: ActionSheetController, useValue: actionSheets },
       { provide: WebPagePort, useValue: webPage },
+      { provide: WayBackService, useValue: wayBack },
     ],
   });
   const util = TestBed.inject(UtilService);
   util.setAppConfig(testAppConfig({ paynearmeUrl: 'https://paynearme.example.com/' }));
   util.setToken('tok');
   util.setAccInfoList([loanAccountFixture()]);
-  return { requests, tool, nav, geolocation, maps, permissions, actionSheets, sheet, webPage, util };
+  return { requests, tool, nav, geolocation, maps, permissions, actionSheets, sheet, webPage, wayBack, util };
+}
+
+/** A screen made as its page makes it, with a visit of its own, outside any template. */
+export function screenOf<T>(type: Type<T>): T {
+  return Injector.create({ providers: [{ provide: type }, ScreenVisit], parent: TestBed.inject(Injector) }).get(type);
 }

@@ -6,8 +6,9 @@ import { Component } from '@angular/core';
   standalone: false,
   template: `
     @let p = 'ui-payoff-quote-info.';
-    <ui-screen-shell section="ui-payoff-quote-info" heading="tip" [haveBack]="true">
-      <div class="ion-padding ui-payoff-quote-info-content">
+    <ui-screen-shell section="ui-payoff-quote-info" heading="tip" back="arrow">
+      <!-- Text only: the region itself takes the focus, so that the keyboard can scroll it. -->
+      <div class="ion-padding ui-payoff-quote-info-content" tabindex="0" role="region" [attr.aria-label]="p + 'tip' | translate">
         <p class="payoff-terms">{{ p + 'tips' | translate }}</p>
         <p>{{ p + 'tipsOne' | translate }}</p>
         <h3>{{ p + 'tipsTwo1' | translate }}</h3>
@@ -32,6 +33,10 @@ import { Component } from '@angular/core';
         <p class="payoff-gap-notice"><b>{{ p + 'tipsGapText1' | translate }}</b>{{ p + 'tipsGapText2' | translate }}</p>
       </div>
     </ui-screen-shell>
+  `,
+  // The title's colour is the brand's green by design: on white it can be read, on the bar's grey it cannot.
+  styles: `
+    :host { --ion-toolbar-background: #ffffff; }
   `,
 })
 export class PayoffQuoteInfoComponent {}

@@ -9,7 +9,7 @@ import { AccountChoiceScreen } from './account-choice-screen';
   selector: 'ui-payoff-quote',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-payoff-quote" heading="Tip" [haveBack]="true">
+    <ui-screen-shell section="ui-payoff-quote" heading="Tip" back="arrow">
       <section class="app-service-payoff-quote">
         <ion-list-header>
           <ion-label>{{ 'app-service-payoff-quote.selectAccount' | translate }}</ion-label>

@@ -2,8 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { LoanAccount } from '../../domain/loan-account';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
 import { PayoffQuoteDetailedComponent } from './payoff-quote-detailed.component';
+import { quoteExpired } from './payoff-quote';
 import { Replies, serviceWorld } from './service-screens.testing';
-import { deferred } from '../../../../../testing/test-kit';
+import { TEST_DAY, deferred, onTestDay } from '../../../../../testing/test-kit';
+import { localDay } from '../../shared/day-rules';
 
 const quote = (balanceCents: number, expiration: string, extra: Record<string, number> = {}) => ({
   balanceCents,
@@ -29,6 +31,10 @@ async function render(replies: Replies, account: LoanAccount = loanAccountFixtur
 }
 
 describe('ui-payoff-quote-detailed', () => {
+  // The quotes' days are written around the test day: the same-day quote holds through it.
+  beforeEach(onTestDay);
+  afterEach(() => vi.useRealTimers());
+
   it('the same-day quote under its labels, the balance first and the expiration day second', async () => {
     const { lines, requests, tool } = await render({});
     expect(requests.send).toHaveBeenCalledWith('payoffQuote', { accNbr: '1000000001' });
@@ -102,6 +108,33 @@ describe('ui-payoff-quote-detailed', () => {
     screen.pay();
     expect(world.navigateByUrl).toHaveBeenCalledWith('/payment-info');
     expect(world.util.getCurrentAccount()?.accNbr).toBe('1000000009');
+  });
+
+  it.each([
+    ['the day before the test day', '12/25/2026', true],
+    ['a year before, later in the year', '12/31/2025', true],
+    ['the test day itself', '12/26/2026', false],
+    ['the day after', '12/27/2026', false],
+    ['early in the next year', '01/01/2027', false],
+  ])('a quote expiring %s (%s) has expired: %s', (_name, expiration, expired) => {
+    expect(quoteExpired({ expiration }, localDay(TEST_DAY))).toBe(expired);
+  });
+
+  it('a same-day quote whose day has passed says it is no longer available and offers no figures, letter or payment; the 15-day quote still does', async () => {
+    const past = { code: '200', data: { ...QUOTES.data, sameDay: quote(851277, '12/25/2026') } };
+    const { root, screen, fixture, lines, requests, navigateByUrl } = await render({ payoffQuote: async () => past });
+    expect(root.querySelector('.payoff-expired')?.textContent).toContain('ui-payoff-quote-detailed.tipsSventeen');
+    expect(lines()).toEqual([]);
+    for (const offered of ['.payoff-letter', '.payoff-pay']) expect(root.querySelector(offered)).toBeNull();
+    screen.pay();
+    await screen.download();
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    expect(requests.send.mock.calls.map(([name]) => name)).toEqual(['payoffQuote']);
+    screen.choose('fifteenDays');
+    fixture.detectChanges();
+    expect(root.querySelector('.payoff-expired')).toBeNull();
+    expect(lines()[0]).toBe('ui-payoff-quote-detailed.tipOne$8,540.22');
+    expect(root.querySelector('.payoff-pay')).not.toBeNull();
   });
 
   it('a quote that comes after leaving changes nothing', async () => {

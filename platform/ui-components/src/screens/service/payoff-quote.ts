@@ -25,23 +25,6 @@ export interface PayoffQuoteLines {
 
 export type PayoffQuotes = Record<PayoffDays, PayoffQuoteLines>;
 
-const AMOUNTS = [
-  'balanceCents',
-  'principalCents',
-  'interestCents',
-  'lateChargesCents',
-  'nsfFeeCents',
-  'otherFeeCents',
-  'futureLateChargesCents',
-  'interestAccrualCents',
-  'dailyInterestCents',
-  'repoCents',
-  'gapCents',
-  'sentrelCents',
-  'gapRebateCents',
-  'sentrelRebateCents',
-] as const;
-
 const DAY = /^\d{2}\/\d{2}\/\d{4}$/;
 
 /** One quote; null when its balance or day is missing or any amount is not a whole number of cents. */
@@ -100,6 +83,18 @@ export const ADD_ON_LINES = [
   ['gap-rebate', 'gapRebateCents'],
   ['sentrel-rebate', 'sentrelRebateCents'],
 ] as const;
+
+/** Every amount of a quote: the lines shown in order, then the add-ons. */
+const AMOUNTS = [...QUOTE_LINE_AMOUNTS.filter((name) => name !== 'expiration'), ...ADD_ON_LINES.map(([, name]) => name)];
+
+/**
+ * Whether the quote no longer holds on `today` ("YYYY-MM-DD", the phone's calendar day): it
+ * holds through its expiration day, and not a day longer.
+ */
+export function quoteExpired(quote: Pick<PayoffQuoteLines, 'expiration'>, today: string): boolean {
+  const [month, day, year] = quote.expiration.split('/');
+  return `${year}-${month}-${day}` < today;
+}
 
 /** The value of the letter's path for the chosen quote. */
 export const LETTER_DAYS: Record<PayoffDays, string> = { sameDay: '0', fifteenDays: '15' };

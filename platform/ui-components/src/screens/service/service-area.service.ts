@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertSignal } from '../../domain/alert-signal';
 import { ComponentSignalService } from '../../services/component-signal.service';
-
-const TAB_BASE = '/tabs/service/';
+import { tabOf } from '../../shared/tab-path';
+import { servicePath } from './service-path';
 
 /**
  * What the servicing screens share: moving to a sibling screen of the service routes (under
@@ -23,12 +23,12 @@ export class ServiceAreaService {
 
   /** Whether the screen shows under the Services tab (not as a tab or a root address of its own). */
   underServiceTab(): boolean {
-    return this.router.url.startsWith(TAB_BASE);
+    return tabOf(this.router.url) === 'service';
   }
 
   /** The address of a service route beside the current screen. */
   pathOf(route: string): string {
-    return (this.underServiceTab() ? TAB_BASE : '/') + route;
+    return servicePath(this.router, route);
   }
 
   open(route: string): Promise<boolean> {

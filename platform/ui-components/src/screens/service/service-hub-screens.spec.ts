@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { deferred, flushMicrotasks, indicatorBalanced } from '../../../../../testing/test-kit';
 import { loanAccountFixture } from '../../domain/loan-account.testing';
+import { PositionAnswer } from 'phone-bridge';
 import { PathParams } from '../../services/package-requests';
 import { AccountDocumentService } from './account-document.service';
 import { DocumentRequestComponent } from './document-request.component';
@@ -170,6 +171,21 @@ describe('my offers', () => {
     expect(offers.loaded).toBe(false);
     expect(world.alerts).toHaveLength(1);
   });
+
+  it.each([
+    { what: 'a refusal', reply: { code: '500', message: 'no' } },
+    { what: 'a failed request', reply: () => Promise.reject(new Error('offline')) },
+  ])('$what: the greeting and the text that there are no offers at this time, no offer', async ({ reply }) => {
+    serviceHubWorld([LOAN], { customerOffers: reply });
+    const fixture = TestBed.createComponent(MyOffersComponent);
+    await fixture.componentInstance.ionViewDidEnter();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('.offers-greeting')?.textContent).toContain('Jane');
+    const failed = root.querySelector('.offers-failed')?.textContent ?? '';
+    for (const key of ['ui-my-offers.noOfferTitle', 'ui-my-offers.noOfferContent']) expect(failed).toContain(key);
+    expect(root.querySelectorAll('.offer-card')).toHaveLength(0);
+  });
 });
 
 describe('nearby dealers', () => {
@@ -179,6 +195,7 @@ describe('nearby dealers', () => {
     const world = serviceHubWorld([LOAN], { nearbyDealers: ok(DEALERS) });
     const finder = screen(NearbyDealerComponent);
     expect(world.geolocation.current).not.toHaveBeenCalled();
+    expect(world.geolocation.locate).not.toHaveBeenCalled();
     await finder.find();
     expect(world.sent).toEqual([{ name: 'nearbyDealers', params: { latitude: '39.782', longitude: '-89.650' }, body: undefined }]);
     expect(finder.state).toBe('shown');
@@ -191,11 +208,33 @@ describe('nearby dealers', () => {
   it('a refused position keeps the request for access and sends nothing', async () => {
     const world = serviceHubWorld([LOAN], { nearbyDealers: ok(DEALERS) });
     world.geolocation.current.mockRejectedValueOnce(new Error('denied'));
+    world.geolocation.locate.mockResolvedValueOnce({ kind: 'refused' });
     const finder = screen(NearbyDealerComponent);
     await finder.find();
     expect(finder.state).toBe('ask');
     expect(world.sent).toEqual([]);
   });
+
+  it.each([
+    { what: 'refused, Settings where none opens', position: { kind: 'refused' }, chosen: true, prompts: 1, alerts: [['', 'ui-pay-near-me-location.alertHeader', 'ui-pay-near-me-location.alertButtonGotIt']] },
+    { what: 'refused, Cancel', position: { kind: 'refused' }, chosen: false, prompts: 1, alerts: [] },
+    { what: 'not to be had', position: { kind: 'unavailable' }, chosen: true, prompts: 0, alerts: [['ui-pay-near-me-location.alertNoLocation', undefined, 'ui-pay-near-me-location.alertButtonOK']] },
+  ] as { what: string; position: PositionAnswer; chosen: boolean; prompts: number; alerts: unknown[][] }[])(
+    'Enable Location with the position $what: the customer is told, nothing is sent',
+    async ({ position, chosen, prompts, alerts }) => {
+      const world = serviceHubWorld([LOAN], { nearbyDealers: ok(DEALERS) });
+      world.geolocation.locate.mockResolvedValueOnce(position);
+      world.tool.confirm.mockResolvedValue(chosen);
+      const finder = screen(NearbyDealerComponent);
+      await finder.find();
+      expect(world.tool.confirm.mock.calls).toEqual(
+        Array.from({ length: prompts }, () => ['', 'ui-pay-near-me-location.alertButtonCancel', 'ui-pay-near-me-location.alertButtonSettings', 'ui-pay-near-me-location.alertHeader']),
+      );
+      expect(world.tool.alert.mock.calls).toEqual(alerts);
+      expect(finder.state).toBe('ask');
+      expect(world.sent).toEqual([]);
+    },
+  );
 });
 
 describe('recent refunds', () => {

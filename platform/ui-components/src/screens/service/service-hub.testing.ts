@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { DialerPlugin, GeolocationPlugin, MapNavigationPlugin } from 'phone-bridge';
+import { DialerPlugin, GeolocationPlugin, MapNavigationPlugin, PermissionDiagnosticsPlugin, PositionAnswer } from 'phone-bridge';
 import { ServiceModule } from './service.module';
 import { AlertSignal } from '../../domain/alert-signal';
 import { LoanAccount } from '../../domain/loan-account';
@@ -11,6 +11,8 @@ import { WebPagePort } from '../../ports/web-page-port';
 import { ComponentSignalService } from '../../services/component-signal.service';
 import { PackageRequestName, PackageRequestService, PathParams } from '../../services/package-requests';
 import { UtilService } from '../../services/util.service';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { AccountDocumentService } from './account-document.service';
 import { fakeNavController, fakeToolService, fakesProvided, testAppConfig } from '../../../../../testing/test-kit';
 
 /** Answers of the package's requests by name; a function gets the path values and body. */
@@ -32,7 +34,11 @@ export function serviceHubWorld(accounts: LoanAccount[], replies: Replies = {}) 
       return reply;
     }),
   };
-  const geolocation = { current: vi.fn(async () => ({ latitude: 39.78172, longitude: -89.65015 })) };
+  const geolocation = {
+    current: vi.fn(async () => ({ latitude: 39.78172, longitude: -89.65015 })),
+    locate: vi.fn(async (): Promise<PositionAnswer> => ({ kind: 'position', latitude: 39.78172, longitude: -89.65015 })),
+  };
+  const permissions = { canOpenSettings: vi.fn(() => false), openSettings: vi.fn(async () => false) };
   const dialer = { call: vi.fn() };
   const maps = { navigate: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -46,6 +52,10 @@ export function serviceHubWorld(accounts: LoanAccount[], replies: Replies = {}) 
       { provide: GeolocationPlugin, useValue: geolocation },
       { provide: DialerPlugin, useValue: dialer },
       { provide: MapNavigationPlugin, useValue: maps },
+      { provide: PermissionDiagnosticsPlugin, useValue: permissions },
+      // The documents a test opens without a screen run on a visit of the test's own.
+      ScreenVisit,
+      AccountDocumentService,
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -57,7 +67,7 @@ export function serviceHubWorld(accounts: LoanAccount[], replies: Replies = {}) 
   util.setAccInfoList(accounts);
   const alerts: AlertSignal[] = [];
   TestBed.inject(ComponentSignalService).alterEmit.subscribe((signal) => alerts.push(signal as AlertSignal));
-  return { nav, port, pdf, tool, requests, sent, geolocation, dialer, maps, util, alerts };
+  return { nav, port, pdf, tool, requests, sent, geolocation, permissions, dialer, maps, util, alerts };
 }
 
 export const ok = (data: unknown) => ({ code: '200', message: 'success', data });

@@ -8,7 +8,7 @@ import { ServiceEntry, entriesFor, entryAnswer } from './service-entries';
   selector: 'ui-services',
   standalone: false,
   template: `
-    <ui-screen-shell section="ui-services" heading="tips">
+    <ui-screen-shell section="ui-services" heading="tips" back="none">
       <div class="services">
         @if (account; as account) {
           <p class="ion-padding-horizontal services-account">{{ 'ui-services.accNbr' | translate: { accNbr: account.accNbr } }}</p>

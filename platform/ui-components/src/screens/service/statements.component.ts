@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LoanAccount } from '../../domain/loan-account';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
+import { replyData, reportsSuccess } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { AccountDocumentService } from './account-document.service';
 import { AccountDocument, readDocuments } from './account-documents';
-import { replyData } from '../../shared/reply-fields';
 import { ServiceAreaService } from './service-area.service';
 
 /** `unavailable`: the list could not be had; `shown`: the list, maybe empty. */
@@ -15,8 +14,9 @@ type ListState = 'loading' | 'shown' | 'unavailable';
 @Component({
   selector: 'ui-statements',
   standalone: false,
+  providers: [ScreenVisit, AccountDocumentService],
   template: `
-    <ui-screen-shell section="ui-statements" heading="tipsOne" [haveBack]="true">
+    <ui-screen-shell section="ui-statements" heading="tipsOne" back="arrow">
       <div class="ion-padding statements">
         @if (accounts.length > 1) {
           <h2 class="choose-title">{{ 'ui-statements.tips' | translate }}</h2>
@@ -56,15 +56,12 @@ export class StatementsComponent {
   statements: AccountDocument[] = [];
   state: ListState = 'loading';
 
-  /** Answers of an earlier load (another account, an earlier entry) are dropped. */
-  private load = 0;
-
   constructor(
     private readonly util: UtilService,
-    private readonly tool: ToolService,
     private readonly requests: PackageRequestService,
     private readonly documents: AccountDocumentService,
     private readonly area: ServiceAreaService,
+    private readonly visit: ScreenVisit,
   ) {}
 
   ionViewWillEnter(): void {
@@ -92,8 +89,9 @@ export class StatementsComponent {
     void this.area.open('billing-statements');
   }
 
+  /** A new entry or another account: what was asked for before changes nothing now. */
   private async refresh(): Promise<void> {
-    const load = ++this.load;
+    this.visit.enter();
     const account = this.account;
     this.statements = [];
     if (!account) {
@@ -101,10 +99,11 @@ export class StatementsComponent {
       return;
     }
     this.state = 'loading';
-    const reply = await checkedRequest(this.tool, () => this.requests.send('statements', { accNbr: account.accNbr }));
-    if (load !== this.load) return;
-    const data = replyData(reply);
-    this.state = reply && Array.isArray(data) ? 'shown' : 'unavailable';
+    // The section's "not available" texts stand in the screen for any failure.
+    const answer = await this.visit.request(() => this.requests.send('statements', { accNbr: account.accNbr }), { accepts: reportsSuccess, tell: 'none' });
+    if (answer === null) return;
+    const data = answer.ok ? replyData(answer.reply) : undefined;
+    this.state = Array.isArray(data) ? 'shown' : 'unavailable';
     this.statements = readDocuments(data, 'statementDate');
   }
 }

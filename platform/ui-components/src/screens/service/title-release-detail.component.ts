@@ -1,6 +1,7 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ScreenBlocksModule } from '../../shared/screen-blocks.module';
+import { ScreenVisit } from '../../shared/screen-visit';
 import { ServiceAreaService } from './service-area.service';
 import { RELEASE_STEPS, TitleRelease } from './title-release';
 import { TitleReleaseService } from './title-release.service';
@@ -10,8 +11,9 @@ import { TitleReleaseService } from './title-release.service';
   // Routed without a page module around it, so it carries what its template uses.
   standalone: true,
   imports: [ScreenBlocksModule, IonicModule],
+  providers: [ScreenVisit],
   template: `
-    <ui-screen-shell section="title-release" [heading]="release?.kind === 'lien' ? 'lienReleaseTitle' : 'titleReleaseTitle'" [haveBack]="true">
+    <ui-screen-shell section="title-release" [heading]="release?.kind === 'lien' ? 'lienReleaseTitle' : 'titleReleaseTitle'" back="arrow">
       <div class="ion-padding title-release">
         @if (release; as release) {
           <h2 class="release-detail-title">{{ 'title-release.' + (release.kind === 'lien' ? 'lienReleaseDetailTitle' : 'titleReleaseDetailTitle') | translate }}</h2>
@@ -53,7 +55,7 @@ import { TitleReleaseService } from './title-release.service';
     .release-step.done { color: var(--ion-color-primary); font-weight: 600; }
   `,
 })
-export class TitleReleaseDetailComponent implements OnInit {
+export class TitleReleaseDetailComponent {
   readonly steps = RELEASE_STEPS;
   release: TitleRelease | null = null;
   /** Index of the step the release has reached. */
@@ -63,15 +65,18 @@ export class TitleReleaseDetailComponent implements OnInit {
   constructor(
     private readonly releases: TitleReleaseService,
     private readonly area: ServiceAreaService,
+    private readonly visit: ScreenVisit,
   ) {}
 
-  async ngOnInit(): Promise<void> {
-    this.show(await this.releases.load());
+  // Routed straight, the screen gets the page events itself: the first entry asks for the
+  // release, coming back from an edit shows what was saved.
+  async ionViewWillEnter(): Promise<void> {
+    this.visit.enter();
+    this.show(await (this.release ? this.releases.current(this.visit) : this.releases.load(this.visit)));
   }
 
-  // Routed straight, the screen gets the page events itself: coming back shows what was saved.
-  async ionViewWillEnter(): Promise<void> {
-    if (this.release) this.show(await this.releases.current());
+  ionViewWillLeave(): void {
+    this.visit.leave();
   }
 
   editShipTo(): void {
@@ -82,7 +87,9 @@ export class TitleReleaseDetailComponent implements OnInit {
     void this.area.open('edit-email-address-information');
   }
 
-  private show(release: TitleRelease | null): void {
+  /** `undefined`: an answer that came after the customer left changes nothing. */
+  private show(release: TitleRelease | null | undefined): void {
+    if (release === undefined) return;
     this.release = release;
     this.reached = release ? RELEASE_STEPS.indexOf(release.step) : -1;
     this.unavailable = !release;

@@ -1,64 +1,68 @@
 import { Injectable } from '@angular/core';
-import { checkedRequest } from '../../services/checked-request';
 import { PackageRequestService } from '../../services/package-requests';
-import { ToolService } from '../../services/tool.service';
 import { UtilService } from '../../services/util.service';
-import { replyData } from '../../shared/reply-fields';
+import { isRecord, replyData, reportsSuccess } from '../../shared/reply-fields';
+import { ScreenVisit } from '../../shared/screen-visit';
+import { SignInHeld } from '../../shared/sign-in-held';
 import { ReleaseContact, ShipTo, TitleRelease, readTitleRelease } from './title-release';
+
+/** Whether a save's reply says it was saved. */
+const saysSaved = (reply: unknown): boolean => {
+  const data = replyData(reply);
+  return reportsSuccess(reply) && isRecord(data) && data['saved'] === 'Y';
+};
 
 /**
  * The current account's title release, as the tracker and its two edit screens share it: the
- * edits start from what the tracker showed and the tracker shows what was saved.
+ * edits start from what the tracker showed and the tracker shows what was saved. What it holds
+ * belongs to the sign-in it was loaded in. Each request runs on the visit of the screen that
+ * asks: `undefined` is an answer that came after the customer left.
  */
 @Injectable({ providedIn: 'root' })
 export class TitleReleaseService {
-  private held: { accNbr: string; release: TitleRelease } | null = null;
-  private saving = false;
+  readonly #held: SignInHeld<{ accNbr: string; release: TitleRelease } | null>;
 
   constructor(
     private readonly util: UtilService,
-    private readonly tool: ToolService,
     private readonly requests: PackageRequestService,
-  ) {}
+  ) {
+    this.#held = new SignInHeld(util, () => null);
+  }
 
   /** The release of the current account, fetched anew; null when it cannot be had. */
-  async load(): Promise<TitleRelease | null> {
+  async load(visit: ScreenVisit): Promise<TitleRelease | null | undefined> {
     const accNbr = this.util.getCurrentAccount()?.accNbr;
     if (!accNbr) return null;
-    const reply = await checkedRequest(this.tool, () => this.requests.send('titleRelease', { accNbr }));
-    const release = reply ? readTitleRelease(replyData(reply)) : null;
-    this.held = release ? { accNbr, release } : null;
+    const answer = await visit.request(() => this.requests.send('titleRelease', { accNbr }), { accepts: reportsSuccess, tell: 'none' });
+    if (answer === null) return undefined;
+    const release = answer.ok ? readTitleRelease(replyData(answer.reply)) : null;
+    this.#held.state = release ? { accNbr, release } : null;
     return release;
   }
 
   /** What the tracker last showed for the current account, or a fresh load. */
-  async current(): Promise<TitleRelease | null> {
-    const accNbr = this.util.getCurrentAccount()?.accNbr;
-    if (this.held && this.held.accNbr === accNbr) return this.held.release;
-    return this.load();
+  async current(visit: ScreenVisit): Promise<TitleRelease | null | undefined> {
+    const held = this.#held.state;
+    if (held && held.accNbr === this.util.getCurrentAccount()?.accNbr) return held.release;
+    return this.load(visit);
   }
 
-  saveShipTo(shipTo: ShipTo): Promise<boolean | null> {
-    return this.save('titleReleaseAddress', shipTo, (release) => ({ ...release, shipTo }));
+  saveShipTo(visit: ScreenVisit, shipTo: ShipTo): Promise<boolean | null> {
+    return this.save(visit, 'titleReleaseAddress', shipTo, (release) => ({ ...release, shipTo }));
   }
 
-  saveContact(contact: ReleaseContact): Promise<boolean | null> {
-    return this.save('titleReleaseContact', contact, (release) => ({ ...release, contact }));
+  saveContact(visit: ScreenVisit, contact: ReleaseContact): Promise<boolean | null> {
+    return this.save(visit, 'titleReleaseContact', contact, (release) => ({ ...release, contact }));
   }
 
-  /** True once the reply says it was saved; null for a tap while a save is on its way. */
-  private async save(name: 'titleReleaseAddress' | 'titleReleaseContact', body: object, apply: (release: TitleRelease) => TitleRelease): Promise<boolean | null> {
+  /** True once the reply says it was saved; null for a tap while a save is on its way, or an answer after leaving. */
+  private async save(visit: ScreenVisit, name: 'titleReleaseAddress' | 'titleReleaseContact', body: object, apply: (release: TitleRelease) => TitleRelease): Promise<boolean | null> {
     const accNbr = this.util.getCurrentAccount()?.accNbr;
     if (!accNbr) return false;
-    if (this.saving) return null;
-    this.saving = true;
-    try {
-      const reply = await checkedRequest(this.tool, () => this.requests.send(name, { accNbr }, body));
-      const saved = (replyData(reply) as { saved?: unknown } | undefined)?.saved === 'Y';
-      if (saved && this.held?.accNbr === accNbr) this.held = { accNbr, release: apply(this.held.release) };
-      return saved;
-    } finally {
-      this.saving = false;
-    }
+    const answer = await visit.run(() => this.requests.send(name, { accNbr }, body), { accepts: saysSaved, tell: 'none' });
+    if (answer === null) return null;
+    const held = this.#held.state;
+    if (answer.ok && held?.accNbr === accNbr) this.#held.state = { accNbr, release: apply(held.release) };
+    return answer.ok;
   }
 }

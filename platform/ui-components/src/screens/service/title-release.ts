@@ -1,4 +1,5 @@
-import { Raw, isRecord, textOf } from '../../shared/reply-fields';
+import { isEmailAddress } from '../../shared/outside-values';
+import { recordOf, textOf } from '../../shared/reply-fields';
 import { US_ZIP } from '../../shared/address-rules';
 
 /** The steps of a title or lien release, in order, with the key of each one's name. */
@@ -28,8 +29,6 @@ export interface TitleRelease {
   contact: ReleaseContact;
   trackingNumber: string;
 }
-
-const recordOf = (value: unknown): Raw => (isRecord(value) ? value : {});
 
 /** The release of a reply's `data`, or null when it names no step the tracker knows. */
 export function readTitleRelease(data: unknown): TitleRelease | null {
@@ -76,9 +75,7 @@ export function shipToComplete(ship: ShipTo): boolean {
   );
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** Whether the contact can be sent: an e-mail address and a ten-digit mobile number. */
 export function contactComplete(contact: ReleaseContact): boolean {
-  return EMAIL.test(contact.emailAddress.trim()) && contact.mobileNumber.replace(/\D/g, '').length === 10;
+  return isEmailAddress(contact.emailAddress.trim()) && contact.mobileNumber.replace(/\D/g, '').length === 10;
 }
