@@ -26,3 +26,8 @@ export function shownDayOr(day: string | null | undefined, otherwise: (text: str
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day ?? '');
   return match ? `${match[2]}/${match[3]}/${match[1]}` : otherwise(day ?? '');
 }
+
+/** Whether a value is a day as the loan-account servers send one, "MM/DD/YYYY". */
+export function isUsDay(value: unknown): value is string {
+  return typeof value === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(value);
+}

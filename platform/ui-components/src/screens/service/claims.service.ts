@@ -4,6 +4,7 @@ import { UtilService } from '../../services/util.service';
 import { recordOf, replyRecord, textOf } from '../../shared/reply-fields';
 import { SignInHeld } from '../../shared/sign-in-held';
 import { ClaimLoss, ClaimStart, PolicyForm, shownDate } from './claim-checks';
+import { isUsDay } from '../../shared/day-rules';
 
 /** The policy the lender has on file for the vehicle. */
 export interface PolicyOnFile {
@@ -77,7 +78,7 @@ export function readGapClaim(reply: unknown): GapClaimState | null {
   const fields = replyRecord(reply);
   const totalLossDate = textOf(fields['totalLossDate']);
   const days = Number(fields['daysRemaining']);
-  if (!/^\d{2}\/\d{2}\/\d{4}$/.test(totalLossDate) || !Number.isInteger(days)) return null;
+  if (!isUsDay(totalLossDate) || !Number.isInteger(days)) return null;
   return { totalLossDate, daysRemaining: Math.min(GAP_DAYS, Math.max(0, days)) };
 }
 

@@ -1,3 +1,5 @@
+import { isUsDay } from '../../shared/day-rules';
+
 /** The reasons the score provider gives for having no score, numbered as the texts number them. */
 export const NO_SCORE_REASONS = [1, 2, 3, 4, 5, 6] as const;
 
@@ -21,9 +23,8 @@ export type CreditScoreView =
   /** Enrolled, but the score service cannot give one now. */
   | { kind: 'unavailable' };
 
-const DAY = /^\d{2}\/\d{2}\/\d{4}$/;
 
-const day = (value: unknown): string => (typeof value === 'string' && DAY.test(value) ? value : '');
+const day = (value: unknown): string => (isUsDay(value) ? value : '');
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '') : [];

@@ -1,4 +1,5 @@
 import { isCents } from '../../shared/money';
+import { isUsDay } from '../../shared/day-rules';
 
 /** The two quotes a customer can choose between. */
 export type PayoffDays = 'sameDay' | 'fifteenDays';
@@ -25,13 +26,12 @@ export interface PayoffQuoteLines {
 
 export type PayoffQuotes = Record<PayoffDays, PayoffQuoteLines>;
 
-const DAY = /^\d{2}\/\d{2}\/\d{4}$/;
 
 /** One quote; null when its balance or day is missing or any amount is not a whole number of cents. */
 function linesOf(value: unknown): PayoffQuoteLines | null {
   if (typeof value !== 'object' || value === null) return null;
   const record = value as Record<string, unknown>;
-  if (typeof record['expiration'] !== 'string' || !DAY.test(record['expiration'])) return null;
+  if (!isUsDay(record['expiration'])) return null;
   const lines: Record<string, unknown> = { expiration: record['expiration'] };
   for (const key of AMOUNTS) {
     const amount = record[key] ?? (key === 'balanceCents' ? undefined : 0);
