@@ -28,7 +28,8 @@ const FIXED_COLOURS = ['color-contrast .portal-link'];
 /** What a desktop browser says of the outside scripts the test world never answers. */
 const OUTSIDE_HOSTS = /plaid-link\.example\.com|devicer\.example\.net/;
 
-describe("the customer's walk at phone size, offline", () => {
+// Each root is walked in a page of its own, side by side.
+describe("the customer's walk at phone size, offline", { concurrency: true }, () => {
   const world = suiteWorld([PASSWORD]);
 
   it('the login screen and every screen reached from it before signing in', async () => {

@@ -101,6 +101,10 @@ export async function checkScreen(page, screen, allowedViolations) {
  * @param {WalkScreen} screen
  */
 async function arrive(page, screen) {
+  // A window a screen opened (the in-app browser of a web page) may stand in front: the app's
+  // page comes back in front, as when the customer closes that window, and its frames run at
+  // full speed again (a page behind another gets about one animation frame a second).
+  await page.bringToFront();
   if (screen.title) {
     await waitForScreen(page, screen.path, screen.title);
   } else {
