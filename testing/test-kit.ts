@@ -84,11 +84,11 @@ const success = (reply: unknown): boolean => {
  */
 export function fakeToolService() {
   return {
-    LoadingPresent: vi.fn(async () => undefined),
-    LoadingDismiss: vi.fn(async () => undefined),
-    alert: vi.fn(async (..._args: unknown[]) => undefined),
+    LoadingPresent: vi.fn(async (): Promise<void> => undefined),
+    LoadingDismiss: vi.fn(async (): Promise<void> => undefined),
+    alert: vi.fn(async (..._args: unknown[]): Promise<void> => undefined),
     confirm: vi.fn(async (..._args: unknown[]) => true),
-    closeAll: vi.fn(async () => undefined),
+    closeAll: vi.fn(async (): Promise<void> => undefined),
     CheckResponse: vi.fn(success),
     CatchError: vi.fn((_error: unknown) => undefined),
     getNextPopupPageUrl: vi.fn((_from: string) => '/tabs/account/account-overview'),

@@ -7,7 +7,6 @@ import {
   LoadingController,
   MenuController,
   ModalController,
-  NavController,
   Platform,
   PopoverController,
   ToastController,
@@ -21,7 +20,6 @@ import {
   RouterListenerService,
   SqlLiteStorageService,
   StartUpService,
-  ToolService,
   UtilService,
 } from 'corvane.ui.components';
 import { AppStatePlugin, BiometricPlugin, DeviceInfoPlugin, KeyboardPlugin, SplashScreenPlugin } from 'phone-bridge';
@@ -30,7 +28,7 @@ import { AppComponent } from './app.component';
 import { KEYBOARD_INSET_OVERRIDE_CSS } from './shell/android-safe-area';
 import { CarouselKitService } from './shell/carousel-kit.service';
 import { KnownRoutesService } from './shell/known-routes.service';
-import { flushMicrotasks } from '../../testing/test-kit';
+import { FakeNavController, FakeToolService, fakeNavController, fakesProvided, fakeToolService, flushMicrotasks } from '../../testing/test-kit';
 
 @Component({ selector: 'app-dummy', standalone: false, template: '' })
 class DummyPage {}
@@ -138,13 +136,13 @@ interface Fakes {
   popover: FakeOverlays;
   modal: FakeOverlays;
   menu: { opened: boolean; isOpen: () => Promise<boolean>; close: () => Promise<boolean> };
-  nav: { navigateBack: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+  nav: FakeNavController;
   startUp: { start: ReturnType<typeof vi.fn>; loginByFinger: ReturnType<typeof vi.fn> };
   deepLink: { goToLinkPage: string; changePageForDeepLink: ReturnType<typeof vi.fn> };
   listener: { isKeyboardShow: boolean };
   badge: { clearBadge: ReturnType<typeof vi.fn> };
   util: { setSetting: ReturnType<typeof vi.fn>; getRouterAddress: ReturnType<typeof vi.fn> };
-  tool: { closeAll: ReturnType<typeof vi.fn> };
+  tool: FakeToolService;
   local: FakeMemoryStore;
   sql: { getSetting: ReturnType<typeof vi.fn>; setItem: ReturnType<typeof vi.fn> };
   splash: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
@@ -161,6 +159,11 @@ function makeFakes(kinds: string[]): Fakes {
     isOpen: async () => menu.opened,
     close: async () => (log.push('menu.close'), (menu.opened = false), true),
   };
+  const nav = fakeNavController();
+  nav.navigateBack.mockImplementation(async (url) => (log.push(`nav.navigateBack ${String(url)}`), true));
+  nav.back.mockImplementation(() => void log.push('nav.back'));
+  const tool = fakeToolService();
+  tool.closeAll.mockImplementation(async () => void log.push('tool.closeAll'));
   return {
     platform,
     appState: new FakeAppState(),
@@ -172,10 +175,7 @@ function makeFakes(kinds: string[]): Fakes {
     popover: new FakeOverlays('popover'),
     modal: new FakeOverlays('modal'),
     menu,
-    nav: {
-      navigateBack: vi.fn(async (url: string) => (log.push(`nav.navigateBack ${url}`), true)),
-      back: vi.fn(() => void log.push('nav.back')),
-    },
+    nav,
     startUp: {
       start: vi.fn(() => void log.push('startUp.start')),
       loginByFinger: vi.fn(async () => (log.push('startUp.loginByFinger'), 'success')),
@@ -184,7 +184,7 @@ function makeFakes(kinds: string[]): Fakes {
     listener: { isKeyboardShow: false },
     badge: { clearBadge: vi.fn(async () => void log.push('badge.clear')) },
     util: { setSetting: vi.fn((s: unknown) => void log.push(`util.setSetting ${JSON.stringify(s)}`)), getRouterAddress: vi.fn(() => '') },
-    tool: { closeAll: vi.fn(async () => void log.push('tool.closeAll')) },
+    tool,
     local: new FakeMemoryStore(),
     sql: {
       getSetting: vi.fn(async () => (log.push('sql.getSetting'), FULL_SETTING)),
@@ -227,7 +227,7 @@ async function createShell(
         { path: 'tabs/account', component: DummyPage },
       ]),
       { provide: Platform, useValue: fakes.platform },
-      { provide: NavController, useValue: fakes.nav },
+      ...fakesProvided({ tool: fakes.tool, nav: fakes.nav }),
       { provide: ToastController, useValue: fakes.toasts },
       { provide: LoadingController, useValue: fakes.loading },
       { provide: AlertController, useValue: fakes.alert },
@@ -240,7 +240,6 @@ async function createShell(
       { provide: ListenerService, useValue: fakes.listener },
       { provide: BadgeService, useValue: fakes.badge },
       { provide: UtilService, useValue: fakes.util },
-      { provide: ToolService, useValue: fakes.tool },
       { provide: LocalStorage, useValue: fakes.local },
       { provide: SqlLiteStorageService, useValue: fakes.sql },
       { provide: AppStatePlugin, useValue: fakes.appState },

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { Router } from '@angular/router';
-import { AlertController, AlertOptions, NavController, Platform } from '@ionic/angular';
-import { ToolService, UtilService } from 'corvane.ui.components';
+import { AlertController, AlertOptions, Platform } from '@ionic/angular';
+import { UtilService } from 'corvane.ui.components';
 import {
   BRIDGE_PLATFORM,
   EmailComposerPlugin,
@@ -21,7 +21,7 @@ import { BROWSER_OPTIONS } from './common-ad-work';
 import { workingCode } from './fetched-on-first-call';
 import { MakePaymentService } from './make-payment.service';
 import { RailsBankUtilService } from './rails-bank-util.service';
-import { nextMacrotask } from '../../../testing/test-kit';
+import { fakeNavController, fakesProvided, fakeToolService, nextMacrotask } from '../../../testing/test-kit';
 
 type PlatformName = 'android' | 'ios' | 'web';
 
@@ -53,8 +53,14 @@ function filePlugins() {
 async function setUp(platform: PlatformName = 'web', offerFlag = false, realFiles?: ReturnType<typeof filePlugins>) {
   calls = [];
   const browser = new FakeBrowser();
+  const nav = fakeNavController();
+  nav.back.mockImplementation(() => void calls.push('back'));
+  const tool = fakeToolService();
+  tool.LoadingPresent.mockImplementation(async () => void calls.push('present'));
+  tool.LoadingDismiss.mockImplementation(async () => void calls.push('dismiss'));
+  tool.getNextPopupPageUrl.mockReturnValue('/after-onboarding');
   const fakes = {
-    nav: { back: vi.fn(() => calls.push('back')) },
+    nav,
     inAppBrowser: {
       create: vi.fn(() => browser),
       openOutside: vi.fn((url: string) => {
@@ -62,13 +68,7 @@ async function setUp(platform: PlatformName = 'web', offerFlag = false, realFile
         return Promise.resolve();
       }),
     },
-    tool: {
-      LoadingPresent: vi.fn(async () => void calls.push('present')),
-      LoadingDismiss: vi.fn(async () => void calls.push('dismiss')),
-      CheckResponse: vi.fn((reply: any) => reply?.code === '200'),
-      CatchError: vi.fn(),
-      getNextPopupPageUrl: vi.fn(() => '/after-onboarding'),
-    },
+    tool,
     platform: { is: (name: string) => name === platform },
     alerts: { create: vi.fn(async (_options: AlertOptions) => ({ present: vi.fn() })) },
     router: { navigateByUrl: vi.fn(async (url: string) => void calls.push('navigate ' + url)) },
@@ -81,9 +81,8 @@ async function setUp(platform: PlatformName = 'web', offerFlag = false, realFile
     providers: [
       CommonAdService,
       RailsBankUtilService,
-      { provide: NavController, useValue: fakes.nav },
+      ...fakesProvided({ tool, nav }),
       { provide: InAppBrowserPlugin, useValue: fakes.inAppBrowser },
-      { provide: ToolService, useValue: fakes.tool },
       { provide: Platform, useValue: fakes.platform },
       { provide: AlertController, useValue: fakes.alerts },
       { provide: Router, useValue: fakes.router },

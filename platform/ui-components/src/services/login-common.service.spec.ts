@@ -1,25 +1,25 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { BiometricPlugin } from 'phone-bridge';
 import { LoginCommonService } from './login-common.service';
 import { signInRoad, SignInRoadService } from './sign-in-road.service';
 import { SignedInStateService } from './signed-in-state.service';
-import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
-import { fakeNavController, fakeToolService } from '../../../../testing/test-kit';
+import { fakeNavController, fakesProvided, fakeToolService } from '../../../../testing/test-kit';
 
 function setUp() {
   const order: string[] = [];
+  const tool = fakeToolService();
+  tool.LoadingDismiss.mockImplementation(async () => void order.push('dismiss'));
+  tool.CatchError.mockImplementation(() => void order.push('message'));
+  tool.closeAll.mockImplementation(async () => void order.push('close'));
+  const nav = fakeNavController();
+  nav.navigateRoot.mockImplementation(async (url) => (order.push(String(url)), true));
   const world = {
     order,
     util: { setLoginUser: vi.fn(), setCurrentUser: vi.fn(), clearData: vi.fn(() => void order.push('clear')) },
-    tool: Object.assign(fakeToolService(), {
-      LoadingDismiss: vi.fn(async () => void order.push('dismiss')),
-      CatchError: vi.fn(() => void order.push('message')),
-      closeAll: vi.fn(async () => void order.push('close')),
-    }),
+    tool,
     state: { load: vi.fn(async () => void order.push('load')) },
-    nav: Object.assign(fakeNavController(), { navigateRoot: vi.fn(async (url: string) => (order.push(url), true)) }),
+    nav,
     biometric: { verify: vi.fn(async () => 'success') },
     road: {
       start: vi.fn(async (user?: { firstLoginFlg?: string; twoFactorFlg?: string }) =>
@@ -29,8 +29,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: UtilService, useValue: world.util },
-      { provide: ToolService, useValue: world.tool },
-      { provide: NavController, useValue: world.nav },
+      ...fakesProvided({ tool, nav }),
       { provide: BiometricPlugin, useValue: world.biometric },
       { provide: SignInRoadService, useValue: world.road },
       { provide: SignedInStateService, useValue: world.state },

@@ -1,4 +1,4 @@
-import { deferred, flushMicrotasks } from '../../../../testing/test-kit';
+import { deferred, fakeToolService, flushMicrotasks } from '../../../../testing/test-kit';
 import { underIndicator } from './under-indicator';
 
 describe('underIndicator: the indicator holds up neither the request nor its answer', () => {
@@ -6,7 +6,10 @@ describe('underIndicator: the indicator holds up neither the request nor its ans
   function slowIndicator() {
     const up = deferred<void>();
     const gone = deferred<void>();
-    return { up, gone, tool: { LoadingPresent: vi.fn(() => up.promise), LoadingDismiss: vi.fn(() => gone.promise) } };
+    const tool = fakeToolService();
+    tool.LoadingPresent.mockReturnValue(up.promise);
+    tool.LoadingDismiss.mockReturnValue(gone.promise);
+    return { up, gone, tool };
   }
 
   it('sends at once, while the indicator is still coming up, and answers while it is still going', async () => {
@@ -24,10 +27,8 @@ describe('underIndicator: the indicator holds up neither the request nor its ans
     ['a failing request', async () => Promise.reject(new Error('down')), undefined, { ok: false }],
     ['an indicator that cannot be shown stops nothing', async () => 'sent', undefined, { ok: true }],
   ])('%s', async (name, send, accepts, expected) => {
-    const tool = {
-      LoadingPresent: vi.fn(async () => (name.startsWith('an indicator') ? Promise.reject(new Error('no overlay')) : undefined)),
-      LoadingDismiss: vi.fn(async () => undefined),
-    };
+    const tool = fakeToolService();
+    if (name.startsWith('an indicator')) tool.LoadingPresent.mockRejectedValue(new Error('no overlay'));
     const answer = await underIndicator(tool, send, accepts);
     await flushMicrotasks();
     expect(answer).toMatchObject(expected);

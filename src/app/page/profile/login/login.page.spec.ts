@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
 import {
   CommonPopupComponent,
@@ -11,7 +11,6 @@ import {
   LoginDomain,
   LoginService,
   SqlLiteStorageService,
-  ToolService,
   UtilService,
   VersionService,
 } from 'corvane.ui.components';
@@ -20,7 +19,7 @@ import { Subject } from 'rxjs';
 import en from '../../../../assets/i18n/en.json';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
-import { TEST_DAY, deferred, flushMicrotasks, onTestDay } from '../../../../../testing/test-kit';
+import { TEST_DAY, deferred, fakeNavController, fakesProvided, fakeToolService, flushMicrotasks, onTestDay } from '../../../../../testing/test-kit';
 
 const WRONG = 'Wrong Username and/or Password';
 const NETWORK = 'Please check network connectivity.';
@@ -35,6 +34,10 @@ function reply(bibUserInfo: Record<string, unknown> = {}) {
 function makeWorld(platform = 'web') {
   const loading = { up: false };
   const items = new Map<string, unknown>();
+  const tool = fakeToolService();
+  tool.LoadingPresent.mockImplementation(async () => void (loading.up = true));
+  tool.LoadingDismiss.mockImplementation(async () => void (loading.up = false));
+  tool.closeAll.mockImplementation(async () => void (loading.up = false));
   const world = {
     loading,
     items,
@@ -53,11 +56,7 @@ function makeWorld(platform = 'web') {
       clearData: vi.fn(),
       trackEvent: vi.fn(),
     },
-    tool: {
-      LoadingPresent: vi.fn(async () => void (loading.up = true)),
-      LoadingDismiss: vi.fn(async () => void (loading.up = false)),
-      closeAll: vi.fn(async () => void (loading.up = false)),
-    },
+    tool,
     loginCommon: {
       setLoginUserInfo: vi.fn((data: { bibUserInfo?: Record<string, unknown> }) => (world.loginUser = data.bibUserInfo ?? null)),
       newCheckIsFirstLogin: vi.fn(async () => undefined),
@@ -83,7 +82,7 @@ function makeWorld(platform = 'web') {
       show: vi.fn(async () => undefined),
     },
     modal: { getTop: vi.fn(async () => undefined as unknown) },
-    nav: { navigateForward: vi.fn(async () => true) },
+    nav: fakeNavController(),
     router: { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) },
   };
   return world;
@@ -98,10 +97,9 @@ function createPage(world: World, texts: object = en) {
       { provide: Router, useValue: world.router },
       { provide: LoginService, useValue: world.loginService },
       { provide: UtilService, useValue: world.util },
-      { provide: ToolService, useValue: world.tool },
+      ...fakesProvided({ tool: world.tool, nav: world.nav }),
       { provide: LoginCommonService, useValue: world.loginCommon },
       { provide: SqlLiteStorageService, useValue: world.sql },
-      { provide: NavController, useValue: world.nav },
       { provide: BiometricPlugin, useValue: world.biometric },
       { provide: ScreenOrientationPlugin, useValue: world.orientation },
       { provide: ModalController, useValue: world.modal },

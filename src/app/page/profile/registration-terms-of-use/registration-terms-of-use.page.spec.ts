@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { CommonAlertService, UtilService } from 'corvane.ui.components';
 import type { AppConfig } from 'corvane.ui.components';
@@ -8,6 +8,7 @@ import { SystemBrowserPlugin } from 'phone-bridge';
 import en from '../../../../assets/i18n/en.json';
 import { RegistrationTermsOfUsePageModule } from './registration-terms-of-use.module';
 import { RegistrationTermsOfUsePage } from './registration-terms-of-use.page';
+import { fakeNavController, fakesProvided } from '../../../../../testing/test-kit';
 
 const HEADINGS = [
   'acceptance', 'modification', 'accessing', 'payments', 'privacy', 'intellectual', 'trademarks', 'prohibited',
@@ -42,14 +43,14 @@ interface Setup {
 }
 
 async function open({ companyType = 'kja', from, texts = namedTexts(), language = { terms: texts } }: Setup = {}) {
-  const nav = { back: vi.fn(), navigateBack: vi.fn(), navigateForward: vi.fn() };
+  const nav = fakeNavController();
   const browser = { open: vi.fn().mockResolvedValue(undefined) };
   await TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), RegistrationTermsOfUsePageModule, TranslateModule.forRoot()],
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(from === undefined ? {} : { from }) } } },
-      { provide: NavController, useValue: nav },
+      ...fakesProvided({ nav }),
       { provide: SystemBrowserPlugin, useValue: browser },
       { provide: CommonAlertService, useValue: {} },
     ],

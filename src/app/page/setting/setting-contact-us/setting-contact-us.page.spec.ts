@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { CommonAlertService, ComponentSignalService, PaymentService, ToolService, UtilService } from 'corvane.ui.components';
+import { CommonAlertService, ComponentSignalService, PaymentService, UtilService } from 'corvane.ui.components';
 import type { AccountInfoReply, AccountRecord, AlertSignal, AppConfig, LoanAccount } from 'corvane.ui.components';
 import { DialerPlugin } from 'phone-bridge';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -12,7 +12,7 @@ import en from '../../../../assets/i18n/en.json';
 import es from '../../../../assets/i18n/es.json';
 import { SettingContactUsPageModule } from './setting-contact-us.module';
 import { SettingContactUsPage } from './setting-contact-us.page';
-import { nextMacrotask } from '../../../../../testing/test-kit';
+import { fakeNavController, fakesProvided, fakeToolService, nextMacrotask } from '../../../../../testing/test-kit';
 
 const TOKEN = 'secret-session-token';
 
@@ -37,17 +37,16 @@ interface Setup {
 const squash = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 
 async function open({ accounts = [], config = {}, replies = () => of({ data: { loanType: 'AUTO' } }), texts = NAMED }: Setup = {}) {
-  const tool = { LoadingPresent: vi.fn(async () => undefined), LoadingDismiss: vi.fn(async () => undefined) };
+  const tool = fakeToolService();
   const payment = replies === 'http' ? null : { getAccountInfo: vi.fn(replies) };
-  const nav = { navigateBack: vi.fn(), back: vi.fn() };
+  const nav = fakeNavController();
   const dialer = { call: vi.fn() };
   await TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), SettingContactUsPageModule, TranslateModule.forRoot()],
     providers: [
       provideRouter([]),
-      { provide: ToolService, useValue: tool },
+      ...fakesProvided({ tool, nav }),
       ...(payment ? [{ provide: PaymentService, useValue: payment }] : [provideHttpClient(), provideHttpClientTesting()]),
-      { provide: NavController, useValue: nav },
       { provide: DialerPlugin, useValue: dialer },
       { provide: CommonAlertService, useValue: {} },
     ],
