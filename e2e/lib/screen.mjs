@@ -196,3 +196,16 @@ export async function screenshot(page, name, file = `${OUTPUT_DIR}${name}.png`) 
   await page.screenshot({ path: file });
   return file;
 }
+
+/**
+ * Fills the settings' new bank account form in view (Jane Doe at First Example Bank, account
+ * 12345678 typed twice) with `routingNumber`, and taps its "add".
+ * @param {Page} page
+ * @param {string} routingNumber
+ */
+export async function addBankAccount(page, routingNumber) {
+  const form = inView(page);
+  const fields = { firstName: 'Jane', lastName: 'Doe', bankName: 'First Example Bank', routingNumber, accountNumber: '12345678', confirmAccountNumber: '12345678' };
+  for (const [field, value] of Object.entries(fields)) await form.locator(`.ui-bank-${field} input`).fill(value);
+  await form.locator('ion-button.ui-bank-add').click();
+}

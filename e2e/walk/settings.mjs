@@ -1,5 +1,5 @@
 // The settings menu, reached from the Account tab's header, and what its entries open.
-import { inView } from '../lib/screen.mjs';
+import { addBankAccount, inView } from '../lib/screen.mjs';
 
 /** @typedef {import('../lib/walk.mjs').WalkScreen} WalkScreen */
 /** @typedef {import('playwright-core').Page} Page */
@@ -155,15 +155,7 @@ export const SETTINGS = {
               name: 'new bank account confirmed',
               path: '/payment-methods-confirm',
               title: 'Confirmation',
-              open: async (page) => {
-                await typeInto(page, '.ui-bank-firstName', 'Jane');
-                await typeInto(page, '.ui-bank-lastName', 'Doe');
-                await typeInto(page, '.ui-bank-bankName', 'First Example Bank');
-                await typeInto(page, '.ui-bank-routingNumber', '011000015');
-                await typeInto(page, '.ui-bank-accountNumber', '123456789');
-                await typeInto(page, '.ui-bank-confirmAccountNumber', '123456789');
-                await tap('.ui-bank-add')(page);
-              },
+              open: (page) => addBankAccount(page, '011000015'),
             },
           ],
         },
